@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from EXPO_PUBLIC_* variables (see .env.example);
+// the app reads them through src/api/settings.ts, this file only wires native builds.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'tazvina',
+  slug: 'tazvina',
+  scheme: 'tazvina',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tazvina.app',
+    supportsTablet: false,
+    googleServicesFile: env.GOOGLE_SERVICES_PLIST,
+  },
+  android: {
+    package: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.tazvina.app',
+    googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    ['expo-localization', { supportsRTL: true }],
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'tazvina uses your location to find the store branch nearest to you.' },
+    ],
+    ['expo-notifications', { defaultChannel: 'tazvina' }],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
+  extra: {
+    GET_DATA_API: env.EXPO_PUBLIC_GET_DATA_API,
+    PARTNER_ID: env.EXPO_PUBLIC_PARTNER_ID,
+  },
+};
+
+export default config;
