@@ -1,0 +1,122 @@
+// Shared plumbing for the browser journeys: the development backend serving the web build,
+// Chromium through playwright-core, pages set to a language, screenshots.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const root = path.resolve(__dirname, '..');
+export const artifacts = path.join(root, 'e2e', 'artifacts');
+
+export type Lang = 'ar' | 'en';
+
+export interface JourneyContext {
+  baseUrl: string;
+  /** A fresh browser context (empty storage) whose direction cookie picks the language. */
+  newPage(options: { lang?: Lang; geolocation?: { latitude: number; longitude: number }; freshInstall?: boolean }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  screenshot(page: Page, name: string): Promise<void>;
+  dev<T = unknown>(pathAndQuery: string, init?: RequestInit): Promise<T>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+export async function startBackend(extraEnv: Record<string, string> = {}): Promise<{ baseUrl: string; stop(): void }> {
+  const port = await freePort();
+  const child: ChildProcess = spawn(process.execPath, [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'dev-backend/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: path.join(root, 'dist'), ...extraEnv },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  child.stdout?.on('data', (chunk) => (log += chunk));
+  child.stderr?.on('data', (chunk) => (log += chunk));
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`development backend exited early:\n${log}`);
+    try {
+      const res = await fetch(`${baseUrl}/`);
+      if (res.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error(`development backend did not start within 30 s:\n${log}`);
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return { baseUrl, stop: () => child.kill() };
+}
+
+const chromiumFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(executablePath: string): Promise<Browser> {
+  const asRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath,
+    args: asRoot ? [...chromiumFlags, '--no-sandbox'] : chromiumFlags,
+    chromiumSandbox: !asRoot,
+  });
+}
+
+export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
+  mkdirSync(artifacts, { recursive: true });
+  return {
+    baseUrl,
+    async newPage({ lang = 'ar', geolocation, freshInstall = false }) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        locale: lang === 'ar' ? 'ar-JO' : 'en-US',
+        geolocation,
+        permissions: geolocation ? ['geolocation'] : [],
+      });
+      if (!freshInstall) {
+        const url = new URL(baseUrl);
+        await context.addCookies([{ name: 'dir', value: lang === 'ar' ? 'rtl' : 'ltr', domain: url.hostname, path: '/' }]);
+      }
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', (err) => consoleErrors.push(String(err)));
+      return { page, context, consoleErrors };
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    },
+    async dev(pathAndQuery, init) {
+      const res = await fetch(`${baseUrl}${pathAndQuery}`, init);
+      if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);
+      return (await res.json()) as never;
+    },
+  };
+}
+
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

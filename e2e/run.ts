@@ -1,0 +1,64 @@
+// Runs every browser journey against the web build served by the development backend.
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { findChromium } from '../scripts/lib.mjs';
+import { launchBrowser, makeContext, root, startBackend, type Journey } from './harness';
+
+async function main(): Promise<number> {
+  const executable = findChromium();
+  if (!executable) {
+    const notice =
+      'Chromium was not found on PATH or in CHROMIUM_PATH. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH to run the browser journeys.';
+    if (process.env.CI === 'true') {
+      console.error(`✖ ${notice}`);
+      return 1;
+    }
+    console.warn(`⚠ Skipping browser journeys. ${notice}`);
+    return 0;
+  }
+  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+    console.error('✖ No web build in dist/: run `npx expo export --platform web --output-dir dist` first.');
+    return 1;
+  }
+
+  const only = process.argv[2];
+  const files = readdirSync(__dirname).filter((f) => f.endsWith('.journey.ts') && (!only || f.includes(only))).sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(__dirname, file))) as { journeys: Journey[] };
+    journeys.push(...mod.journeys);
+  }
+
+  const backend = await startBackend({ ORDER_STEP_MS: '5000' });
+  const browser = await launchBrowser(executable);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      const started = Date.now();
+      try {
+        await fetch(`${backend.baseUrl}/__dev/reset`, { method: 'POST' });
+        await journey.run(makeContext(browser, backend.baseUrl));
+        passed += 1;
+        console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (err) {
+        failed += 1;
+        console.error(`✖ ${journey.name}\n  ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    backend.stop();
+  }
+  console.log(`\ne2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err);
+    process.exit(1);
+  },
+);

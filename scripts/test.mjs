@@ -1,0 +1,24 @@
+// `npm test`: the whole gate — typecheck, lint, unit and screen tests, web export, browser journeys.
+import { ensureDependencies, buildWeb, run } from './lib.mjs';
+
+ensureDependencies();
+
+const steps = [
+  ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['jest', () => run('npx', ['jest', '--ci'])],
+  ['web export', () => buildWeb()],
+  ['browser journeys', () => run('npx', ['tsx', 'e2e/run.ts'])],
+];
+
+let failed = 0;
+for (const [name, step] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const status = step();
+  if (status !== 0) {
+    console.error(`\n✖ ${name} failed (exit ${status})`);
+    failed += 1;
+    break;
+  }
+}
+process.exit(failed ? 1 : 0);
