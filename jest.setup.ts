@@ -5,3 +5,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-secure-store's own jest stub stores nothing; tests need a token to survive a write.
+jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreMock'));

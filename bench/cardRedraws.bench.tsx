@@ -1,0 +1,109 @@
+/**
+ * How many of 100 memoised product cards redraw for one change.
+ * Run: npx jest -c bench/jest.config.js bench/cardRedraws
+ */
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ProductCard } from '../src/components/ProductCard';
+import { MyContextProvider } from '../src/state/MyContext';
+import type { ProductItem } from '../src/state/productItem';
+import { KEYS, clearStore, writeKey } from '../src/state/storage';
+import { createAppStore } from '../src/state/store';
+import { jsonResponse, recordFetch } from '../src/testing/fakes';
+import { gridProducts } from './cardRedraws.fixture';
+
+const renders = new Map<string, number>();
+const onRender = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+const navigation = { navigate: () => {} };
+
+let refreshGrid: () => void = () => {};
+
+/** The page around the cards; `refreshGrid` redraws it with re-fetched (equal, new) records. */
+function Grid({ items }: { items: ProductItem[] }) {
+  const [shown, setShown] = useState(items);
+  refreshGrid = () => setShown(items.map((item) => ({ ...item })));
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      {shown.map((item) => (
+        <Profiler key={String(item.id)} id={String(item.id)} onRender={onRender}>
+          <View testID={`cell-${item.id}`}>
+            <ProductCard item={item} navigation={navigation} />
+          </View>
+        </Profiler>
+      ))}
+    </View>
+  );
+}
+
+async function idle() {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function redrawsOf(step: () => void | Promise<void>) {
+  renders.clear();
+  await act(async () => {
+    await step();
+    await idle();
+  });
+  return { cards: renders.size, renders: [...renders.values()].reduce((a, b) => a + b, 0) };
+}
+
+const results: string[] = [];
+function report(name: string, figure: { cards: number; renders: number }) {
+  results.push(`${name}: ${figure.cards} of ${gridProducts.length} cards redrew (${figure.renders} renders)`);
+}
+
+afterAll(() => {
+  process.stdout.write(`\ncard redraws\n${results.map((r) => `  ${r}\n`).join('')}`);
+});
+
+let network: ReturnType<typeof recordFetch>;
+beforeAll(async () => {
+  await clearStore();
+  await writeKey(KEYS.cart, '[]');
+  await writeKey(KEYS.userId, '42');
+  let favIds: number[] = [];
+  network = recordFetch((request) => {
+    const body = request.body as { type: string; typeId?: number };
+    if (body.type === 'addCustomerFavourite' && body.typeId !== undefined) favIds = [...favIds, body.typeId];
+    if (body.type === 'getCustomerFavourite') return jsonResponse({ code: 200, data: favIds });
+    return jsonResponse({ code: 200, data: [] });
+  });
+});
+afterAll(() => network.restore());
+
+function Harness({ children }: { children: ReactNode }) {
+  const [store] = useState(() => createAppStore({ userId: '42' }));
+  return <MyContextProvider store={store}>{children}</MyContextProvider>;
+}
+
+test('one plus press, one favourite toggle, one page redraw', async () => {
+  render(
+    <Harness>
+      <Grid items={gridProducts} />
+    </Harness>,
+  );
+  await act(idle);
+
+  const target = gridProducts[1];
+  const cell = () => within(screen.getByTestId(`cell-${target.id}`));
+
+  const plus = await redrawsOf(() => fireEvent.press(cell().getByTestId('product-card-plus')));
+  report('plus press', plus);
+  expect(cell().getByTestId('product-card-qty')).toHaveTextContent('1');
+
+  const second = await redrawsOf(() => fireEvent.press(within(screen.getByTestId(`cell-${gridProducts[2].id}`)).getByTestId('product-card-plus')));
+  report('plus press on another card', second);
+
+  const favourite = await redrawsOf(() => fireEvent.press(cell().getByTestId('product-card-favourite')));
+  report('favourite toggle', favourite);
+  expect(cell().getByTestId('product-card-favourite').props.accessibilityState.selected).toBe(true);
+
+  const page = await redrawsOf(() => refreshGrid());
+  report('page redraw with re-fetched records', page);
+
+  expect(plus.cards).toBe(1);
+  expect(favourite.cards).toBe(1);
+});

@@ -1,0 +1,46 @@
+import { absolute, pick, type Ctx } from './context';
+import type { Category, Product } from './seed/types';
+
+type View = Pick<Ctx, 'lang' | 'origin' | 'branch'>;
+
+export const unitPrice = (p: Product): number => p.discountPrice ?? p.price;
+export const stockAt = (p: Product, branchId: string): number => (p.active && !p.deleted ? p.stock[branchId] ?? 0 : 0);
+
+/** A product as every product list sends it; productId and productID carry the same number. */
+export function productItem(ctx: View, p: Product) {
+  return {
+    id: p.id,
+    productId: p.id,
+    productID: p.id,
+    title: p.name.en,
+    titleLang: pick(ctx, p.name),
+    mainImage: absolute(ctx, `/images/products/${p.id}.svg`),
+    shareProductLink: `${ctx.origin}/products/${p.id}`,
+    price: p.price,
+    haveDiscount: p.discountPrice !== null ? 1 : 0,
+    discountPrice_withCurrency: unitPrice(p),
+    inventoryRemaining: stockAt(p, ctx.branch.id),
+    max_item_qty: p.maxItemQty,
+    digital: p.digital ? 'True' : 'False',
+    productCategoryId: p.categoryId,
+    brandId: p.brandId,
+    typeId: p.typeId,
+  };
+}
+
+export function productDetails(ctx: View, p: Product) {
+  return { ...productItem(ctx, p), parentId: p.categoryId, description_format: pick(ctx, p.description) };
+}
+
+export function categoryItem(ctx: View, c: Category) {
+  const name = pick(ctx, c.name);
+  return {
+    id: c.id,
+    productId: c.id,
+    parentId: c.parentId,
+    title: name,
+    titleLang: name,
+    boxImageApp: absolute(ctx, `/images/categories/${c.id}.svg`),
+    backgroundImageApp: absolute(ctx, `/images/banners/category-${c.id}.svg`),
+  };
+}

@@ -1,0 +1,187 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { fail, requireCustomer, type Ctx, type Operation } from '../context';
+import type { Customer } from '../seed/types';
+import { formFields, optionalRecord, requiredText, text } from './fields';
+
+export const PHONE_PATTERN = /^\+9627[789]\d{7}$/;
+const EMAIL_PATTERN = /^[^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+const MAX_CODE_ATTEMPTS = 5;
+
+const byPhone = (ctx: Ctx, phone: string): Customer | undefined => ctx.state.customers.find((c) => c.phone === phone);
+
+export function issueToken(ctx: Ctx, customerId: string): string {
+  const token = randomBytes(24).toString('hex');
+  ctx.state.tokens.set(token, customerId);
+  return token;
+}
+
+const customerLogin: Operation = {
+  auth: 'none',
+  run(ctx) {
+    const fields = optionalRecord(ctx.body, 'fieldsName');
+    const phone = text(fields, 'phone').trim();
+    if (text(ctx.body, 'loginBy', '2') !== '2') return fail(400, 'Error');
+    const customer = byPhone(ctx, phone);
+    if (!customer) return fail(404, 'no account exist for this phone');
+    if (customer.blocked) return fail(102, 'Access denied. Your account is blocked.');
+    return { code: 200, data: { id: customer.id } };
+  },
+};
+
+const sendVerificationCodePhoneOrEmail: Operation = {
+  auth: 'none',
+  run(ctx) {
+    const phone = requiredText(ctx.body, 'phone').trim();
+    if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    ctx.state.otps.set(phone, { code, issuedAt: ctx.now, attempts: 0 });
+    // No text message goes out from this server: the code is printed for the developer instead.
+    ctx.log(`one-time code for ${phone}: ${code}`);
+    return { code: 200, msg: 'code sent' };
+  },
+};
+
+const checkVerificationCodeCustomer: Operation = {
+  auth: 'none',
+  run(ctx) {
+    const phone = requiredText(ctx.body, 'phone').trim();
+    const typed = requiredText(ctx.body, 'verificationCode').trim();
+    const customer = ctx.customer;
+    const entry = ctx.state.otps.get(phone);
+    if (!customer || !entry) return fail(400, 'wrongCode');
+    if (ctx.now - entry.issuedAt > ctx.settings.otpTtlMs || entry.attempts >= MAX_CODE_ATTEMPTS) {
+      ctx.state.otps.delete(phone);
+      return fail(400, 'wrongCode');
+    }
+    if (entry.code !== typed) {
+      entry.attempts += 1;
+      return fail(400, 'wrongCode');
+    }
+    // The number belongs to this customer, or is the new number the customer is proving for a profile change.
+    const owner = byPhone(ctx, phone);
+    if (owner && owner.id !== customer.id) return fail(400, 'wrongCode');
+    ctx.state.otps.delete(phone);
+    if (phone !== customer.phone) {
+      const proven = ctx.state.verifiedPhones.get(customer.id) ?? new Set<string>();
+      proven.add(phone);
+      ctx.state.verifiedPhones.set(customer.id, proven);
+    }
+    return { code: 200, token: issueToken(ctx, customer.id), id: customer.id, storeId: customer.storeId };
+  },
+};
+
+function uniqueClash(ctx: Ctx, email: string, phone: string, selfId: string | null): string[] {
+  const taken: string[] = [];
+  const others = ctx.state.customers.filter((c) => c.id !== selfId);
+  if (email !== '' && others.some((c) => c.email.toLowerCase() === email.toLowerCase())) taken.push('Email');
+  if (others.some((c) => c.phone === phone)) taken.push('Phone');
+  return taken;
+}
+
+const signupCustomer: Operation = {
+  auth: 'none',
+  run(ctx) {
+    const f = formFields(ctx.body, 'tagsFields');
+    const firstName = f.get('firstName') ?? '';
+    const email = (f.get('email') ?? '').trim();
+    const phone = (f.get('phone') ?? '').trim();
+    if (firstName.trim() === '') return fail(400, 'ErrorEmpty');
+    if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
+    if (email !== '' && !EMAIL_PATTERN.test(email)) return fail(400, 'ErrorWrongEmail');
+    const taken = uniqueClash(ctx, email, phone, null);
+    if (taken.length) return { code: 101, msg: 'already exists', errorUnique: taken.join(',') };
+    const nearestStore = ctx.branch.id;
+    const customer: Customer = {
+      id: String(ctx.state.nextIds.customer++),
+      firstName,
+      phone,
+      email,
+      dateOfBirth: '',
+      gender: '',
+      storeId: nearestStore,
+      blocked: false,
+      codeFromOthers: f.get('codeFromOthers') ?? '',
+      wallet: 0,
+      walletMoves: [],
+      favourites: [],
+    };
+    ctx.state.customers.push(customer);
+    return { code: 200, data: { id: customer.id } };
+  },
+};
+
+const checkEmailOrPhoneExist: Operation = {
+  auth: 'customer',
+  run(ctx) {
+    const me = requireCustomer(ctx);
+    const fields = optionalRecord(ctx.body, 'fieldsName');
+    const checkType = text(ctx.body, 'checkType', '2');
+    if (checkType === '2') {
+      const phone = text(fields, 'phone').trim();
+      if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
+      return uniqueClash(ctx, '', phone, me.id).length ? { code: 101, msg: 'Phone is already exist', errorUnique: 'Phone' } : { code: 200 };
+    }
+    const email = text(fields, 'email').trim();
+    return uniqueClash(ctx, email, '\u0000', me.id).includes('Email') ? { code: 101, msg: 'Email already exists', errorUnique: 'Email' } : { code: 200 };
+  },
+};
+
+const deleteCustomer: Operation = {
+  auth: 'customer',
+  run(ctx) {
+    const me = requireCustomer(ctx);
+    const s = ctx.state;
+    s.customers = s.customers.filter((c) => c.id !== me.id);
+    s.addresses = s.addresses.filter((a) => a.customerId !== me.id);
+    s.notifications = s.notifications.filter((n) => n.customerId !== me.id);
+    for (const [token, owner] of s.tokens) if (owner === me.id) s.tokens.delete(token);
+    return { code: 200 };
+  },
+};
+
+const getCustomerData: Operation = {
+  auth: 'customer',
+  run(ctx) {
+    const c = requireCustomer(ctx);
+    return {
+      code: 200,
+      data: [{ id: c.id, firstName: c.firstName, phone: c.phone, email: c.email, dateOfBirth: c.dateOfBirth, gender: c.gender }],
+    };
+  },
+};
+
+/** The profile form write ("customers" edit); a new phone number must have been proven by a code first. */
+export function editCustomer(ctx: Ctx, f: Map<string, string | undefined>) {
+  const me = requireCustomer(ctx);
+  const rowId = text(ctx.body, 'rowId', me.id);
+  if (rowId !== me.id) return fail(403, 'Error');
+  const firstName = f.get('firstName') ?? me.firstName;
+  const phone = (f.get('phone') ?? me.phone).trim();
+  const email = (f.get('email') ?? me.email).trim();
+  const gender = f.get('gender');
+  const dateOfBirth = (f.get('dateOfBirth') ?? me.dateOfBirth).trim();
+  if (firstName.trim() === '') return fail(400, 'ErrorEmpty');
+  if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
+  if (email !== '' && !EMAIL_PATTERN.test(email)) return fail(400, 'ErrorWrongEmail');
+  if (dateOfBirth !== '' && (!/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth) || Number.isNaN(Date.parse(dateOfBirth)))) return fail(400, 'Error');
+  if (gender !== undefined && gender !== '' && gender !== 'Male' && gender !== 'Female') return fail(400, 'Error');
+  const taken = uniqueClash(ctx, email, phone, me.id);
+  if (taken.length) return { code: 101, msg: taken.includes('Email') ? 'Email already exists' : 'Phone already exists', errorUnique: taken.join(',') };
+  if (phone !== me.phone) {
+    const proven = ctx.state.verifiedPhones.get(me.id);
+    if (!proven?.has(phone)) return fail(403, 'Error');
+    proven.delete(phone);
+  }
+  Object.assign(me, { firstName, phone, email, dateOfBirth, gender: gender === undefined ? me.gender : gender });
+  return { code: 200, data: { id: me.id } };
+}
+
+export const accountOperations: Record<string, Operation> = {
+  customerLogin,
+  sendVerificationCodePhoneOrEmail,
+  checkVerificationCodeCustomer,
+  signupCustomer,
+  checkEmailOrPhoneExist,
+  deleteCustomer,
+  getCustomerData,
+};

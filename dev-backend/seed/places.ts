@@ -1,0 +1,48 @@
+import type { Place } from './types';
+
+const p = (en: string, ar: string, areaEn: string, areaAr: string, lat: number, lng: number): Place => ({
+  name: { en, ar },
+  area: { en: areaEn, ar: areaAr },
+  lat,
+  lng,
+});
+
+/** Real Jordanian places for reverse geocoding and the place search. */
+export const PLACES: Place[] = [
+  p('Abdoun Circle', 'دوار عبدون', 'Abdoun, Amman', 'عبدون، عمّان', 31.9545, 35.8823),
+  p('Taj Mall', 'تاج مول', 'Abdoun, Amman', 'عبدون، عمّان', 31.9411, 35.8856),
+  p('Cairo Street', 'شارع القاهرة', 'Abdoun, Amman', 'عبدون، عمّان', 31.9505, 35.8845),
+  p('Rainbow Street', 'شارع الرينبو', 'Jabal Amman, Amman', 'جبل عمّان، عمّان', 31.9513, 35.9236),
+  p('Second Circle', 'الدوار الثاني', 'Jabal Amman, Amman', 'جبل عمّان، عمّان', 31.9528, 35.9133),
+  p('Abdali Boulevard', 'بوليفارد العبدلي', 'Abdali, Amman', 'العبدلي، عمّان', 31.9628, 35.9107),
+  p('Shmeisani', 'الشميساني', 'Shmeisani, Amman', 'الشميساني، عمّان', 31.9706, 35.9006),
+  p('Sweifieh Village', 'قرية الصويفية', 'Sweifieh, Amman', 'الصويفية، عمّان', 31.9561, 35.8637),
+  p('Mecca Mall', 'مكة مول', 'Mecca Street, Amman', 'شارع مكة، عمّان', 31.9752, 35.8435),
+  p('City Mall', 'سيتي مول', 'King Abdullah II Street, Amman', 'شارع الملك عبدالله الثاني، عمّان', 31.9823, 35.8378),
+  p('Khalda', 'خلدا', 'Khalda, Amman', 'خلدا، عمّان', 32.0007, 35.8397),
+  p("Tla' al-Ali", 'تلاع العلي', "Tla' al-Ali, Amman", 'تلاع العلي، عمّان', 32.0052, 35.8601),
+  p('Wasfi Al Tal Street (Gardens)', 'شارع وصفي التل (الجاردنز)', 'Gardens, Amman', 'الجاردنز، عمّان', 31.9939, 35.8733),
+  p('University of Jordan', 'الجامعة الأردنية', 'Al Jubeiha, Amman', 'الجبيهة، عمّان', 32.0131, 35.8724),
+  p('Sports City', 'مدينة الحسين للشباب', 'Sports City, Amman', 'المدينة الرياضية، عمّان', 31.9873, 35.8999),
+  p('Dabouq', 'دابوق', 'Dabouq, Amman', 'دابوق، عمّان', 31.9928, 35.8215),
+  p('Wadi Saqra', 'وادي صقرة', 'Wadi Saqra, Amman', 'وادي صقرة، عمّان', 31.9636, 35.8889),
+  p('Marka', 'ماركا', 'Marka, Amman', 'ماركا، عمّان', 31.9839, 35.9886),
+  p('Downtown Amman (Al Balad)', 'وسط البلد', 'Downtown, Amman', 'وسط البلد، عمّان', 31.9516, 35.9346),
+  p('Queen Alia International Airport', 'مطار الملكة علياء الدولي', 'Airport Road', 'طريق المطار', 31.7226, 35.9932),
+  p('Zarqa City Centre', 'وسط مدينة الزرقاء', 'Zarqa', 'الزرقاء', 32.0728, 36.088),
+  p('New Zarqa', 'الزرقاء الجديدة', 'Zarqa', 'الزرقاء', 32.0811, 36.0911),
+  p('Hashemite University', 'الجامعة الهاشمية', 'Zarqa', 'الزرقاء', 32.1023, 36.1838),
+  p('Russeifa', 'الرصيفة', 'Zarqa', 'الزرقاء', 32.0178, 36.0464),
+  p('Irbid City Center', 'إربد سيتي سنتر', 'Irbid', 'إربد', 32.5415, 35.8538),
+  p('Yarmouk University', 'جامعة اليرموك', 'Irbid', 'إربد', 32.5369, 35.8559),
+  p('Jordan University of Science and Technology', 'جامعة العلوم والتكنولوجيا', 'Ar Ramtha, Irbid', 'الرمثا، إربد', 32.4949, 35.9912),
+  p('University Street Irbid', 'شارع الجامعة إربد', 'Irbid', 'إربد', 32.5392, 35.8627),
+  p('Salt Old Town', 'البلدة القديمة في السلط', 'As-Salt', 'السلط', 32.0392, 35.7272),
+  p('Madaba', 'مادبا', 'Madaba', 'مادبا', 31.7197, 35.7936),
+  p('Jerash Ruins', 'آثار جرش', 'Jerash', 'جرش', 32.2747, 35.8914),
+  p('Ajloun Castle', 'قلعة عجلون', 'Ajloun', 'عجلون', 32.3256, 35.7271),
+  p('Mafraq', 'المفرق', 'Mafraq', 'المفرق', 32.3429, 36.208),
+  p('Karak Castle', 'قلعة الكرك', 'Karak', 'الكرك', 31.1807, 35.7015),
+  p('Aqaba Corniche', 'كورنيش العقبة', 'Aqaba', 'العقبة', 29.5267, 35.0078),
+  p('Dead Sea Panorama', 'بانوراما البحر الميت', 'Dead Sea', 'البحر الميت', 31.6036, 35.6065),
+];

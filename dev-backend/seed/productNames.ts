@@ -1,0 +1,243 @@
+import type { BrandKey, TypeKey } from './filterPosts';
+
+/** [English name, Arabic name, brand, price in JD] */
+export type ProductLine = [string, string, BrandKey, number];
+
+export interface ProductGroup {
+  categoryId: number;
+  type: TypeKey;
+  shape: string;
+  lines: ProductLine[];
+}
+
+/** Curated product names per sub-category; the seed turns them into priced, stocked products. */
+export const PRODUCT_GROUPS: ProductGroup[] = [
+  { categoryId: 101, type: 'fresh', shape: 'apple', lines: [
+    ['Red Apples 1kg', 'تفاح أحمر 1 كغ', 'local', 1.25],
+    ['Bananas 1kg', 'موز 1 كغ', 'local', 0.99],
+    ['Oranges 1kg', 'برتقال 1 كغ', 'local', 0.85],
+    ['Strawberries 250g', 'فراولة 250 غ', 'local', 1.5],
+    ['Watermelon per kg', 'بطيخ للكيلو', 'local', 0.35],
+    ['Grapes White 500g', 'عنب أبيض 500 غ', 'local', 1.1],
+    ['Mango Each', 'مانجا حبة', 'local', 0.75],
+    ['Lemons 500g', 'ليمون 500 غ', 'local', 0.6],
+  ] },
+  { categoryId: 102, type: 'fresh', shape: 'leaf', lines: [
+    ['Tomatoes 1kg', 'بندورة 1 كغ', 'local', 0.55],
+    ['Cucumbers 1kg', 'خيار 1 كغ', 'local', 0.65],
+    ['Potatoes 1kg', 'بطاطا 1 كغ', 'local', 0.45],
+    ['Onions 1kg', 'بصل 1 كغ', 'local', 0.4],
+    ['Carrots 1kg', 'جزر 1 كغ', 'local', 0.7],
+    ['Eggplant 1kg', 'باذنجان 1 كغ', 'local', 0.6],
+    ['Zucchini 1kg', 'كوسا 1 كغ', 'local', 0.8],
+    ['Sweet Pepper 500g', 'فلفل حلو 500 غ', 'local', 0.95],
+  ] },
+  { categoryId: 103, type: 'fresh', shape: 'leaf', lines: [
+    ['Parsley Bunch', 'بقدونس ربطة', 'local', 0.15],
+    ['Fresh Mint Bunch', 'نعنع ربطة', 'local', 0.15],
+    ['Lettuce Each', 'خس حبة', 'local', 0.35],
+    ['Coriander Bunch', 'كزبرة ربطة', 'local', 0.15],
+  ] },
+  { categoryId: 201, type: 'chilled', shape: 'bottle', lines: [
+    ['Almarai Full Fat Milk 1L', 'حليب المراعي كامل الدسم 1 لتر', 'almarai', 1.15],
+    ['Almarai Low Fat Milk 1L', 'حليب المراعي قليل الدسم 1 لتر', 'almarai', 1.15],
+    ['Nadec Fresh Milk 2L', 'حليب نادك طازج 2 لتر', 'nadec', 2.1],
+    ['Al-Safi Laban 1L', 'لبن الصافي 1 لتر', 'alsafi', 0.95],
+    ['Hammoudeh Laban 2L', 'لبن حمودة 2 لتر', 'hammoudeh', 1.45],
+    ['Almarai Laban Up 180ml', 'لبن أب المراعي 180 مل', 'almarai', 0.3],
+  ] },
+  { categoryId: 202, type: 'chilled', shape: 'cheese', lines: [
+    ['Kiri Cream Cheese 12 Portions', 'جبنة كيري 12 قطعة', 'kiri', 2.35],
+    ['Puck Cream Cheese Jar 500g', 'جبنة بوك مرطبان 500 غ', 'puck', 3.25],
+    ['Almarai Cheddar Slices 200g', 'شرائح شيدر المراعي 200 غ', 'almarai', 1.75],
+    ['Nabulsi Cheese 500g', 'جبنة نابلسية 500 غ', 'hammoudeh', 2.9],
+    ['Akkawi Cheese 500g', 'جبنة عكاوي 500 غ', 'hammoudeh', 2.6],
+  ] },
+  { categoryId: 203, type: 'chilled', shape: 'jar', lines: [
+    ['Al-Safi Labneh 500g', 'لبنة الصافي 500 غ', 'alsafi', 1.65],
+    ['Almarai Yogurt 1kg', 'لبن رائب المراعي 1 كغ', 'almarai', 1.35],
+    ['Nadec Greek Yogurt 150g', 'زبادي يوناني نادك 150 غ', 'nadec', 0.65],
+    ['Hammoudeh Labneh Balls in Oil', 'لبنة مكعزلة بالزيت حمودة', 'hammoudeh', 3.5],
+  ] },
+  { categoryId: 204, type: 'chilled', shape: 'egg', lines: [
+    ['White Eggs 30 Pack', 'بيض أبيض 30 حبة', 'local', 3.2],
+    ['Brown Eggs 15 Pack', 'بيض بني 15 حبة', 'local', 1.85],
+    ['Free Range Eggs 12 Pack', 'بيض بلدي 12 حبة', 'local', 2.4],
+  ] },
+  { categoryId: 301, type: 'fresh', shape: 'bread', lines: [
+    ['Arabic Bread Large', 'خبز عربي كبير', 'local', 0.35],
+    ['Brown Bread Loaf', 'خبز أسمر', 'local', 0.65],
+    ['Ka\'ak Bread with Sesame', 'كعك بالسمسم', 'local', 0.25],
+    ['Burger Buns 6 Pack', 'خبز برغر 6 حبات', 'local', 0.8],
+    ['Toast Bread White', 'خبز توست أبيض', 'local', 0.9],
+  ] },
+  { categoryId: 302, type: 'fresh', shape: 'cake', lines: [
+    ['Tiffany Date Maamoul 12 Pieces', 'معمول تمر تيفاني 12 حبة', 'tiffany', 2.25],
+    ['Croissant Butter 4 Pack', 'كرواسون بالزبدة 4 حبات', 'local', 1.6],
+    ['Kinder Delice Cake', 'كيك كندر ديليس', 'kinder', 0.35],
+    ['Knafeh Nabulsieh Tray', 'كنافة نابلسية صينية', 'local', 4.5],
+  ] },
+  { categoryId: 401, type: 'fresh', shape: 'drumstick', lines: [
+    ['Whole Fresh Chicken 1.2kg', 'دجاج طازج كامل 1.2 كغ', 'local', 2.95],
+    ['Chicken Breast Fillet 1kg', 'صدر دجاج فيليه 1 كغ', 'local', 4.25],
+    ['Chicken Thighs 1kg', 'أفخاذ دجاج 1 كغ', 'local', 3.1],
+    ['Chicken Wings 1kg', 'أجنحة دجاج 1 كغ', 'local', 2.75],
+  ] },
+  { categoryId: 402, type: 'fresh', shape: 'drumstick', lines: [
+    ['Minced Beef 500g', 'لحمة بقر مفرومة 500 غ', 'local', 4.9],
+    ['Lamb Chops 1kg', 'ريش غنم 1 كغ', 'local', 13.5],
+    ['Siniora Beef Mortadella 250g', 'مرتديلا سنيورة بقر 250 غ', 'siniora', 1.45],
+    ['Siniora Smoked Turkey 200g', 'حبش مدخن سنيورة 200 غ', 'siniora', 2.15],
+  ] },
+  { categoryId: 403, type: 'frozen', shape: 'box', lines: [
+    ['Americana Chicken Nuggets 750g', 'ناجتس دجاج أمريكانا 750 غ', 'americana', 3.95],
+    ['Americana Beef Burger 8 Pieces', 'برغر لحم أمريكانا 8 قطع', 'americana', 3.45],
+    ['Sadia Frozen Chicken 1.1kg', 'دجاج ساديا مجمد 1.1 كغ', 'sadia', 2.65],
+    ['Al Wadi Al Akhdar Frozen Peas 400g', 'بازيلاء مجمدة الوادي الأخضر 400 غ', 'alwadi', 0.95],
+    ['Americana French Fries 2.5kg', 'بطاطا مقلية أمريكانا 2.5 كغ', 'americana', 3.75],
+  ] },
+  { categoryId: 501, type: 'drink', shape: 'can', lines: [
+    ['Pepsi Can 330ml', 'بيبسي علبة 330 مل', 'pepsi', 0.35],
+    ['Pepsi Bottle 1.25L', 'بيبسي عبوة 1.25 لتر', 'pepsi', 0.75],
+    ['Pepsi Bottle 2.25L', 'بيبسي عبوة 2.25 لتر', 'pepsi', 1.1],
+    ['Pepsi Diet Can 330ml', 'بيبسي دايت علبة 330 مل', 'pepsi', 0.35],
+    ['7UP Can 330ml', 'سفن أب علبة 330 مل', 'pepsi', 0.35],
+    ['7UP Bottle 1.25L', 'سفن أب عبوة 1.25 لتر', 'pepsi', 0.75],
+    ['Mirinda Orange Can 330ml', 'ميرندا برتقال علبة 330 مل', 'pepsi', 0.35],
+    ['Mountain Dew Can 330ml', 'ماونتن ديو علبة 330 مل', 'pepsi', 0.4],
+    ['Coca-Cola Can 330ml', 'كوكا كولا علبة 330 مل', 'cocacola', 0.35],
+    ['Coca-Cola Bottle 1L', 'كوكا كولا عبوة 1 لتر', 'cocacola', 0.7],
+    ['Coca-Cola Zero Can 330ml', 'كوكا كولا زيرو علبة 330 مل', 'cocacola', 0.35],
+    ['Sprite Can 330ml', 'سبرايت علبة 330 مل', 'cocacola', 0.35],
+    ['Fanta Orange Can 330ml', 'فانتا برتقال علبة 330 مل', 'cocacola', 0.35],
+    ['Pepsi Can 6 Pack', 'بيبسي 6 علب', 'pepsi', 1.95],
+  ] },
+  { categoryId: 502, type: 'drink', shape: 'bottle', lines: [
+    ['Almarai Orange Juice 1L', 'عصير برتقال المراعي 1 لتر', 'almarai', 1.25],
+    ['Almarai Mango Juice 1L', 'عصير مانجا المراعي 1 لتر', 'almarai', 1.25],
+    ['Rani Peach Juice Can 240ml', 'عصير راني خوخ 240 مل', 'rani', 0.4],
+    ['Rani Orange Juice Can 240ml', 'عصير راني برتقال 240 مل', 'rani', 0.4],
+    ['Nadec Apple Juice 1L', 'عصير تفاح نادك 1 لتر', 'nadec', 1.15],
+    ['Almarai Lemon Mint Juice 1L', 'عصير ليمون ونعنع المراعي 1 لتر', 'almarai', 1.3],
+  ] },
+  { categoryId: 503, type: 'drink', shape: 'bottle', lines: [
+    ['Ghadeer Water 1.5L', 'مياه غدير 1.5 لتر', 'ghadeer', 0.3],
+    ['Ghadeer Water 6 x 1.5L', 'مياه غدير 6 × 1.5 لتر', 'ghadeer', 1.5],
+    ['Nestlé Pure Life 330ml 12 Pack', 'مياه نستله بيور لايف 330 مل 12 عبوة', 'nestle', 1.75],
+    ['Nestlé Pure Life 1.5L', 'مياه نستله بيور لايف 1.5 لتر', 'nestle', 0.35],
+    ['Ghadeer Water Gallon 18.9L', 'مياه غدير جالون 18.9 لتر', 'ghadeer', 2.0],
+  ] },
+  { categoryId: 504, type: 'dry', shape: 'cup', lines: [
+    ['Lipton Yellow Label Tea 100 Bags', 'شاي ليبتون العلامة الصفراء 100 كيس', 'lipton', 2.95],
+    ['Nescafé Classic 200g', 'نسكافيه كلاسيك 200 غ', 'nescafe', 6.5],
+    ['Nescafé 3in1 Sachets 30 Pack', 'نسكافيه 3 في 1 30 ظرف', 'nescafe', 4.25],
+    ['Arabic Coffee with Cardamom 250g', 'قهوة عربية مع هيل 250 غ', 'local', 3.5],
+    ['Lipton Green Tea 25 Bags', 'شاي أخضر ليبتون 25 كيس', 'lipton', 1.45],
+    ['Nestlé Coffee Mate 400g', 'كوفي ميت نستله 400 غ', 'nestle', 3.75],
+  ] },
+  { categoryId: 601, type: 'dry', shape: 'bag', lines: [
+    ["Lay's Salted Chips 170g", 'شيبس ليز مملح 170 غ', 'lays', 1.0],
+    ["Lay's Ketchup Chips 170g", 'شيبس ليز كاتشب 170 غ', 'lays', 1.0],
+    ["Lay's Cheese Chips 75g", 'شيبس ليز جبنة 75 غ', 'lays', 0.5],
+    ['Doritos Nacho Cheese 180g', 'دوريتوس ناتشو جبنة 180 غ', 'lays', 1.2],
+    ['Cheetos Crunchy 75g', 'شيتوس مقرمش 75 غ', 'lays', 0.45],
+  ] },
+  { categoryId: 602, type: 'dry', shape: 'bar', lines: [
+    ['Galaxy Smooth Milk 90g', 'جالكسي حليب 90 غ', 'galaxy', 0.95],
+    ['Galaxy Hazelnut 90g', 'جالكسي بندق 90 غ', 'galaxy', 0.95],
+    ['Kinder Bueno 43g', 'كندر بوينو 43 غ', 'kinder', 0.55],
+    ['Kinder Chocolate 8 Bars', 'شوكولاتة كندر 8 أصابع', 'kinder', 1.25],
+    ['Snickers Bar 50g', 'سنيكرز 50 غ', 'mars', 0.4],
+    ['Mars Bar 51g', 'مارس 51 غ', 'mars', 0.4],
+    ['Nutella Jar 400g', 'نوتيلا مرطبان 400 غ', 'nutella', 3.95],
+    ['Nestlé KitKat 4 Fingers', 'كيت كات نستله 4 أصابع', 'nestle', 0.45],
+  ] },
+  { categoryId: 603, type: 'dry', shape: 'circle', lines: [
+    ['Tiffany Break 24 Pack', 'تيفاني بريك 24 حبة', 'tiffany', 3.25],
+    ['Tiffany Nice Biscuits 200g', 'بسكويت تيفاني نايس 200 غ', 'tiffany', 0.6],
+    ['Tiffany Digestive 400g', 'تيفاني دايجستف 400 غ', 'tiffany', 1.35],
+    ['Oreo Original 6 Pack', 'أوريو الأصلي 6 قطع', 'oreo', 1.1],
+    ['Oreo Golden 154g', 'أوريو جولدن 154 غ', 'oreo', 0.85],
+  ] },
+  { categoryId: 604, type: 'dry', shape: 'circle', lines: [
+    ['Roasted Pistachio 250g', 'فستق حلبي محمص 250 غ', 'local', 4.25],
+    ['Mixed Nuts Extra 500g', 'مكسرات مشكلة إكسترا 500 غ', 'local', 6.75],
+    ['Salted Peanuts 300g', 'فستق عبيد مملح 300 غ', 'local', 1.25],
+    ['Roasted Almonds 250g', 'لوز محمص 250 غ', 'local', 3.9],
+  ] },
+  { categoryId: 701, type: 'dry', shape: 'bag', lines: [
+    ['Abu Kass Basmati Rice 5kg', 'أرز أبو كاس بسمتي 5 كغ', 'abukass', 8.95],
+    ['Abu Kass Basmati Rice 2kg', 'أرز أبو كاس بسمتي 2 كغ', 'abukass', 3.95],
+    ['Egyptian Rice 4kg', 'أرز مصري 4 كغ', 'local', 3.6],
+    ['Bulgur Coarse 1kg', 'برغل خشن 1 كغ', 'local', 0.9],
+    ['Red Lentils 1kg', 'عدس مجروش 1 كغ', 'local', 1.1],
+    ['Freekeh 1kg', 'فريكة 1 كغ', 'local', 2.4],
+  ] },
+  { categoryId: 702, type: 'dry', shape: 'bottle', lines: [
+    ['Afia Corn Oil 1.5L', 'زيت ذرة عافية 1.5 لتر', 'afia', 2.95],
+    ['Afia Sunflower Oil 1.8L', 'زيت دوار الشمس عافية 1.8 لتر', 'afia', 2.75],
+    ['Jordanian Olive Oil 1L', 'زيت زيتون أردني 1 لتر', 'local', 6.5],
+    ['Shams Vegetable Ghee 1kg', 'سمن نباتي شمس 1 كغ', 'shamsin', 2.35],
+  ] },
+  { categoryId: 703, type: 'dry', shape: 'box', lines: [
+    ['Barilla Spaghetti 500g', 'سباغيتي باريلا 500 غ', 'barilla', 1.05],
+    ['Barilla Penne 500g', 'معكرونة بيني باريلا 500 غ', 'barilla', 1.05],
+    ['Indomie Chicken Noodles 5 Pack', 'نودلز إندومي دجاج 5 حبات', 'indomie', 0.95],
+    ['Indomie Vegetable Noodles 5 Pack', 'نودلز إندومي خضار 5 حبات', 'indomie', 0.95],
+  ] },
+  { categoryId: 704, type: 'dry', shape: 'jar', lines: [
+    ['Heinz Ketchup 460g', 'كاتشب هاينز 460 غ', 'heinz', 1.45],
+    ['Heinz Baked Beans 415g', 'فاصولياء مطبوخة هاينز 415 غ', 'heinz', 0.85],
+    ['Al Wadi Al Akhdar Hummus Tahini 380g', 'حمص بالطحينة الوادي الأخضر 380 غ', 'alwadi', 0.6],
+    ['Al Wadi Al Akhdar Foul Medames 400g', 'فول مدمس الوادي الأخضر 400 غ', 'alwadi', 0.55],
+    ['Americana Tuna Chunks 185g', 'تونة قطع أمريكانا 185 غ', 'americana', 1.15],
+    ['Nestlé Sweetened Condensed Milk 397g', 'حليب مكثف محلى نستله 397 غ', 'nestle', 1.2],
+  ] },
+  { categoryId: 801, type: 'care', shape: 'spray', lines: [
+    ['Dettol Antiseptic Liquid 500ml', 'ديتول سائل مطهر 500 مل', 'dettol', 3.25],
+    ['Clorox Bleach 1.89L', 'كلوركس مبيض 1.89 لتر', 'clorox', 1.65],
+    ['Dettol Surface Cleaner 500ml', 'ديتول منظف أسطح 500 مل', 'dettol', 2.45],
+    ['Fairy Dish Soap Lemon 1L', 'سائل جلي فيري ليمون 1 لتر', 'clorox', 1.95],
+  ] },
+  { categoryId: 802, type: 'care', shape: 'box', lines: [
+    ['Tide Automatic Powder 3kg', 'تايد أوتوماتيك مسحوق 3 كغ', 'tide', 6.95],
+    ['Ariel Gel Automatic 2L', 'أريال جل أوتوماتيك 2 لتر', 'ariel', 5.75],
+    ['Tide Original Powder 1.5kg', 'تايد الأصلي 1.5 كغ', 'tide', 3.75],
+    ['Downy Fabric Softener 1L', 'منعم أقمشة داوني 1 لتر', 'ariel', 2.1],
+  ] },
+  { categoryId: 803, type: 'care', shape: 'box', lines: [
+    ['Fine Facial Tissues 5 Boxes', 'محارم فاين 5 علب', 'fine', 2.95],
+    ['Fine Toilet Paper 10 Rolls', 'ورق تواليت فاين 10 لفات', 'fine', 2.6],
+    ['Fine Kitchen Towels 4 Rolls', 'مناشف مطبخ فاين 4 لفات', 'fine', 2.25],
+  ] },
+  { categoryId: 901, type: 'care', shape: 'tube', lines: [
+    ['Head & Shoulders Shampoo 400ml', 'شامبو هيد اند شولدرز 400 مل', 'headshoulders', 3.95],
+    ['Dove Shampoo Intense Repair 400ml', 'شامبو دوف 400 مل', 'dove', 3.5],
+    ['Nivea Men Shampoo 400ml', 'شامبو نيفيا للرجال 400 مل', 'nivea', 3.25],
+  ] },
+  { categoryId: 902, type: 'care', shape: 'tube', lines: [
+    ['Colgate Total Toothpaste 100ml', 'معجون أسنان كولجيت توتال 100 مل', 'colgate', 1.85],
+    ['Colgate Toothbrush Medium', 'فرشاة أسنان كولجيت وسط', 'colgate', 0.95],
+    ['Colgate Mouthwash 500ml', 'غسول فم كولجيت 500 مل', 'colgate', 2.75],
+  ] },
+  { categoryId: 903, type: 'care', shape: 'tube', lines: [
+    ['Nivea Soft Cream 200ml', 'كريم نيفيا سوفت 200 مل', 'nivea', 3.45],
+    ['Dove Beauty Bar 4 Pack', 'صابون دوف 4 قطع', 'dove', 2.5],
+    ['Nivea Roll-On Deodorant 50ml', 'مزيل عرق نيفيا رول 50 مل', 'nivea', 1.95],
+    ['Dove Body Wash 500ml', 'غسول جسم دوف 500 مل', 'dove', 3.25],
+  ] },
+  { categoryId: 1001, type: 'digital', shape: 'card', lines: [
+    ['Zain Recharge Card 5 JD', 'بطاقة شحن زين 5 دنانير', 'zain', 5],
+    ['Zain Recharge Card 10 JD', 'بطاقة شحن زين 10 دنانير', 'zain', 10],
+    ['Orange Recharge Card 5 JD', 'بطاقة شحن أورانج 5 دنانير', 'orange', 5],
+    ['Orange Recharge Card 10 JD', 'بطاقة شحن أورانج 10 دنانير', 'orange', 10],
+    ['Umniah Recharge Card 5 JD', 'بطاقة شحن أمنية 5 دنانير', 'umniah', 5],
+    ['Umniah Recharge Card 3 JD', 'بطاقة شحن أمنية 3 دنانير', 'umniah', 3],
+  ] },
+  { categoryId: 1002, type: 'digital', shape: 'card', lines: [
+    ['PlayStation Store Card 20 USD', 'بطاقة بلايستيشن ستور 20 دولار', 'playstation', 15.5],
+    ['iTunes Gift Card 15 USD', 'بطاقة آيتونز 15 دولار', 'apple', 11.75],
+    ['Google Play Gift Card 10 USD', 'بطاقة جوجل بلاي 10 دولار', 'google', 7.9],
+    ['PlayStation Plus 3 Months', 'اشتراك بلايستيشن بلس 3 أشهر', 'playstation', 19.5],
+  ] },
+];

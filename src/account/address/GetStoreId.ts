@@ -1,0 +1,70 @@
+import { callApi } from '../../api/callApi';
+import { settings } from '../../api/settings';
+import type { ApiResult } from '../../api/types';
+import { staticAlert } from '../../components/staticAlert';
+import { t } from '../../shell/strings';
+import { KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
+import { buildSavedAddress } from './savedAddress';
+
+/** What the store switch needs of the calling screen's navigation. */
+export interface StoreSwitchNavigation {
+  replace(name: 'home', params: { data: never[]; loading: true }): void;
+  goBack(): void;
+}
+
+/**
+ * How the run ended: the branch lookup was refused, the branch stayed, or it changed (the stored
+ * cart was emptied and a fresh home replaced the caller). Callers that hold an in-memory cart
+ * reload it after "switched".
+ */
+export type StoreSwitchOutcome = 'refused' | 'sameBranch' | 'switched' | 'storageFailed';
+
+function branchIdOf(data: unknown): string | null {
+  const branch = (data as { nearestBranchData?: { id?: unknown } } | null | undefined)?.nearestBranchData;
+  const id = branch?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/**
+ * Binds the app to the branch nearest to the chosen address. The store id and the empty cart
+ * are written before the fresh home page is opened, the address after it.
+ */
+export async function GetStoreId(
+  navigation: StoreSwitchNavigation,
+  addressTitle: string | undefined,
+  location: string,
+  id: string | number,
+  goBack: boolean,
+): Promise<StoreSwitchOutcome> {
+  const reply: ApiResult = await callApi(settings.GET_DATA_API, {
+    type: 'getNearestBranchDataByCustomerLocation',
+    location,
+  });
+  // false/undefined: the client has already alerted, or a sign-out is relaunching the app.
+  if (!reply) return 'refused';
+  if (reply.code !== 200) {
+    staticAlert('', t(typeof reply.msg === 'string' ? reply.msg : ''));
+    return 'refused';
+  }
+  const branchId = branchIdOf(reply.data);
+  if (branchId === null) {
+    staticAlert('', t('Error'));
+    return 'refused';
+  }
+
+  let outcome: StoreSwitchOutcome = 'sameBranch';
+  try {
+    const stored = await readKey(KEYS.storeId);
+    if (stored !== branchId) {
+      await writeKey(KEYS.storeId, branchId);
+      await updateStoredCart(() => []);
+      navigation.replace('home', { data: [], loading: true });
+      outcome = 'switched';
+    }
+    await writeKey(KEYS.address, JSON.stringify(buildSavedAddress(addressTitle, location, id)));
+  } catch {
+    return outcome === 'switched' ? 'switched' : 'storageFailed';
+  }
+  if (goBack && outcome !== 'switched') navigation.goBack();
+  return outcome;
+}

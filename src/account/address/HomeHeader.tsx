@@ -1,0 +1,102 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DrawerBtn, SettingsHeaderIcon } from '../../components/icons';
+import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
+import { useUserId } from '../../state/MyContext';
+import { ChevronDownGlyph, PinGlyph } from './glyphs';
+import { LocationSheet } from './LocationSheet';
+import { useDeliveryAddress } from './useDeliveryAddress';
+import { colors } from '../../shell/styles';
+import { t } from '../../shell/strings';
+
+type HeaderNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** The home page's top bar: delivery address picker, drawer, filter and (signed in) the bell. */
+export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
+  const { width } = useWindowDimensions();
+  const signedIn = useUserId() !== '';
+  const address = useDeliveryAddress(navigation);
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={t('Delivery to')}
+        testID="address-picker"
+        onPress={address.openSheet}
+        style={[styles.picker, { width: width * 0.6 }]}
+      >
+        <PinGlyph color={colors.primary} />
+        <View style={styles.addressColumn}>
+          <Text style={styles.caption} numberOfLines={1}>
+            {t('Delivery to')}
+          </Text>
+          <View style={styles.addressRow}>
+            <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="address-title">
+              {address.title}
+            </Text>
+            <ChevronDownGlyph />
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="menu"
+          testID="drawer-button"
+          hitSlop={8}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          style={styles.iconButton}
+        >
+          <DrawerBtn />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Filter')}
+          testID="filter-button"
+          hitSlop={8}
+          onPress={() => navigation.navigate('FilterPage')}
+          style={styles.iconButton}
+        >
+          <SettingsHeaderIcon />
+        </Pressable>
+        {signedIn ? <HeaderNotificationBtn navigation={navigation} /> : null}
+      </View>
+      <LocationSheet
+        visible={address.sheetOpen}
+        signedIn={signedIn}
+        onClose={address.closeSheet}
+        onCurrentLocation={address.takeCurrentLocation}
+        onMyLocations={address.openMyLocations}
+        onAddNew={address.addNewAddress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    backgroundColor: '#F4F7FB',
+  },
+  addressColumn: { flexShrink: 1 },
+  caption: { fontSize: 11, color: '#8A8D93' },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  address: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../../shell/styles';
+import { t } from '../../shell/strings';
+import { CloseCircleGlyph, NavigationArrowGlyph, PinGlyph, PlusGlyph } from './glyphs';
+
+export interface LocationSheetProps {
+  visible: boolean;
+  signedIn: boolean;
+  onClose(): void;
+  onCurrentLocation(): void;
+  onMyLocations(): void;
+  onAddNew(): void;
+}
+
+function Entry({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress(): void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.entry}>
+      <View style={styles.entryIcon}>{icon}</View>
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The delivery-location chooser. It covers the screen and only its own buttons close it: the
+ * dimmed backdrop does not react and the system back action is ignored.
+ */
+export function LocationSheet(props: LocationSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
+      <View style={styles.backdrop} testID="location-sheet">
+        <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
+          <View style={styles.handle} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="location-sheet-close"
+            onPress={props.onClose}
+            style={styles.close}
+            hitSlop={10}
+          >
+            <CloseCircleGlyph />
+          </Pressable>
+          <Text style={styles.heading}>{t('location')}</Text>
+          <Entry
+            testID="location-current"
+            label={t('Delivery to your current location')}
+            icon={<NavigationArrowGlyph color={colors.primary} />}
+            onPress={props.onCurrentLocation}
+          />
+          <View style={styles.divider} />
+          {props.signedIn ? (
+            <>
+              <Entry
+                testID="location-mine"
+                label={t('myLocations')}
+                icon={<PinGlyph color={colors.primary} />}
+                onPress={props.onMyLocations}
+              />
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          <Entry
+            testID="location-add"
+            label={t('Add new address')}
+            icon={<PlusGlyph color={colors.primary} />}
+            onPress={props.onAddNew}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    minHeight: 300,
+  },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#E1E3E8', marginBottom: 6 },
+  close: { alignSelf: 'flex-end' },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  entryIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: '#EAF2FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryText: { fontSize: 15, color: colors.text, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADCE0' },
+});

@@ -1,0 +1,24 @@
+import { settings } from '../../api/settings';
+
+/** Query of a reverse-geocoding request: latlng first, then the key, each URL-encoded. */
+export function reverseGeocodeUrl(latitude: number, longitude: number): string {
+  const base = settings.GOOGLE_API_LAT_SEARCH;
+  const query =
+    `latlng=${encodeURIComponent(`${String(latitude)},${String(longitude)}`)}` +
+    `&key=${encodeURIComponent(settings.GOOGLE_MAPS_KEY)}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The formatted address of the first result, or null for any status but "OK" and any failure. */
+export async function getPlaceInfoByLatLong(latitude: number, longitude: number): Promise<string | null> {
+  try {
+    const response = await fetch(reverseGeocodeUrl(latitude, longitude), { method: 'GET' });
+    if (!response.ok) return null;
+    const reply = (await response.json()) as { status?: unknown; results?: { formatted_address?: unknown }[] };
+    if (reply.status !== 'OK') return null;
+    const first = Array.isArray(reply.results) ? reply.results[0] : undefined;
+    return typeof first?.formatted_address === 'string' ? first.formatted_address : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,67 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useAppStore } from '../../state/MyContext';
+import { getCurrent } from './currentLocation';
+import type { StoreSwitchNavigation, StoreSwitchOutcome } from './GetStoreId';
+import { readSavedAddress } from './savedAddress';
+
+/**
+ * The header's address and its sheet: reread on every focus, the sheet opening by itself while
+ * no address is stored.
+ */
+export function useDeliveryAddress(navigation: StoreSwitchNavigation & { navigate(name: string, params?: object): void }) {
+  const store = useAppStore();
+  const [title, setTitle] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useRef(true);
+
+  const refresh = useCallback(async (openWhenMissing: boolean) => {
+    const address = await readSavedAddress();
+    if (!mounted.current) return;
+    if (address) setTitle(address.addressTitle ?? '');
+    else if (openWhenMissing) setSheetOpen(true);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      void refresh(true);
+      return () => {
+        mounted.current = false;
+      };
+    }, [refresh]),
+  );
+
+  const afterSwitch = useCallback(
+    (outcome: StoreSwitchOutcome | null) => {
+      // The stored cart was emptied; the cards on the new home read the in-memory copy.
+      if (outcome === 'switched') void store.getState().getCart();
+      if (outcome !== null) void refresh(false);
+    },
+    [refresh, store],
+  );
+
+  const takePosition = useCallback(
+    (force: boolean) => {
+      setSheetOpen(false);
+      void getCurrent(navigation, force).then(afterSwitch);
+    },
+    [afterSwitch, navigation],
+  );
+
+  return {
+    title,
+    sheetOpen,
+    openSheet: useCallback(() => setSheetOpen(true), []),
+    closeSheet: useCallback(() => takePosition(false), [takePosition]),
+    takeCurrentLocation: useCallback(() => takePosition(true), [takePosition]),
+    openMyLocations: useCallback(() => {
+      setSheetOpen(false);
+      navigation.navigate('Addresses', { type: 1 });
+    }, [navigation]),
+    addNewAddress: useCallback(() => {
+      setSheetOpen(false);
+      navigation.navigate('map', { type: 1 });
+    }, [navigation]),
+  };
+}

@@ -1,0 +1,246 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads its modules afresh (jest.resetModules) */
+import type { CartLine } from '../state/cartLine';
+import { isSuccess } from './callApi';
+import type { ApiResult } from './types';
+import type { recordFetch } from '../testing/fakes';
+
+type Responder = Parameters<typeof recordFetch>[0];
+
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
+// Marks which string-table key a text came from.
+jest.mock('../shell/strings', () => ({ t: (key: string) => `«${key}»` }));
+
+// A fresh module registry per test: the network-error latch lives as long as the app does.
+function load(respond: Responder) {
+  jest.resetModules();
+  const m = {
+    client: require('./callApi') as typeof import('./callApi'),
+    settings: (require('./settings') as typeof import('./settings')).settings,
+    storage: require('../state/storage') as typeof import('../state/storage'),
+    fakes: require('../testing/fakes') as typeof import('../testing/fakes'),
+    secure: require('expo-secure-store') as typeof import('../testing/secureStoreMock'),
+    kv: interop(require('@react-native-async-storage/async-storage')),
+  };
+  const net = m.fakes.recordFetch(respond);
+  restoreFetch = net.restore;
+  return { ...m, net, alerts: m.fakes.recordAlerts(), relaunches: m.fakes.recordRelaunch() };
+}
+type Loaded = ReturnType<typeof load>;
+
+type KeyValue = typeof import('@react-native-async-storage/async-storage').default;
+// The official mock is a CommonJS module; whether it arrives under `default` depends on interop.
+function interop(mod: { default?: KeyValue }): KeyValue {
+  return mod.default ?? (mod as KeyValue);
+}
+
+let restoreFetch = () => {};
+afterEach(() => restoreFetch());
+
+const ok = () => load(() => new Response(JSON.stringify({ code: 200 }), { status: 200 }));
+const URL_ = 'http://backend.test/endpoints/v1/getData.php';
+
+describe('request envelope', () => {
+  test.each([
+    {
+      name: 'guest without store',
+      stored: {},
+      request: { type: 'getCustomerFavourite', favouriteType: '1' },
+      expected: { favouriteType: '1', storeId: null },
+      auth: 'Bearer null',
+    },
+    {
+      name: 'guest keeps its own customerId',
+      stored: { '@tazvina:storeId': '12' },
+      request: { type: 'checkVerificationCodeCustomer', customerId: '77', lang: 2 },
+      expected: { customerId: '77', storeId: '12' },
+      auth: 'Bearer null',
+    },
+    {
+      name: 'signed-in customer overwrites the operation fields',
+      stored: { '@tazvina:userId': '42', '@tazvina:storeId': '12', '@tazvina:token': 'tok-1' },
+      request: { type: 'getWalletBalance', customerId: '77', storeId: '99', partnerId: 'other' },
+      expected: { customerId: '42', storeId: '12' },
+      auth: 'Bearer tok-1',
+    },
+  ] as const)('$name', async ({ stored, request, expected, auth }) => {
+    const { client, storage, settings, net } = ok();
+    for (const [key, value] of Object.entries(stored)) await storage.writeKey(key as never, value);
+
+    const result = await client.callApi(URL_, request);
+
+    expect(client.isSuccess(result)).toBe(true);
+    expect(net.requests).toHaveLength(1);
+    const [sent] = net.requests;
+    expect(sent).toMatchObject({ url: URL_, method: 'POST' });
+    expect(sent.body).toEqual({
+      type: request.type,
+      ...expected,
+      lang: 1,
+      endpointVersion: settings.END_POINT_VERSION,
+      environment: settings.ENV,
+      partnerId: settings.PARTNER_ID,
+    });
+    expect(sent.headers).toMatchObject({
+      authorization: auth,
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+  });
+
+  test('a store that cannot be read sends nothing and yields nothing', async () => {
+    const { client, kv, net, alerts } = ok();
+    jest.spyOn(kv, 'getItem').mockRejectedValueOnce(new Error('disk'));
+
+    await expect(client.callApi(URL_, { type: 'getPostByTag' })).resolves.toBeUndefined();
+    expect(net.requests).toHaveLength(0);
+    expect(alerts.alerts).toHaveLength(0);
+  });
+});
+
+describe('replies', () => {
+  test.each([
+    { name: 'success', status: 200, body: JSON.stringify({ code: 200, data: [1] }) },
+    { name: 'no code', status: 200, body: JSON.stringify({ data: { a: 1 } }) },
+    { name: 'operation code', status: 201, body: JSON.stringify({ code: 101, msg: 'x' }) },
+    { name: 'code 0 is not a fault', status: 200, body: JSON.stringify({ code: 0 }) },
+    { name: 'code 8 is not a fault', status: 200, body: JSON.stringify({ code: 8 }) },
+    { name: 'code "04" is not the digit 4', status: 200, body: JSON.stringify({ code: '04' }) },
+    { name: 'JSON null', status: 200, body: 'null' },
+  ])('2xx $name is handed back unchanged', async ({ status, body }) => {
+    const { client, alerts, relaunches } = load(() => new Response(body, { status }));
+    await expect(client.callApi(URL_, { type: 'getPostByTag' })).resolves.toEqual(JSON.parse(body));
+    expect(alerts.alerts).toHaveLength(0);
+    expect(relaunches.count).toBe(0);
+  });
+
+  test('a 2xx body that is not JSON comes back as its text', async () => {
+    const { client, alerts } = load(() => new Response('<html>maintenance</html>', { status: 200 }));
+    const result = await client.callApi(URL_, { type: 'getPostByTag' });
+    expect(result).toBe('<html>maintenance</html>');
+    expect(client.isSuccess(result)).toBe(false);
+    expect(alerts.alerts).toHaveLength(0);
+  });
+
+  const refused = ['Error: Request Refused', 'Your Request Has Been Refused From Server Please Try Again Later'];
+  const internet = [
+    'Error: Internet Error',
+    'Internet Connection Error, Please Check Your Connection And Try Again Later',
+  ];
+  test.each([
+    [404, 'Error: Not Found 404', 'Api Page Not Found Please Try Again Later'],
+    [401, 'Error: Authentication Failed', 'Authentication Refused Please Contact Admin And Try Again Later'],
+    [403, ...refused],
+    [500, 'Error: Internal Server Error', 'Internal Error Occurred Please Try Again Later'],
+    [400, ...refused],
+    [405, ...refused],
+    [503, ...internet],
+    [418, ...internet],
+    [304, ...internet],
+  ])('HTTP %i alerts "%s" with the default button and yields false', async (status, title, message) => {
+    // Even a body carrying a sign-out code is ignored outside 2xx.
+    const { client, alerts, relaunches } = load(() => new Response(status === 304 ? null : '{"code":4}', { status }));
+    await expect(client.callApi(URL_, { type: 'getPostByTag' })).resolves.toBe(false);
+    expect(alerts.alerts).toEqual([{ title, message, buttons: [], options: undefined }]);
+    expect(relaunches.count).toBe(0);
+  });
+
+  test('a 404 alerts every time, even while the network alert is latched', async () => {
+    let mode: 'down' | '404' = 'down';
+    const { client, alerts } = load(() => {
+      if (mode === 'down') throw new TypeError('Network request failed');
+      return new Response('', { status: 404 });
+    });
+    await client.callApi(URL_, { type: 'getPostByTag' });
+    mode = '404';
+    await client.callApi(URL_, { type: 'getPostByTag' });
+    await client.callApi(URL_, { type: 'getPostByTag' });
+    expect(alerts.alerts.map((a) => a.title)).toEqual([
+      'Error: Internet Error',
+      'Error: Not Found 404',
+      'Error: Not Found 404',
+    ]);
+  });
+});
+
+describe('forced sign-out', () => {
+  test.each([
+    [1, 'Invalid Partner.'],
+    ['2', 'Invalid version. Update your app.'],
+    [4, 'Invalid Token.'],
+    ['4', 'Invalid Token.'],
+    [6, 'Account not found.'],
+    ['7', 'Access denied. Your account is blocked.'],
+  ])('code %p signs out without waiting for the alert', async (code, key) => {
+    const { client, storage, kv, secure, alerts, relaunches } = load(
+      () => new Response(JSON.stringify({ code, data: [] }), { status: 200 }),
+    );
+    const { KEYS } = storage;
+    await storage.writeKey(KEYS.token, 'tok-1');
+    await storage.writeKey(KEYS.userId, '42');
+    await storage.writeKey(KEYS.address, '{"id":1}');
+    await storage.writeKey(KEYS.favIds, '[3]');
+    await storage.updateStoredCart(() => [{ productId: 1 } as unknown as CartLine]);
+
+    await expect(client.callApi(URL_, { type: 'getCustomerData' })).resolves.toBeUndefined();
+
+    expect(alerts.alerts).toEqual([{ title: '', message: `«${key}»`, buttons: [], options: undefined }]);
+    const keys = await kv.getAllKeys();
+    expect(keys).toEqual([KEYS.firstOpen]);
+    await expect(kv.getItem(KEYS.firstOpen)).resolves.toBe('1');
+    expect(secure.__secureItems().size).toBe(0);
+    expect(relaunches.count).toBe(1);
+  });
+});
+
+describe('network failures', () => {
+  const down = () =>
+    load(() => {
+      throw new TypeError('Network request failed');
+    });
+  const fail = (client: Loaded['client']) => client.callApi(URL_, { type: 'getPostByTag' });
+
+  test('three simultaneous failures show one alert with "Cancel" then "ok", all yield false', async () => {
+    const { client, alerts } = down();
+    await expect(Promise.all([fail(client), fail(client), fail(client)])).resolves.toEqual([false, false, false]);
+    expect(alerts.alerts).toHaveLength(1);
+    expect(alerts.last()).toMatchObject({
+      title: 'Error: Internet Error',
+      message: 'Internet Connection Error, Please Check Your Connection And Try Again Later',
+      options: { cancelable: true },
+    });
+    expect(alerts.last().buttons.map((b) => b.text)).toEqual(['«Cancel»', '«ok»']);
+  });
+
+  type Alerts = Loaded['alerts'];
+  test.each([
+    { closed: 'pressing "Cancel"', close: (a: Alerts) => a.press('«Cancel»'), alertsShown: 1 },
+    { closed: 'a tap outside', close: (a: Alerts) => a.dismiss(), alertsShown: 1 },
+    { closed: 'pressing "ok"', close: (a: Alerts) => a.press('«ok»'), alertsShown: 2 },
+  ])('after $closed, two failures in turn show $alertsShown alert(s)', async ({ close, alertsShown }) => {
+    const { client, alerts } = down();
+    await fail(client);
+    close(alerts);
+    await expect(fail(client)).resolves.toBe(false);
+    expect(alerts.alerts).toHaveLength(alertsShown);
+  });
+
+  test('a body that breaks while being read counts as a network failure', async () => {
+    const { client, alerts } = load(() => {
+      const response = new Response('{}', { status: 200 });
+      jest.spyOn(response, 'text').mockRejectedValue(new TypeError('connection reset'));
+      return response;
+    });
+    await expect(fail(client)).resolves.toBe(false);
+    expect(alerts.last().title).toBe('Error: Internet Error');
+  });
+});
+
+test.each([
+  [{ code: 200 }, true],
+  [{ code: '200' }, false],
+  [{ code: 101 }, false],
+  [false, false],
+  [undefined, false],
+] as [ApiResult, boolean][])('isSuccess(%p) is %p', (result, expected) => {
+  expect(isSuccess(result)).toBe(expected);
+});

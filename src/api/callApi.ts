@@ -1,0 +1,108 @@
+import { showAlert } from '../platform/alert';
+import { t } from '../shell/strings';
+import { KEYS, readKey, signOut } from '../state/storage';
+import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
+import { settings } from './settings';
+import type { ApiRequest, ApiResponse, ApiResult } from './types';
+
+// Set while the network-error alert is up (and after it was cancelled) so that simultaneous
+// failures show one alert; only its "ok" button clears it. Lives until the app relaunches.
+let networkAlertLatched = false;
+
+/** The one call to the shop backend; failures are shown here before the caller sees false. */
+export async function callApi(url: string, request: ApiRequest): Promise<ApiResult> {
+  let userId: string | null;
+  let storeId: string | null;
+  try {
+    userId = await readKey(KEYS.userId);
+    storeId = await readKey(KEYS.storeId);
+  } catch {
+    return undefined;
+  }
+  // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
+  const body: Record<string, unknown> = {
+    ...request,
+    lang: 1,
+    endpointVersion: settings.END_POINT_VERSION,
+    environment: settings.ENV,
+    partnerId: settings.PARTNER_ID,
+    storeId,
+  };
+  if (userId !== null) body.customerId = userId;
+  return callAsyncAPI(url, { method: 'POST', body });
+}
+
+async function callAsyncAPI(url: string, init: { method: 'POST'; body: Record<string, unknown> }): Promise<ApiResult> {
+  let status: number;
+  let text = '';
+  try {
+    const token = await readKey(KEYS.token);
+    const response = await fetch(url, {
+      method: init.method,
+      headers: {
+        Authorization: `Bearer ${token ?? 'null'}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(init.body),
+    });
+    status = response.status;
+    if (response.ok) text = await response.text();
+  } catch {
+    showNetworkError();
+    return false;
+  }
+
+  const failure = statusAlert(status);
+  if (failure) {
+    showAlert(failure.title, failure.message);
+    return false;
+  }
+
+  const reply = parseReply(text);
+  const signOutKey =
+    typeof reply === 'object' && reply !== null ? signOutMessageKey((reply as ApiResponse).code) : null;
+  if (signOutKey !== null) {
+    showAlert('', t(signOutKey));
+    try {
+      await signOut();
+    } catch {
+      // The relaunch was still attempted; nothing more to do for this request.
+    }
+    return undefined;
+  }
+  // Whatever the body held goes back unchanged; callers check `code` before reading anything.
+  return reply as ApiResponse;
+}
+
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function showNetworkError(): void {
+  if (networkAlertLatched) return;
+  networkAlertLatched = true;
+  showAlert(
+    INTERNET_ERROR.title,
+    INTERNET_ERROR.message,
+    [
+      { text: t('Cancel') },
+      {
+        text: t('ok'),
+        onPress: () => {
+          networkAlertLatched = false;
+        },
+      },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** A reply the backend marked as success. */
+export function isSuccess(result: ApiResult): result is ApiResponse {
+  return typeof result === 'object' && result !== null && result.code === 200;
+}

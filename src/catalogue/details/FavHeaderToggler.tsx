@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FavoriteIcon } from '../../components/icons/FavoriteIcon';
+import { signInAlert } from '../../state/cartAlerts';
+import { useAppStore } from '../../state/MyContext';
+import type { ProductId } from '../../state/productItem';
+
+/**
+ * The product page's favourite mark. It starts from the card's mark and flips at once on a tap,
+ * without waiting for the backend (the shared operation reports a refusal itself).
+ */
+export function FavHeaderToggler({ id, fav }: { id: ProductId; fav?: boolean }) {
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [marked, setMarked] = useState(fav === true);
+
+  const toggle = () => {
+    const state = store.getState();
+    if (state.userId === '') {
+      signInAlert(() => navigation.navigate('Login'));
+      return;
+    }
+    void (marked ? state.deleteFavorite(id) : state.addFavorite(id));
+    setMarked(!marked);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      testID="details-favourite"
+      hitSlop={10}
+      onPress={toggle}
+      style={styles.button}
+    >
+      <FavoriteIcon fav={marked} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

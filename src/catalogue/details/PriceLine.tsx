@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styles as appStyles } from '../../shell/styles';
+import { chargedPrice, discountApplies, type ProductItem } from '../../state/productItem';
+import { palette } from '../lists/theme';
+
+// The product page writes the two Latin letters in both languages.
+const CURRENCY = 'JD';
+
+/** The price charged and, for a discount, the old price struck through. */
+export function PriceLine({ product }: { product: Pick<ProductItem, 'price' | 'haveDiscount' | 'discountPrice_withCurrency'> }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[appStyles.TextStyleBold, styles.price]} testID="details-price">
+        {`${chargedPrice(product)} ${CURRENCY}`}
+      </Text>
+      {discountApplies(product.haveDiscount) ? (
+        <Text style={[appStyles.TextStyleRegular, appStyles.discountText, styles.oldPrice]} testID="details-old-price">
+          {`${product.price} ${CURRENCY}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 10 },
+  price: { fontSize: 24, color: palette.primary },
+  oldPrice: { fontSize: 16, color: palette.accent },
+});

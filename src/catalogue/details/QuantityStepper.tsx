@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styles as appStyles } from '../../shell/styles';
+import { palette } from '../lists/theme';
+import { MinusGlyph, PlusGlyph } from './glyphs';
+
+/** Round minus and plus buttons around the chosen quantity. */
+export function QuantityStepper({ value, onMinus, onPlus }: { value: number; onMinus: () => void; onPlus: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="-" testID="details-minus" onPress={onMinus} style={styles.button}>
+        <MinusGlyph color={palette.white} />
+      </Pressable>
+      <Text style={[appStyles.TextStyleBold, styles.value]} testID="details-qty">
+        {value}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="+" testID="details-plus" onPress={onPlus} style={styles.button}>
+        <PlusGlyph color={palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    padding: 6,
+    borderRadius: 28,
+    backgroundColor: palette.surface,
+  },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { fontSize: 18, minWidth: 28, textAlign: 'center' },
+});

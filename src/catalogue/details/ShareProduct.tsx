@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { staticAlert } from '../../components/staticAlert';
+import { showAlert } from '../../platform/alert';
+import { shareMessage } from '../../platform/share';
+import { t } from '../../shell/strings';
+import { ShareGlyph } from './glyphs';
+
+const NEAR_BLACK = '#060606';
+
+/** Without a share sheet (some browsers) the link is copied instead, and the customer is told. */
+async function share(shareLink: string): Promise<void> {
+  try {
+    const outcome = await shareMessage(shareLink);
+    if (outcome === 'copied') staticAlert('', t('linkCopied') || 'The link has been copied');
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error), '');
+  }
+}
+
+/** Shares the product's link as a plain message, exactly as the card passed it. */
+export function ShareProduct({ shareLink }: { shareLink?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="details-share"
+      hitSlop={10}
+      onPress={() => void share(shareLink ?? '')}
+      style={styles.button}
+    >
+      <ShareGlyph color={NEAR_BLACK} size={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

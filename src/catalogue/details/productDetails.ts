@@ -1,0 +1,39 @@
+import { callApi } from '../../api/callApi';
+import { settings } from '../../api/settings';
+import type { ApiRequest } from '../../api/types';
+import type { CartLine } from '../../state/cartLine';
+import type { ProductId, ProductItem } from '../../state/productItem';
+import { listOf, replyOutcome } from '../lists/replyOutcome';
+import type { CatalogueId } from '../queries';
+
+/** The fuller product record of the product page. */
+export interface ProductDetailsRecord extends ProductItem {
+  /** The product's category: related products are its first page. */
+  parentId: CatalogueId;
+  /** The description as plain text; empty when there is none. */
+  description_format: string;
+}
+
+export function productDetailsRequest(id: ProductId): ApiRequest {
+  return { type: 'getProductInfoById', id, detailed: '1' };
+}
+
+export type DetailsLoad = { kind: 'ok'; record: ProductDetailsRecord | null } | { kind: 'refused' } | { kind: 'gone' };
+
+function isRecord(value: unknown): value is ProductDetailsRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The product's record; `record` is null when the backend no longer lists the product. */
+export async function loadProductDetails(id: ProductId): Promise<DetailsLoad> {
+  const outcome = replyOutcome(await callApi(settings.GET_DATA_API, productDetailsRequest(id)));
+  if (outcome.kind !== 'ok') return outcome.kind === 'gone' ? { kind: 'gone' } : { kind: 'refused' };
+  const first: unknown = listOf<unknown>(outcome.reply.data)[0];
+  return { kind: 'ok', record: isRecord(first) ? first : null };
+}
+
+/** The chosen quantity for a freshly loaded record: the cart line's, when the cart holds one. */
+export function startingQuantity(cart: CartLine[], record: Pick<ProductItem, 'productId'>, current: number): number {
+  const line = cart.find((candidate) => candidate.productId === record.productId);
+  return line && line.qty !== 0 ? line.qty : current;
+}

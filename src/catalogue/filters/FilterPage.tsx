@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SearchInput } from '../../components/SearchInput';
+import { t } from '../../shell/strings';
+import { styles as appStyles } from '../../shell/styles';
+import type { PageProps } from '../lists/pageProps';
+import { PrimaryButton } from '../lists/PrimaryButton';
+import { palette } from '../lists/theme';
+import { FILTER_KIND_INFO, type FilterKind } from './filterKinds';
+import { FilterRow } from './FilterRow';
+import { PriceField } from './PriceField';
+import { useFilterPage } from './useFilterPage';
+
+/** The search form: a text, four kinds of options, a price range, then "Show result". */
+export function FilterPage({ navigation }: PageProps) {
+  const form = useFilterPage();
+  const kinds: FilterKind[] = form.showSubcategory ? [1, 2, 3, 4] : [1, 3, 4];
+  const openKind = (kind: FilterKind) =>
+    navigation.navigate('SubFilter', { title: t(FILTER_KIND_INFO[kind].label), id: kind, search: form.search });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <SearchInput value={form.search} onChangeText={form.setSearch} />
+      <View style={styles.rows}>
+        {kinds.map((kind) => (
+          <FilterRow
+            key={kind}
+            testID={`filter-row-${kind}`}
+            label={t(FILTER_KIND_INFO[kind].label)}
+            onPress={() => openKind(kind)}
+          />
+        ))}
+      </View>
+      <View>
+        <Text style={[appStyles.TextStyleMedium, styles.heading]}>{t('Price')}</Text>
+        <View style={styles.prices}>
+          <PriceField testID="price-from" label={t('from')} placeholder="5" value={form.minPrice} onChangeText={form.setMinPrice} />
+          <PriceField testID="price-to" label={t('to')} placeholder="999" value={form.maxPrice} onChangeText={form.setMaxPrice} />
+        </View>
+      </View>
+      {form.showButtons ? (
+        <View style={styles.buttons}>
+          <PrimaryButton
+            testID="show-result"
+            title={t('Show result')}
+            onPress={() =>
+              navigation.navigate('SearchResult', { search: form.search, minPrice: form.minPrice, maxPrice: form.maxPrice })
+            }
+          />
+          <PrimaryButton testID="clear-all" quiet title={t('Clear All')} onPress={form.clearAll} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16, gap: 30, paddingBottom: 40 },
+  rows: { gap: 10 },
+  heading: { color: palette.muted, fontSize: 14, marginBottom: 10 },
+  prices: { flexDirection: 'row', gap: 12 },
+  buttons: { gap: 10 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { styles as appStyles } from '../../shell/styles';
+import { palette } from '../lists/theme';
+
+/** A labelled numeric box; the text is kept exactly as typed. */
+export function PriceField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  testID,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.box}>
+      <Text style={[appStyles.TextStyleRegular, styles.label]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={palette.placeholder}
+        keyboardType="numeric"
+        style={[appStyles.TextStyleMedium, styles.field]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.line,
+    paddingHorizontal: 14,
+    paddingTop: 8,
+    paddingBottom: 4,
+    backgroundColor: palette.white,
+  },
+  label: { fontSize: 12, color: palette.muted },
+  field: { height: 36, fontSize: 16, paddingVertical: 0 },
+});

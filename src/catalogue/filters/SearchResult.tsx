@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoSearchResult } from '../../components/icons/NoSearchResult';
+import { Loader } from '../../components/Loader';
+import { t } from '../../shell/strings';
+import { EmptyState } from '../lists/EmptyState';
+import type { PageProps } from '../lists/pageProps';
+import { ProductGrid } from '../lists/ProductGrid';
+import { fetchProductPage } from '../lists/productPages';
+import { palette } from '../lists/theme';
+import { useOnDemandList } from '../lists/useOnDemandList';
+import { searchResultsRequest } from '../queries';
+import { readSelections } from './filterStorage';
+import { parentIdsOf } from './selectionRules';
+
+export interface SearchResultParams {
+  search?: string;
+  minPrice?: string;
+  maxPrice?: string;
+}
+
+/** The products matching the filter form, ten more each time the customer scrolls. */
+export function SearchResult({ route, navigation }: PageProps<SearchResultParams>) {
+  const title = route.params?.search ?? '';
+  const fromPrice = route.params?.minPrice ?? '';
+  const toPrice = route.params?.maxPrice ?? '';
+
+  const loader = useCallback(
+    async (page: number) => {
+      const selections = await readSelections();
+      return fetchProductPage(
+        searchResultsRequest({
+          parentIds: parentIdsOf(selections),
+          page,
+          title,
+          fromPrice,
+          toPrice,
+          typeIds: selections.typeFilter,
+          brandIds: selections.brandFilter,
+        }),
+      );
+    },
+    [title, fromPrice, toPrice],
+  );
+  const results = useOnDemandList(loader, { keepLoadingOnFailure: false, countFromEveryPage: true });
+
+  if (results.firstPageLoading) return <Loader loading />;
+  const allShown = results.items.length >= results.count;
+  return (
+    <View style={styles.page}>
+      <ProductGrid
+        testID="search-results"
+        items={results.items}
+        navigation={navigation}
+        rowGap={10}
+        footerSpace={allShown ? 100 : 600}
+        empty={
+          <View style={styles.empty}>
+            <EmptyState illustration={<NoSearchResult />} message={t('No Results Found')} />
+          </View>
+        }
+        onScrollBeginDrag={results.scrollHandlers.onScrollBeginDrag}
+        onScroll={results.scrollHandlers.onScroll}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  empty: { minHeight: 400 },
+});

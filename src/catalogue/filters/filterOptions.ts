@@ -1,0 +1,39 @@
+import { callApi } from '../../api/callApi';
+import { settings } from '../../api/settings';
+import type { ApiRequest } from '../../api/types';
+import { categoriesRequest } from '../queries';
+import { replyOutcome } from '../lists/replyOutcome';
+import type { FilterKind } from './filterKinds';
+import { readSelections } from './filterStorage';
+import { optionRowsOf, type OptionRow } from './optionRows';
+import { parentIdsOf } from './selectionRules';
+
+/** Product types (kind 3) or brands grouped alphabetically (kind 4) under the chosen categories. */
+export function filterOptionsRequest(kind: 3 | 4, parentIds: string): ApiRequest {
+  return {
+    type: 'getProductFilterPostOptions',
+    parentIds,
+    fieldTag: kind === 3 ? 'product_type' : 'product_brand',
+    orderBy: kind === 4 ? 'alpha' : '',
+  };
+}
+
+export type OptionsLoad = { kind: 'ok'; rows: OptionRow[] } | { kind: 'refused'; errorMsg: string } | { kind: 'gone' };
+
+async function requestFor(kind: FilterKind): Promise<ApiRequest> {
+  if (kind === 1) return categoriesRequest(0, false);
+  const selections = await readSelections();
+  if (kind === 2) return categoriesRequest(selections.category.join(','), false);
+  return filterOptionsRequest(kind, parentIdsOf(selections));
+}
+
+/** Loads the options of one option page as rows to draw. */
+export async function loadFilterOptions(kind: FilterKind): Promise<OptionsLoad> {
+  const outcome = replyOutcome(await callApi(settings.GET_DATA_API, await requestFor(kind)));
+  if (outcome.kind === 'gone') return outcome;
+  if (outcome.kind === 'refused') {
+    const errorMsg = outcome.reply?.errorMsg;
+    return { kind: 'refused', errorMsg: typeof errorMsg === 'string' ? errorMsg : '' };
+  }
+  return { kind: 'ok', rows: optionRowsOf(kind, outcome.reply.data) };
+}

@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { BannerEntry, CategoryItem } from './types';
+
+export const BANNER_HEIGHT = 140;
+
+export function bannerWidth(windowWidth: number): number {
+  return Math.round(windowWidth * 0.87);
+}
+
+/** One picture of a banner strip or of a category's header. */
+export function BannerPicture({ uri, testID }: { uri: string | undefined; testID?: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.frame, { width: bannerWidth(width) }]} testID={testID}>
+      <Image
+        source={uri ? { uri } : undefined}
+        style={styles.picture}
+        contentFit="contain"
+        priority="high"
+        cachePolicy="memory-disk"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+type BannerProps =
+  | { item: BannerEntry; home: true }
+  | { item: CategoryItem; home?: false };
+
+/** A home banner entry (its `formData.image`) or a category's wide picture. */
+export const Banner = memo(function Banner(props: BannerProps) {
+  const uri = props.home ? props.item.formData?.image : props.item.backgroundImageApp;
+  return (
+    <View style={styles.centre}>
+      <BannerPicture uri={uri || undefined} testID={`banner-${String(props.item.id)}`} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  frame: { height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: '#F4F5F7' },
+  picture: { width: '100%', height: '100%' },
+});

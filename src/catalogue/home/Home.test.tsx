@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { recordAlerts } from '../../testing/fakes';
+import { KEYS, writeKey } from '../../state/storage';
+import { Home } from './Home';
+import { bannerSection, productRow } from './testing/fixtures';
+import { deferred, fakeBackend, Harness, makeStore } from './testing/harness';
+import type { HomeSection } from './types';
+
+let backend: ReturnType<typeof fakeBackend>;
+let alerts: ReturnType<typeof recordAlerts>;
+
+beforeEach(async () => {
+  alerts = recordAlerts();
+  // A stored address keeps the header's location sheet closed.
+  await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Home street', location: '31.9,35.9', id: '' }));
+});
+
+afterEach(() => {
+  backend?.restore();
+  alerts.restore();
+});
+
+/** Pages by `startPage`; any page not listed is empty. */
+function servePages(pages: Record<number, HomeSection[] | Promise<HomeSection[]>>) {
+  backend = fakeBackend({
+    getSectionsListByPageSectionsTag: async (body) => ({ code: 200, data: await (pages[Number(body.startPage)] ?? []) }),
+  });
+}
+
+function openHome(params: object) {
+  render(<Harness name="home" page={Home} options={{ initialParams: params }} store={makeStore()} />);
+}
+
+const requestedPages = () => backend.of('getSectionsListByPageSectionsTag').map((b) => b.startPage);
+
+test('sections from start-up show at once while the next pages are fetched until one is empty', async () => {
+  const gate = deferred<HomeSection[]>();
+  servePages({ 2: gate.promise, 3: [productRow('Third page')] });
+  openHome({ data: [productRow('First'), productRow('Second'), productRow('Also first')], loading: false });
+
+  expect(await screen.findByText('First')).toBeTruthy();
+  expect(screen.getByText('Also first')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
+
+  await act(async () => gate.resolve([productRow('Fourth')]));
+  expect(await screen.findByText('Third page')).toBeTruthy();
+  await waitFor(() => expect(requestedPages()).toEqual([2, 3, 4]));
+  expect(backend.of('getSectionsListByPageSectionsTag')[0]).toMatchObject({
+    tag: 'app_home_page',
+    limitPage: '3',
+    getType: 'limit',
+    orderBy: '0',
+  });
+  expect(screen.getByText('Fourth')).toBeTruthy();
+});
+
+test.each([
+  ['an empty first page', [] as HomeSection[], null],
+  ['a first page with a row', [productRow('Fresh branch')], 'Fresh branch'],
+])('opened by a store switch, the loader covers the page until %s arrives', async (_, page1, shown) => {
+  const gate = deferred<HomeSection[]>();
+  servePages({ 1: gate.promise });
+  openHome({ data: [], loading: true });
+
+  expect(await screen.findByTestId('loader')).toBeTruthy();
+  expect(screen.queryByTestId('home-search')).toBeNull();
+  await act(async () => gate.resolve(page1));
+
+  expect(await screen.findByTestId('home-search')).toBeTruthy();
+  expect(screen.getByTestId('address-picker')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
+  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  expect(requestedPages()[0]).toBe(1);
+});
+
+test.each([
+  ['a reply code other than 200', () => ({ code: 500, data: [] })],
+  ['an HTTP failure', () => Promise.reject(new Error('offline'))],
+])('%s shows "Error", keeps the sections and ends the chain', async (_, reply) => {
+  backend = fakeBackend({ getSectionsListByPageSectionsTag: reply });
+  openHome({ data: [productRow('Kept')], loading: false });
+
+  await waitFor(() => expect(alerts.alerts.some((a) => a.message === 'Error')).toBe(true));
+  expect(screen.getByText('Kept')).toBeTruthy();
+  expect(requestedPages()).toEqual([2]);
+});
+
+test('a banner section shows only its first entry; an empty one shows nothing; unknown styles draw nothing', async () => {
+  servePages({});
+  openHome({
+    data: [
+      bannerSection(['a', 'b', 'c']),
+      bannerSection([]),
+      { sectionStyle: 5, title: 'Unknown style', list: [] },
+      { sectionStyle: '8', title: 'After unknown', list: [] },
+    ],
+  });
+
+  expect(await screen.findByTestId('banner-a')).toBeTruthy();
+  expect(screen.queryByTestId('banner-b')).toBeNull();
+  expect(screen.queryByTestId('banner-c')).toBeNull();
+  expect(screen.queryByText('Unknown style')).toBeNull();
+  expect(screen.getByText('After unknown')).toBeTruthy();
+});
+
+test.each([
+  ['an offers row', { showMoreBtn: 1, sectionType: 5 }, 'page:Offers', null],
+  ['an offers row sent as text', { showMoreBtn: true, sectionType: '5' }, 'page:Offers', null],
+  ['any other row', { showMoreBtn: 1, sectionType: 3, sectionTypeId: 'isFeatured' }, 'page:SeeAllProducts', { id: 'isFeatured', title: 'Row' }],
+])('"See all" of %s opens its list', async (_, fields, page, params) => {
+  servePages({});
+  openHome({ data: [productRow('Row', fields)] });
+
+  fireEvent.press(await screen.findByText('See all'));
+  expect(await screen.findByText(page)).toBeTruthy();
+  if (params) expect(screen.getByText(`params:${JSON.stringify(params)}`)).toBeTruthy();
+});
+
+test.each([[0], [''], [undefined]])('a row whose showMoreBtn is %p has no "See all"', async (showMoreBtn) => {
+  servePages({});
+  openHome({ data: [productRow('Plain row', { showMoreBtn })] });
+  expect(await screen.findByText('Plain row')).toBeTruthy();
+  expect(screen.queryByText('See all')).toBeNull();
+});
+
+test('coming back rebuilds the list and a chain of the earlier visit appends nothing', async () => {
+  const firstVisit = deferred<HomeSection[]>();
+  let calls = 0;
+  backend = fakeBackend({
+    getSectionsListByPageSectionsTag: async (body) => {
+      if (Number(body.startPage) !== 2) return { code: 200, data: [] };
+      calls += 1;
+      return { code: 200, data: calls === 1 ? await firstVisit.promise : [productRow('Page two')] };
+    },
+  });
+  openHome({ data: [productRow('Opening')] });
+  await waitFor(() => expect(calls).toBe(1));
+
+  fireEvent.press(screen.getByTestId('home-search'));
+  fireEvent.press(await screen.findByText('go back'));
+  await waitFor(() => expect(calls).toBe(2));
+  expect(await screen.findByText('Page two')).toBeTruthy();
+
+  await act(async () => firstVisit.resolve([productRow('Page two')]));
+  expect(screen.getAllByText('Page two')).toHaveLength(1);
+  expect(screen.getAllByText('Opening')).toHaveLength(1);
+});

@@ -1,0 +1,76 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HomeHeader } from '../../account/address/HomeHeader';
+import { Loader } from '../../components/Loader';
+import { HomeSectionView } from './HomeSectionView';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { SearchBtn } from './SearchBtn';
+import { sectionKind } from './sectionKind';
+import type { HomeSection } from './types';
+import { useHomeSections, type HomeParams } from './useHomeSections';
+
+interface HomeProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: HomeParams };
+}
+
+/** The home page: header, search box, then the sections page by page. */
+export function Home({ navigation, route }: HomeProps) {
+  const { sections, loading } = useHomeSections(route.params);
+  const insets = useSafeAreaInsets();
+  // Sections of an unknown style draw nothing, so they take no slot (and no gap) in the list.
+  const drawn = useMemo(() => sections.filter((section) => sectionKind(section) !== null), [sections]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: HomeSection }) => <HomeSectionView section={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.page}>
+        <Loader loading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <HomeHeader navigation={navigation} />
+      <FlashList
+        data={drawn}
+        renderItem={renderItem}
+        keyExtractor={sectionKey}
+        getItemType={sectionType}
+        ListHeaderComponent={<SearchBtn navigation={navigation} />}
+        ListHeaderComponentStyle={styles.headerGap}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="home-sections"
+      />
+    </View>
+  );
+}
+
+function sectionKey(section: HomeSection, index: number): string {
+  return `${index}:${String(section.id ?? '')}`;
+}
+
+function sectionType(section: HomeSection): string {
+  return sectionKind(section) ?? 'none';
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingTop: 12, paddingBottom: 20 },
+  gap: { height: 20 },
+  headerGap: { marginBottom: 20 },
+});

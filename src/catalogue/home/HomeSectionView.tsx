@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { TimeLineOrder } from '../../orders/TimeLineOrder';
+import type { ProductItem } from '../../state/productItem';
+import { Banner } from './Banner';
+import { BannerList } from './BannerList';
+import { ItemScroll } from './ItemScroll';
+import type { StackNav } from './navigation';
+import { asList, sectionKind } from './sectionKind';
+import { Shops } from './Shops';
+import type { BannerEntry, CategoryItem, HomeSection } from './types';
+
+/** Draws one home section by its style; unknown styles draw nothing. */
+export const HomeSectionView = memo(function HomeSectionView({
+  section,
+  navigation,
+}: {
+  section: HomeSection;
+  navigation: StackNav;
+}) {
+  switch (sectionKind(section)) {
+    case 'banner': {
+      const entries = asList<BannerEntry>(section.list);
+      // Only the first entry of a banner section is shown.
+      return entries.length === 0 ? <BannerList list={entries} /> : <Banner item={entries[0]} home />;
+    }
+    case 'categories':
+      return <Shops list={asList<CategoryItem>(section.list)} showTitle={1} navigation={navigation} />;
+    case 'products':
+      return (
+        <ItemScroll
+          data={{ ...section, list: asList<ProductItem>(section.list) }}
+          title={section.title}
+          sectionTypeId={section.sectionTypeId}
+          navigation={navigation}
+        />
+      );
+    case 'activeOrder':
+      return <TimeLineOrder element={section} navigation={navigation} />;
+    default:
+      return null;
+  }
+});

@@ -1,0 +1,62 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { ProductCard } from '../../components/ProductCard';
+import type { ProductItem } from '../../state/productItem';
+import type { StackNav } from './navigation';
+
+const GAP = 10;
+const SIDE_PADDING = 16;
+
+/** Cards are 43% of the window wide; declaring it lets the row place cards without measuring. */
+export function productCardWidth(windowWidth: number): number {
+  return windowWidth * 0.43;
+}
+
+/** A horizontal row of product cards, created three at a time as it scrolls. */
+export const ProductRow = memo(function ProductRow({ list, navigation }: { list: ProductItem[]; navigation: StackNav }) {
+  const { width } = useWindowDimensions();
+  const cardWidth = productCardWidth(width);
+  const stride = cardWidth + GAP;
+
+  const renderItem = useCallback<ListRenderItem<ProductItem>>(
+    ({ item }) => (
+      <View style={{ width: cardWidth }}>
+        <ProductCard item={item} navigation={navigation} />
+      </View>
+    ),
+    [cardWidth, navigation],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ProductItem> | null | undefined, index: number) => ({
+      length: stride,
+      offset: SIDE_PADDING + stride * index,
+      index,
+    }),
+    [stride],
+  );
+
+  return (
+    <FlatList
+      horizontal
+      data={list}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIDE_PADDING },
+  separator: { width: GAP },
+});

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../shell/styles';
+import { t } from '../../shell/strings';
+import { SearchGlyph } from './glyphs';
+import type { StackNav } from './navigation';
+
+/** Looks like a search field; a tap opens the filter page. */
+export const SearchBtn = memo(function SearchBtn({ navigation }: { navigation: StackNav }) {
+  return (
+    <Pressable
+      accessibilityRole="search"
+      testID="home-search"
+      onPress={() => navigation.navigate('FilterPage')}
+      style={styles.box}
+    >
+      <SearchGlyph color={colors.primary} />
+      <Text style={styles.text}>{t('Search')}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 46,
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    borderRadius: 23,
+    backgroundColor: '#F4F5F7',
+    borderWidth: 1,
+    borderColor: '#E6E8EC',
+  },
+  text: { color: '#9A9CA1', fontSize: 14 },
+});

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { t } from '../../shell/strings';
+import type { StackNav } from './navigation';
+import { SeeAllPill } from './SeeAllPill';
+import type { CategoryItem } from './types';
+
+const CategoryBox = memo(function CategoryBox({
+  item,
+  width,
+  onOpen,
+}: {
+  item: CategoryItem;
+  width: number;
+  onOpen: (item: CategoryItem) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`category-${String(item.id)}`}
+      onPress={() => onOpen(item)}
+      style={[styles.box, { width }]}
+    >
+      <View style={styles.pictureFrame}>
+        <Image
+          source={item.boxImageApp ? { uri: item.boxImageApp } : undefined}
+          style={styles.picture}
+          contentFit="contain"
+          priority="high"
+          cachePolicy="memory-disk"
+        />
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.titleLang ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** A grid of category boxes, four to a row, optionally under an "Explore & Shop" heading. */
+export const Shops = memo(function Shops({
+  list,
+  showTitle,
+  navigation,
+}: {
+  list: CategoryItem[];
+  showTitle?: number;
+  navigation: StackNav;
+}) {
+  const { width } = useWindowDimensions();
+  const boxWidth = width * 0.216;
+  const open = useCallback(
+    (item: CategoryItem) => navigation.navigate('ItemsByCategory', { id: item.productId, title: item.titleLang }),
+    [navigation],
+  );
+  return (
+    <View>
+      {showTitle === 1 ? (
+        <View style={styles.heading}>
+          <Text style={styles.title}>{t('Explore & Shop')}</Text>
+          <SeeAllPill onPress={() => navigation.navigate('CategoriesList')} />
+        </View>
+      ) : null}
+      <View style={styles.grid}>
+        {list.map((item) => (
+          <CategoryBox key={String(item.id)} item={item} width={boxWidth} onOpen={open} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  title: { fontSize: 17, fontWeight: '700', color: '#111' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, justifyContent: 'space-evenly' },
+  box: { height: 95, alignItems: 'center' },
+  pictureFrame: {
+    width: 65,
+    height: 76,
+    borderRadius: 12,
+    backgroundColor: '#F4F7FB',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 65, height: 76 },
+  name: { fontSize: 12, textAlign: 'center', marginTop: 4, color: '#222' },
+});

@@ -1,0 +1,47 @@
+import { callApi, isSuccess } from '../../api/callApi';
+import { settings } from '../../api/settings';
+import type { ApiRequest } from '../../api/types';
+import { staticAlert } from '../../components/staticAlert';
+import { t } from '../../shell/strings';
+import { asList } from './sectionKind';
+import type { HomeSection } from './types';
+
+export function homeSectionsRequest(page: number): ApiRequest {
+  return {
+    type: 'getSectionsListByPageSectionsTag',
+    tag: 'app_home_page',
+    startPage: page,
+    limitPage: '3',
+    getType: 'limit',
+    orderBy: '0',
+  };
+}
+
+export interface ChainHandlers {
+  /** False once a newer chain (a later focus, or the page going away) has taken over. */
+  isCurrent(): boolean;
+  append(sections: HomeSection[]): void;
+  stopLoading(): void;
+}
+
+/** Fetches pages one after another from `startPage` until one comes back empty or fails. */
+export async function runSectionsChain(startPage: number, handlers: ChainHandlers): Promise<void> {
+  for (let page = startPage; ; page += 1) {
+    const reply = await callApi(settings.GET_DATA_API, homeSectionsRequest(page));
+    if (!handlers.isCurrent()) return;
+    if (reply === undefined) {
+      // A forced sign-out is under way and the app is about to relaunch.
+      handlers.stopLoading();
+      return;
+    }
+    if (!isSuccess(reply)) {
+      handlers.stopLoading();
+      staticAlert('', t('Error'));
+      return;
+    }
+    const sections = asList<HomeSection>(reply.data);
+    if (sections.length > 0) handlers.append(sections);
+    handlers.stopLoading();
+    if (sections.length === 0) return;
+  }
+}

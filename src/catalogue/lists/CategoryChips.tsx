@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { styles as appStyles } from '../../shell/styles';
+import type { CatalogueId } from '../queries';
+import { palette } from './theme';
+
+export interface Chip {
+  title: string;
+  /** "" for the "All" chip. */
+  productId: CatalogueId;
+}
+
+/** The sub-category pills of a category page; the selected one is underlined in blue. */
+export const CategoryChips = memo(function CategoryChips({
+  chips,
+  selected,
+  onSelect,
+}: {
+  chips: Chip[];
+  selected: CatalogueId;
+  onSelect: (productId: CatalogueId) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="category-chips"
+    >
+      {chips.map((chip, index) => {
+        const active = chip.productId === selected;
+        return (
+          <Pressable
+            key={`${String(chip.productId)}-${index}`}
+            testID={`chip-${String(chip.productId)}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(chip.productId)}
+            style={[styles.chip, active && styles.activeChip]}
+          >
+            <Text style={[appStyles.TextStyleBold, styles.title, active && styles.activeTitle]} numberOfLines={1}>
+              {chip.title}
+            </Text>
+            <View style={[styles.underline, active && styles.activeUnderline]} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { gap: 10, paddingHorizontal: 16, paddingVertical: 4 },
+  chip: {
+    borderRadius: 20,
+    backgroundColor: palette.surface,
+    paddingHorizontal: 16,
+    paddingTop: 9,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  activeChip: { backgroundColor: palette.chip },
+  title: { fontSize: 13, color: palette.text, textAlign: 'center' },
+  activeTitle: { color: palette.primary },
+  underline: { height: 3, alignSelf: 'stretch', marginTop: 6, borderRadius: 2, backgroundColor: 'transparent' },
+  activeUnderline: { backgroundColor: palette.primary },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styles as appStyles } from '../../shell/styles';
+import { PrimaryButton } from './PrimaryButton';
+import { palette } from './theme';
+
+/** An illustration above a grey line of text, with an optional button at the bottom. */
+export function EmptyState({
+  illustration,
+  message,
+  action,
+}: {
+  illustration: ReactNode;
+  message: string;
+  action?: { title: string; onPress: () => void };
+}) {
+  return (
+    <View style={styles.page}>
+      <View style={[appStyles.noDataBox, styles.centre]}>
+        <View style={styles.halo}>{illustration}</View>
+        <Text style={[appStyles.TextStyleMedium, styles.message]}>{message}</Text>
+      </View>
+      {action ? <PrimaryButton title={action.title} onPress={action.onPress} style={styles.action} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between', padding: 20, backgroundColor: palette.white },
+  centre: { flex: 1 },
+  halo: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: palette.chip,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  message: { color: palette.muted, fontSize: 16, textAlign: 'center' },
+  action: { marginBottom: 10 },
+});

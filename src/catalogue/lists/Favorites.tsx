@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoFavoriteIcon } from '../../components/icons/NoFavoriteIcon';
+import { t } from '../../shell/strings';
+import { useFavIds, useFavoriteItems } from '../../state/MyContext';
+import { EmptyState } from './EmptyState';
+import type { PageProps } from './pageProps';
+import { ProductGrid } from './ProductGrid';
+import { palette } from './theme';
+
+/** The shared favourite products, hiding at once any whose id has left the favourite ids. */
+export function Favorites({ navigation }: PageProps) {
+  const favoriteItems = useFavoriteItems();
+  const favIds = useFavIds();
+  const shown = useMemo(() => {
+    const ids = new Set(favIds);
+    return favoriteItems.filter((item) => ids.has(item.productID));
+  }, [favoriteItems, favIds]);
+
+  if (favoriteItems.length === 0) {
+    return (
+      <EmptyState
+        illustration={<NoFavoriteIcon />}
+        message={t('noItems')}
+        action={{ title: t('continueShopping'), onPress: () => navigation.goBack() }}
+      />
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <ProductGrid testID="favorites-grid" items={shown} navigation={navigation} rowGap={20} footerSpace={20} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,66 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/Loader';
+import { SearchInput } from '../../components/SearchInput';
+import { Banner } from '../home/Banner';
+import type { CategoryItem } from '../home/types';
+import type { CatalogueId } from '../queries';
+import { CategoryChips } from './CategoryChips';
+import type { PageProps } from './pageProps';
+import { ProductGrid } from './ProductGrid';
+import { palette } from './theme';
+import { useCategoryPage } from './useCategoryPage';
+
+export interface ItemsByCategoryParams {
+  id: CatalogueId;
+  title?: string;
+}
+
+/** A category's products, narrowed by a sub-category chip or a search text. */
+export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategoryParams>) {
+  const categoryId = route.params?.id ?? '';
+  const page = useCategoryPage(categoryId);
+  const { products } = page;
+  const banner = page.info.backgroundImageApp ? (
+    <View style={styles.banner}>
+      <Banner item={page.info as CategoryItem} />
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.page}>
+      <Loader loading={page.loading} />
+      <View style={styles.top}>
+        <SearchInput value={page.search} onChangeText={page.setSearch} />
+      </View>
+      <CategoryChips chips={page.chips} selected={page.selected} onSelect={page.select} />
+      <View style={styles.grid}>
+        <ProductGrid
+          testID="category-grid"
+          items={products.firstPageLoading ? [] : products.items}
+          navigation={navigation}
+          rowGap={10}
+          footerSpace={600}
+          header={banner}
+          empty={
+            products.firstPageLoading ? (
+              <View style={styles.busy} testID="grid-loading">
+                <ActivityIndicator size="large" color={palette.primary} />
+              </View>
+            ) : null
+          }
+          onScrollBeginDrag={products.scrollHandlers.onScrollBeginDrag}
+          onScroll={products.scrollHandlers.onScroll}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  top: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10 },
+  grid: { flex: 1, marginTop: 8 },
+  banner: { marginBottom: 12 },
+  busy: { height: 200, alignItems: 'center', justifyContent: 'center' },
+});

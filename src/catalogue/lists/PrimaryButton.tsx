@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styles as appStyles } from '../../shell/styles';
+import { palette } from './theme';
+
+/** A full-width button: the main primary-blue one, or the quiet grey one. */
+export function PrimaryButton({
+  title,
+  onPress,
+  quiet = false,
+  disabled = false,
+  style,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  quiet?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        appStyles.defaultButton,
+        quiet ? styles.quiet : appStyles.greenButton,
+        styles.button,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <Text style={[appStyles.TextStyleMedium, styles.label, quiet && styles.quietLabel]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  quiet: { backgroundColor: palette.surface },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
+  label: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  quietLabel: { color: palette.muted },
+});

@@ -1,0 +1,66 @@
+import { FlashList } from '@shopify/flash-list';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductCard } from '../../components/ProductCard';
+import type { ProductItem } from '../../state/productItem';
+
+export type StackNav = NavigationProp<ParamListBase>;
+
+// Grids are keyed by position: the backend's lists may repeat a record.
+const keyByPosition = (_item: ProductItem, index: number) => String(index);
+
+/** A recycling two-column grid of product cards. */
+export function ProductGrid({
+  items,
+  navigation,
+  rowGap,
+  footerSpace,
+  header,
+  empty,
+  onScrollBeginDrag,
+  onScroll,
+  testID,
+}: {
+  items: ProductItem[];
+  navigation: StackNav;
+  rowGap: number;
+  footerSpace: number;
+  header?: ReactElement | null;
+  empty?: ReactElement | null;
+  onScrollBeginDrag?: () => void;
+  onScroll?: () => void;
+  testID?: string;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: ProductItem }) => (
+      <View style={[styles.cell, { paddingBottom: rowGap }]}>
+        <ProductCard item={item} navigation={navigation} />
+      </View>
+    ),
+    [navigation, rowGap],
+  );
+  return (
+    <FlashList
+      testID={testID}
+      data={items}
+      numColumns={2}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<View style={{ height: footerSpace }} />}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 8, paddingTop: 8 },
+  cell: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/Loader';
+import { seeAllProductsRequest } from '../queries';
+import type { PageProps } from './pageProps';
+import { ProductGrid } from './ProductGrid';
+import { fetchProductPage } from './productPages';
+import { palette } from './theme';
+import { useAllPages } from './useAllPages';
+
+export interface SeeAllParams {
+  /** The tag of the yes/no product field that defines the home row. */
+  id: string;
+  title?: string;
+}
+
+/** Every product of a home row, all pages loaded one after another. */
+export function SeeAllProducts({ route, navigation }: PageProps<SeeAllParams>) {
+  const fieldTag = route.params?.id ?? '';
+  const loadPage = useCallback((page: number) => fetchProductPage(seeAllProductsRequest(fieldTag, page)), [fieldTag]);
+  const { items, loading } = useAllPages(loadPage);
+
+  return (
+    <View style={styles.page}>
+      <Loader loading={loading} />
+      {loading ? null : (
+        <ProductGrid testID="see-all-grid" items={items} navigation={navigation} rowGap={20} footerSpace={20} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+});

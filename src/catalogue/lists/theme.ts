@@ -1,0 +1,14 @@
+import { colors } from '../../shell/styles';
+
+/** Colours of the catalogue pages beyond the app's three. */
+export const palette = {
+  primary: colors.primary,
+  accent: colors.accent,
+  text: colors.text,
+  muted: '#8A8F98',
+  placeholder: '#B5B9C0',
+  line: '#ECEEF1',
+  surface: '#F5F7FA',
+  chip: '#EFF4FA',
+  white: '#FFFFFF',
+} as const;

@@ -1,0 +1,25 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '../shell/styles';
+
+// The hardware back key must not close the busy layer while a request runs.
+const ignoreBack = () => {};
+
+/** Busy indicator over the whole screen; blocks touches while shown. */
+export function Loader({ loading }: { loading: boolean }) {
+  if (!loading) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+      <View style={sheet.backdrop} testID="loader">
+        <View style={sheet.box}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const sheet = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: { width: 60, height: 60, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,248 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors, styles as appStyles } from '../shell/styles';
+import { t } from '../shell/strings';
+import { signInAlert } from '../state/cartAlerts';
+import { cardMinus, cardPlus } from '../state/cartEntryPoints';
+import { mustSignIn } from '../state/cartLine';
+import { useAppStore, useCartQuantity, useIsFavorite } from '../state/MyContext';
+import { chargedPrice, discountApplies, isSoldOut, type ProductItem } from '../state/productItem';
+import { FavoriteIcon } from './icons';
+import { noImage } from './images';
+
+/** The part of a stack's navigation the card uses. */
+export interface CardNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+export interface ProductCardProps {
+  item: ProductItem;
+  navigation: CardNavigation;
+}
+
+/** Cards take 43% of the window width; grids place two per row. */
+export const CARD_WIDTH_SHARE = 0.43;
+
+function ProductCardView({ item, navigation }: ProductCardProps) {
+  const { width } = useWindowDimensions();
+  const store = useAppStore();
+  const qty = useCartQuantity(item.productId);
+  const mark = useFavoriteMark(item);
+  const soldOut = isSoldOut(item.inventoryRemaining);
+  const discounted = discountApplies(item.haveDiscount);
+  const goToLogin = () => navigation.navigate('Login');
+
+  const openDetails = () =>
+    navigation.navigate('ProductDetails', {
+      id: item.productID,
+      title: item.titleLang,
+      fav: mark.value,
+      shareLink: item.shareProductLink,
+    });
+
+  return (
+    <View style={[card.box, { width: width * CARD_WIDTH_SHARE }]}>
+      <View style={card.pictureArea}>
+        <Pressable onPress={openDetails} testID="product-card-picture" accessibilityRole="imagebutton">
+          <Image
+            source={item.mainImage ? { uri: item.mainImage } : noImage}
+            placeholder={noImage}
+            contentFit="contain"
+            priority="high"
+            cachePolicy="memory-disk"
+            style={card.picture}
+            accessibilityLabel={item.titleLang}
+          />
+        </Pressable>
+        <Pressable
+          onPress={() => mark.toggle(goToLogin)}
+          hitSlop={10}
+          style={card.favourite}
+          testID="product-card-favourite"
+          accessibilityRole="button"
+          accessibilityState={{ selected: mark.value }}
+        >
+          <FavoriteIcon fav={mark.value} />
+        </Pressable>
+        {soldOut ? (
+          <View style={card.badge} testID="product-card-sold-out">
+            <Text style={[appStyles.TextStyleMedium, card.badgeText]}>{t('Sold Out!')}</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <Text style={[appStyles.TextStyleRegular, card.name]} numberOfLines={1} ellipsizeMode="tail">
+        {item.titleLang}
+      </Text>
+
+      <View style={card.priceRow}>
+        <Text style={[appStyles.TextStyleBold, card.price]} testID="product-card-price">
+          {`${chargedPrice(item)} ${t('JD')}`}
+        </Text>
+        {discounted ? (
+          <Text style={[appStyles.TextStyleBold, card.oldPrice]} testID="product-card-old-price">
+            {`${item.price} ${t('JD')}`}
+          </Text>
+        ) : null}
+      </View>
+
+      {soldOut ? null : (
+        <View style={card.stepper}>
+          {qty > 0 ? (
+            <>
+              <StepButton kind="minus" onPress={() => void cardMinus(store.getState(), item, qty)} />
+              <Text style={[appStyles.TextStyleMedium, card.qty]} testID="product-card-qty">
+                {qty}
+              </Text>
+            </>
+          ) : null}
+          <StepButton kind="plus" onPress={() => void cardPlus(store.getState(), item, qty, { goToLogin })} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The mark follows `favIds`. After an accepted change it shows the new state
+ * until the favourites reload lands; a refused change leaves it as it was.
+ */
+function useFavoriteMark(item: ProductItem) {
+  const store = useAppStore();
+  const listed = useIsFavorite(item.productID);
+  const [accepted, setAccepted] = useState<boolean | null>(null);
+  const busy = useRef(false);
+
+  useEffect(
+    () =>
+      store.subscribe((state, prev) => {
+        if (state.favIds !== prev.favIds) setAccepted(null);
+      }),
+    [store],
+  );
+
+  const value = accepted ?? listed;
+
+  async function toggle(goToLogin: () => void): Promise<void> {
+    const state = store.getState();
+    if (mustSignIn(state.userId)) {
+      signInAlert(goToLogin);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const ok = value ? await state.deleteFavorite(item.productID) : await state.addFavorite(item.productID);
+      if (ok) setAccepted(!value);
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return { value, toggle: (goToLogin: () => void) => void toggle(goToLogin) };
+}
+
+function StepButton({ kind, onPress }: { kind: 'plus' | 'minus'; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [card.stepButton, pressed && card.stepButtonPressed]}
+      testID={`product-card-${kind}`}
+      accessibilityRole="button"
+    >
+      <View style={card.bar} />
+      {kind === 'plus' ? <View style={[card.bar, card.barUpright]} /> : null}
+    </Pressable>
+  );
+}
+
+const FIELDS_DRAWN: readonly (keyof ProductItem)[] = [
+  'productId',
+  'productID',
+  'titleLang',
+  'mainImage',
+  'shareProductLink',
+  'price',
+  'haveDiscount',
+  'discountPrice_withCurrency',
+  'inventoryRemaining',
+  'max_item_qty',
+  'digital',
+  'productCategoryId',
+];
+
+/** A list that re-fetches gives new records with the same content; those do not redraw the card. */
+export function sameCardProps(prev: ProductCardProps, next: ProductCardProps): boolean {
+  if (prev.navigation !== next.navigation) return false;
+  if (prev.item === next.item) return true;
+  return FIELDS_DRAWN.every((field) => prev.item[field] === next.item[field]);
+}
+
+export const ProductCard = memo(ProductCardView, sameCardProps);
+
+const STEP = 28;
+
+const card = StyleSheet.create({
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#ECEEF1',
+    padding: 8,
+    marginBottom: 12,
+  },
+  pictureArea: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: '#FAFAFB',
+    paddingVertical: 4,
+  },
+  picture: { width: 140, height: 140 },
+  // A fixed box keeps the other controls still when the icon changes size with the mark.
+  favourite: {
+    position: 'absolute',
+    top: 10,
+    start: 10,
+    width: 18,
+    height: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    end: 0,
+    backgroundColor: colors.primary,
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  name: { marginTop: 6, fontSize: 14 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginTop: 4 },
+  price: { fontSize: 14 },
+  oldPrice: {
+    fontSize: 10,
+    color: colors.accent,
+    textDecorationLine: 'line-through',
+    textDecorationColor: colors.accent,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 15, marginTop: 8 },
+  stepButton: {
+    width: STEP,
+    height: STEP,
+    borderRadius: 5,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepButtonPressed: { opacity: 0.75 },
+  // The plus and minus glyphs, 14 wide, drawn as bars so no icon font is needed.
+  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: '#FFFFFF' },
+  barUpright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
+  qty: { fontSize: 18, minWidth: 14, textAlign: 'center' },
+});

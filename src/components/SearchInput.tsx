@@ -1,0 +1,97 @@
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { t } from '../shell/strings';
+import { colors, styles as appStyles } from '../shell/styles';
+
+const grey = '#9AA0A8';
+const placeholderGrey = '#B5B9C0';
+
+function SearchGlyph() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={11} r={7} stroke={colors.primary} strokeWidth={2} />
+      <Path d="M20 20l-3.5-3.5" stroke={colors.primary} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function CloseGlyph() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={grey} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/**
+ * A rounded search box. Every change reports the whole text at once (no delay, no trimming);
+ * the clear button shows only while there is text.
+ */
+export const SearchInput = memo(function SearchInput({
+  value,
+  onChangeText,
+  placeholder,
+  testID = 'search-input',
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  testID?: string;
+}) {
+  const input = useRef<TextInput>(null);
+  return (
+    <Pressable style={styles.box} onPress={() => input.current?.focus()} accessible={false}>
+      <SearchGlyph />
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder ?? t('Search')}
+        placeholderTextColor={placeholderGrey}
+        style={[appStyles.TextStyleRegular, styles.field]}
+        numberOfLines={1}
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {value !== '' ? (
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <CloseGlyph />
+        </Pressable>
+      ) : (
+        <View style={styles.clear} />
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    borderRadius: 14,
+    backgroundColor: '#F3F5F8',
+    borderWidth: 1,
+    borderColor: '#E6E9EE',
+    paddingStart: 14,
+    gap: 8,
+  },
+  field: {
+    flex: 1,
+    height: 40,
+    fontSize: 14,
+    color: '#000',
+    paddingVertical: 0,
+  },
+  clear: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

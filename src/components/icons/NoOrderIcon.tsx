@@ -1,0 +1,20 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { iconColors } from './iconColors';
+
+/** A blank receipt. */
+export function NoOrderIcon() {
+  const blue = iconColors.brand;
+  return (
+    <Svg width={71} height={70} viewBox="0 0 71 70" fill="none">
+      <Circle cx={35.5} cy={35} r={34} fill={iconColors.brandLight} />
+      <Path
+        d="M22.5 15.5h26v38l-4.3-2.8-4.4 2.8-4.3-2.8-4.3 2.8-4.4-2.8-4.3 2.8Z"
+        stroke={blue}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path d="M29 25h13M29 32h13M29 39h8" stroke={blue} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}

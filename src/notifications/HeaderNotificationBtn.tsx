@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { NoNotificationsHeaderIcon } from '../components/icons';
+import { t } from '../shell/strings';
+import { useAppState } from '../state/MyContext';
+
+/** The bell; its dot follows the shared unread flag. */
+export const HeaderNotificationBtn = memo(function HeaderNotificationBtn({
+  navigation,
+}: {
+  navigation?: NavigationProp<ParamListBase>;
+}) {
+  const fallback = useNavigation<NavigationProp<ParamListBase>>();
+  const nav = navigation ?? fallback;
+  const unread = useAppState((s) => s.isThereNotifications);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Notification')}
+      testID="notification-bell"
+      hitSlop={8}
+      onPress={() => nav.navigate('Notification')}
+      style={styles.button}
+    >
+      <NoNotificationsHeaderIcon isThereNotifications={unread} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

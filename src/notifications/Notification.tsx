@@ -1,0 +1,63 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NoNotificationIcon } from '../components/icons';
+import { Loader } from '../components/Loader';
+import { colors } from '../shell/styles';
+import { t } from '../shell/strings';
+import { NotificationElement } from './NotificationElement';
+import type { NotificationRecord } from './notificationsApi';
+import { SCROLL_EVENT_INTERVAL_MS, useNotificationPages, useThrottled } from './useNotificationPages';
+
+/** The customer's notifications; every scroll movement asks for the next page. */
+export function Notification({ navigation }: { navigation: { goBack(): void } }) {
+  const { rows, busy, loadNextPage } = useNotificationPages();
+  const onScroll = useThrottled(
+    useCallback(() => void loadNextPage(), [loadNextPage]),
+    SCROLL_EVENT_INTERVAL_MS,
+  );
+  const renderItem = useCallback(({ item }: { item: NotificationRecord }) => <NotificationElement element={item} />, []);
+
+  if (busy) return <Loader loading />;
+
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NoNotificationIcon />
+        <Text style={styles.emptyText}>{t('noNotifications')}</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+          <Text style={styles.buttonText}>{t('continueShopping')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <FlashList
+        testID="notification-list"
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingVertical: 16 },
+  separator: { height: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#fff', padding: 24 },
+  emptyText: { fontSize: 16, color: colors.text },
+  button: { backgroundColor: colors.primary, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,58 @@
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { staticAlert } from '../components/staticAlert';
+import { colors } from '../shell/styles';
+import { t } from '../shell/strings';
+import { useAppStore } from '../state/MyContext';
+import { isUnread, markedRead, markNotificationsRead, type NotificationRecord } from './notificationsApi';
+
+const GREEN = '#2EAD5B';
+
+/** One notification; the first tap on an unread one marks it read. */
+export const NotificationElement = memo(function NotificationElement({ element }: { element: NotificationRecord }) {
+  const store = useAppStore();
+  // Rows are recycled by the list, so the read mark is reset whenever the row gets another record.
+  const [unread, setUnread] = useRecyclingState(() => isUnread(element.isRead), [element]);
+  const sent = useRef<NotificationRecord | null>(null);
+
+  const changeRead = async () => {
+    if (!unread || sent.current === element) return;
+    sent.current = element;
+    setUnread(false);
+    const reply = await markNotificationsRead(element.id);
+    if (reply === undefined) return;
+    if (markedRead(reply)) void store.getState().getAllNotification();
+    else staticAlert('', t('Error'));
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`notification-${String(element.id)}`}
+      onPress={() => void changeRead()}
+      style={styles.box}
+    >
+      <View style={styles.firstLine}>
+        <Text style={styles.title} numberOfLines={1}>
+          {element.title ?? ''}
+        </Text>
+        <Text style={styles.date}>{element.date ?? ''}</Text>
+      </View>
+      <View style={styles.secondLine}>
+        <Text style={styles.description}>{element.description ?? ''}</Text>
+        {unread ? <View style={styles.dot} testID={`unread-${String(element.id)}`} /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F4F5F7', borderRadius: 12, padding: 14, marginHorizontal: 16 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '500', color: colors.text },
+  date: { fontSize: 11, color: '#8A8D93' },
+  secondLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  description: { width: '70%', fontSize: 13, color: '#6B6E74' },
+  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: GREEN },
+});

@@ -1,0 +1,45 @@
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { staticAlert } from '../components/staticAlert';
+import { t } from '../shell/strings';
+import { useAppState, useAppStore } from '../state/MyContext';
+import { markedRead, markNotificationsRead } from './notificationsApi';
+
+const GREEN = '#2EAD5B';
+
+/** "Read all": shown while something is unread; on success the list starts over. */
+export const SeeAllNotifications = memo(function SeeAllNotifications() {
+  const store = useAppStore();
+  const unread = useAppState((s) => s.isThereNotifications);
+  const busy = useRef(false);
+  if (!unread) return null;
+
+  const readAll = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const reply = await markNotificationsRead('all');
+      if (reply === undefined) return;
+      if (!markedRead(reply)) {
+        staticAlert('', t('Error'));
+        return;
+      }
+      const state = store.getState();
+      void state.getAllNotification();
+      state.setReadAllNotification(store.getState().readAllNotification + 1);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Pressable accessibilityRole="button" testID="read-all" hitSlop={8} onPress={() => void readAll()} style={styles.button}>
+      <Text style={styles.text}>{t('Read all')}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  text: { color: GREEN, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isSuccess } from '../api/callApi';
+import { staticAlert } from '../components/staticAlert';
+import { t } from '../shell/strings';
+import { useAppState } from '../state/MyContext';
+import { fetchNotificationPage, type NotificationRecord } from './notificationsApi';
+
+/**
+ * The notification list, page by page. Only one page request is under way at a time, and a
+ * reply that arrives after the list started over (read-all, leaving the page) is dropped.
+ */
+export function useNotificationPages() {
+  const readAllCounter = useAppState((s) => s.readAllNotification);
+  const [rows, setRows] = useState<NotificationRecord[]>([]);
+  const [busy, setBusy] = useState(true);
+  const nextPage = useRef(1);
+  const morePages = useRef(true);
+  const inFlight = useRef(false);
+  const generation = useRef(0);
+
+  const loadPage = useCallback(async () => {
+    if (!morePages.current || inFlight.current) return;
+    const mine = generation.current;
+    const page = nextPage.current;
+    inFlight.current = true;
+    if (page === 1) {
+      setBusy(true);
+      setRows([]);
+    }
+    try {
+      const reply = await fetchNotificationPage(page);
+      if (mine !== generation.current) return;
+      if (isSuccess(reply)) {
+        const list = Array.isArray(reply.data) ? (reply.data as NotificationRecord[]) : [];
+        if (list.length > 0) {
+          setRows((current) => current.concat(list));
+          nextPage.current = page + 1;
+        } else {
+          morePages.current = false;
+        }
+      } else if (reply !== undefined) {
+        staticAlert('', t('Error'));
+      }
+    } finally {
+      if (mine === generation.current) {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    nextPage.current = 1;
+    morePages.current = true;
+    inFlight.current = false;
+    void loadPage();
+    return () => {
+      generation.current += 1;
+    };
+  }, [readAllCounter, loadPage]);
+
+  return { rows, busy, loadNextPage: loadPage };
+}
+
+export const SCROLL_EVENT_INTERVAL_MS = 200;
+
+/** Lets through at most one call per interval; the rest are dropped. */
+export function useThrottled(run: () => void, intervalMs: number = SCROLL_EVENT_INTERVAL_MS): () => void {
+  const last = useRef(Number.NEGATIVE_INFINITY);
+  return useCallback(() => {
+    const now = Date.now();
+    if (now - last.current < intervalMs) return;
+    last.current = now;
+    run();
+  }, [run, intervalMs]);
+}

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../shell/styles';
+import { t } from '../shell/strings';
+import { useUserId } from '../state/MyContext';
+import { StepRow } from './StepRow';
+import { firstOrder, pipelineOf } from './timeline';
+import { useLastActiveOrder } from './useLastActiveOrder';
+
+/** The home page's panel that follows the latest active order, or invites to the catalogue. */
+export const TimeLineOrder = memo(function TimeLineOrder({
+  element,
+  navigation,
+}: {
+  element: { list?: unknown };
+  navigation: { navigate(name: string, params?: object): void };
+}) {
+  const userId = useUserId();
+  const { data, activeStep } = useLastActiveOrder(element.list);
+  const order = firstOrder(data);
+
+  if (userId === '' || order === null) {
+    return (
+      <View style={styles.card} testID="order-panel">
+        <Text style={styles.heading}>{t('No current Orders')}</Text>
+        <Text style={styles.hint}>
+          {t('This dashboard will be able to track the movement of your order. You currently have no active orders')}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CategoriesList')} style={styles.button}>
+          <Text style={styles.buttonText}>{t('Go to the Catalog')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID="order-panel">
+      <Text style={styles.heading}>{`${t('Your order')} ${order.orderNumber_format ?? ''} `}</Text>
+      <StepRow steps={pipelineOf(data)} active={activeStep} />
+      <Text style={styles.date}>{`${t('Date')} ${order.entryDateFormat ?? ''}`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#F4F7FB',
+    borderWidth: 1,
+    borderColor: '#E3EAF3',
+  },
+  heading: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  hint: { marginTop: 6, fontSize: 12, color: '#8A8D93', textAlign: 'center' },
+  date: { fontSize: 12, color: '#6B6E74', textAlign: 'center' },
+  button: {
+    marginTop: 14,
+    alignSelf: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: 22,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+});

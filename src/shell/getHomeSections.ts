@@ -1,0 +1,30 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { callApi, isSuccess } from '../api/callApi';
+import { settings } from '../api/settings';
+import { staticAlert } from '../components/staticAlert';
+import { t } from './strings';
+
+export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
+
+/**
+ * Fetches the first page of home sections and resets the calling stack to "home" with them.
+ * Yields whether the reset happened; on a failure the "Error" alert shows and the page stays.
+ */
+export async function getHomeSections(navigation: ResettableNavigation): Promise<boolean> {
+  const result = await callApi(settings.GET_DATA_API, {
+    type: 'getSectionsListByPageSectionsTag',
+    tag: 'app_home_page',
+    startPage: 1,
+    limitPage: '3',
+    getType: 'limit',
+    orderBy: '0',
+  });
+  if (result === undefined) return false;
+  if (!isSuccess(result)) {
+    staticAlert('', t('Error'));
+    return false;
+  }
+  navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: result.data, loading: false } }] });
+  return true;
+}

@@ -1,0 +1,82 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCart } from '../../state/MyContext';
+import { t } from '../strings';
+import { styles } from '../styles';
+import { tabSpec } from './tabs';
+
+const FOCUSED = '#000000';
+const UNFOCUSED = '#989698';
+
+export interface TabBarProps extends BottomTabBarProps {
+  getTabBarVisibility: (tabRoute: RouteProp<ParamListBase>) => boolean;
+}
+
+const CartBadge = memo(function CartBadge() {
+  const lines = useCart().length;
+  if (lines === 0) return null;
+  return (
+    <Text testID="cart-badge" style={styles.cartNotifications}>
+      {lines}
+    </Text>
+  );
+});
+
+export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) {
+  const focusedTab = state.routes[state.index];
+  if (!focusedTab || !getTabBarVisibility(focusedTab)) return null;
+
+  return (
+    <View style={[styles.tabBarStyle, local.bar]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const spec = tabSpec(route.name);
+        if (!spec) return null;
+        const focused = index === state.index;
+        const title = t(spec.title);
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (focused || event.defaultPrevented) return;
+          if (spec.screen) {
+            navigation.navigate(route.name, { screen: spec.screen, params: route.params, pop: true });
+          } else {
+            navigation.navigate(route.name, route.params);
+          }
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={title}
+            testID={`tab-${route.name}`}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={local.tab}
+          >
+            <View style={local.icon}>
+              <spec.Icon focused={focused} />
+              {route.name === 'CartScreen' ? <CartBadge /> : null}
+            </View>
+            <Text style={[styles.TextStyleRegular, local.title, { color: focused ? FOCUSED : UNFOCUSED }]} numberOfLines={1}>
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  bar: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E3E3E3',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 11, marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,100 @@
+import { KEYS, type StorageKey } from '../../state/storage';
+import { checkLogin, type StartDependencies } from './checkLogin';
+
+type Stored = Partial<Record<StorageKey, string>>;
+
+function fakeStart(stored: Stored, options: { rtl?: boolean; chosen?: boolean; failRead?: boolean; failWrite?: boolean } = {}) {
+  const store: Stored = { ...stored };
+  const calls: string[] = [];
+  let rtl = options.rtl ?? false;
+  const deps: StartDependencies = {
+    readKey: async (key) => {
+      if (options.failRead) throw new Error('storage unavailable');
+      return store[key] ?? null;
+    },
+    writeKey: async (key, value) => {
+      if (options.failWrite) throw new Error('storage full');
+      calls.push(`write ${key}=${value}`);
+      store[key] = value;
+    },
+    isRTL: () => rtl,
+    directionChosen: () => options.chosen ?? false,
+    setRTL: (value) => {
+      calls.push(`setRTL ${value}`);
+      rtl = value;
+    },
+    relaunch: async () => {
+      calls.push('relaunch');
+    },
+    linkPushToken: (id) => calls.push(`link ${id}`),
+    setUserId: (id) => calls.push(`setUserId ${id}`),
+    getHomeSections: async () => {
+      calls.push('home');
+    },
+    showOnboarding: () => calls.push('getStarted'),
+  };
+  return { deps, calls, store, isRTL: () => rtl };
+}
+
+describe('checkLogin', () => {
+  test.each<[string, Stored, string, string[]]>([
+    ['nothing stored (left-to-right device)', {}, 'firstStart', ['setRTL true', 'relaunch', 'getStarted']],
+    ['first-open flag only', { [KEYS.firstOpen]: '1' }, 'guest', ['home']],
+    [
+      'a customer id and a cart',
+      { [KEYS.userId]: '17', [KEYS.cart]: '[{"productId":1}]' },
+      'signedIn',
+      ['link 17', 'setUserId 17', 'home'],
+    ],
+    [
+      'a customer id without the first-open flag or cart',
+      { [KEYS.userId]: '17' },
+      'signedIn',
+      ['link 17', 'setUserId 17', `write ${KEYS.cart}=[]`, 'home'],
+    ],
+    [
+      'a customer id, the flag and an empty cart text',
+      { [KEYS.userId]: '3', [KEYS.firstOpen]: '1', [KEYS.cart]: '' },
+      'signedIn',
+      ['link 3', 'setUserId 3', `write ${KEYS.cart}=[]`, 'home'],
+    ],
+  ])('%s', async (_, stored, path, calls) => {
+    const start = fakeStart(stored);
+    expect(await checkLogin(start.deps)).toBe(path);
+    expect(start.calls).toEqual(calls);
+  });
+
+  test('a storage error stops silently with the splash up', async () => {
+    const start = fakeStart({ [KEYS.userId]: '17' }, { failRead: true });
+    expect(await checkLogin(start.deps)).toBe('stopped');
+    expect(start.calls).toEqual([]);
+  });
+
+  test('a failed cart write still fetches the home sections', async () => {
+    const start = fakeStart({ [KEYS.userId]: '17' }, { failWrite: true });
+    await checkLogin(start.deps);
+    expect(start.calls).toContain('home');
+  });
+
+  test('first start switches to right-to-left once: the relaunched app goes straight to onboarding', async () => {
+    const first = fakeStart({});
+    await checkLogin(first.deps);
+    const afterRelaunch = fakeStart({}, { rtl: first.isRTL() });
+    await checkLogin(afterRelaunch.deps);
+
+    expect(first.calls.filter((c) => c === 'relaunch')).toHaveLength(1);
+    expect(afterRelaunch.calls).toEqual(['getStarted']);
+  });
+
+  test('a deliberately chosen left-to-right direction is kept', async () => {
+    const start = fakeStart({}, { chosen: true });
+    await checkLogin(start.deps);
+    expect(start.calls).toEqual(['getStarted']);
+  });
+
+  test('nothing is stored by the decision for a first start', async () => {
+    const start = fakeStart({});
+    await checkLogin(start.deps);
+    expect(start.store).toEqual({});
+  });
+});

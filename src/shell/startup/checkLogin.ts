@@ -1,0 +1,57 @@
+import { KEYS, type StorageKey } from '../../state/storage';
+
+export interface StartDependencies {
+  readKey(key: StorageKey): Promise<string | null>;
+  writeKey(key: StorageKey, value: string): Promise<void>;
+  isRTL(): boolean;
+  /** True once a direction was chosen deliberately (a browser's `dir` cookie); phones: false. */
+  directionChosen(): boolean;
+  setRTL(rtl: boolean): void;
+  relaunch(): Promise<void>;
+  linkPushToken(userId: string): void;
+  setUserId(userId: string): void;
+  getHomeSections(): Promise<unknown>;
+  showOnboarding(): void;
+}
+
+export type StartPath = 'signedIn' | 'guest' | 'firstStart' | 'stopped';
+
+const isEmptyCart = (text: string | null) => text === null || text.trim() === '' || text.trim() === '[]';
+
+async function checkUserLogin(deps: StartDependencies): Promise<void> {
+  try {
+    if (isEmptyCart(await deps.readKey(KEYS.cart))) await deps.writeKey(KEYS.cart, '[]');
+  } catch {
+    // The home sections come regardless.
+  }
+  await deps.getHomeSections();
+}
+
+/**
+ * The start decision: signed in (stored customer id), guest (first-open flag), or first start
+ * (switch to right-to-left once, then the onboarding pages). Any failure leaves the splash up.
+ */
+export async function checkLogin(deps: StartDependencies): Promise<StartPath> {
+  try {
+    const firstOpen = await deps.readKey(KEYS.firstOpen);
+    const userId = await deps.readKey(KEYS.userId);
+    if (userId) {
+      deps.linkPushToken(userId);
+      deps.setUserId(userId);
+      await checkUserLogin(deps);
+      return 'signedIn';
+    }
+    if (firstOpen !== null) {
+      await deps.getHomeSections();
+      return 'guest';
+    }
+    if (!deps.isRTL() && !deps.directionChosen()) {
+      deps.setRTL(true);
+      await deps.relaunch();
+    }
+    deps.showOnboarding();
+    return 'firstStart';
+  } catch {
+    return 'stopped';
+  }
+}

@@ -1,0 +1,28 @@
+import { showAlert } from '../platform/alert';
+import { t } from '../shell/strings';
+
+// All three have an empty title and close on a tap outside, which does nothing else.
+
+export function signInAlert(goToLogin: () => void): void {
+  showAlert(
+    '',
+    t('You must be logged in to perform this action'),
+    [
+      { text: t('Log in'), onPress: goToLogin },
+      { text: t('Cancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
+export function kindAlert(onOk: () => void): void {
+  showAlert('', t('You can not add digital and physical items together'), [{ text: t('ok'), onPress: onOk }], {
+    cancelable: true,
+  });
+}
+
+export function stockAlert(): void {
+  showAlert('', t(' The requested quantity exceeds the available stock.'), [{ text: t('Cancel'), style: 'cancel' }], {
+    cancelable: true,
+  });
+}

@@ -1,0 +1,200 @@
+import { staticAlert } from '../components/staticAlert';
+import { t } from '../shell/strings';
+import { kindAlert, signInAlert, stockAlert } from './cartAlerts';
+import {
+  changeQuantity,
+  findLine,
+  kindConflict,
+  limitRefuses,
+  mustSignIn,
+  newLine,
+  replaceLine,
+  withoutLine,
+  type CartLine,
+  type LineSource,
+} from './cartLine';
+import type { ProductId } from './productItem';
+
+/** What the entry points need from the shared state. */
+export interface CartAccess {
+  /** The in-memory cart. */
+  cart: CartLine[];
+  userId: string;
+  /** Replaces the cart with a list built from the in-memory copy. */
+  updateCart(lines: CartLine[]): Promise<void>;
+  /** Changes the stored list inside the cart write queue and mirrors the result in memory. */
+  changeStoredCart(change: (stored: CartLine[]) => CartLine[]): Promise<void>;
+}
+
+type SetQuantity = (qty: number) => void;
+const noop: SetQuantity = () => {};
+
+/**
+ * Runs a change of the stored list; a change that throws (a record without
+ * usable prices) leaves the list as it was.
+ */
+async function changeStored(access: CartAccess, change: (stored: CartLine[]) => CartLine[]): Promise<boolean> {
+  let ok = true;
+  try {
+    await access.changeStoredCart((stored) => {
+      try {
+        return change(stored);
+      } catch {
+        ok = false;
+        return stored;
+      }
+    });
+  } catch {
+    return false;
+  }
+  return ok;
+}
+
+/** Product card plus: counts from the shown quantity, reads the in-memory cart. */
+export async function cardPlus(
+  access: CartAccess,
+  product: LineSource,
+  shown: number,
+  ui: { goToLogin: () => void; setShown?: SetQuantity },
+): Promise<void> {
+  const setShown = ui.setShown ?? noop;
+  if (mustSignIn(access.userId)) {
+    signInAlert(ui.goToLogin);
+    return;
+  }
+  const cart = access.cart;
+  if (kindConflict(cart, product.digital)) {
+    kindAlert(() => setShown(0));
+    return;
+  }
+  const qty = shown + 1;
+  if (limitRefuses(qty, product.max_item_qty)) {
+    stockAlert();
+    return;
+  }
+  let next: CartLine[];
+  try {
+    const line = findLine(cart, product.productId);
+    next = line ? replaceLine(cart, changeQuantity(line, qty, product, 'cardPlus')) : [...cart, newLine(product, qty)];
+  } catch {
+    return;
+  }
+  setShown(qty);
+  try {
+    await access.updateCart(next);
+  } catch {
+    // A failed write leaves the stored cart as it was.
+  }
+}
+
+/** Product card minus: at 1 the line leaves the cart. */
+export async function cardMinus(
+  access: CartAccess,
+  product: LineSource,
+  shown: number,
+  ui: { setShown?: SetQuantity } = {},
+): Promise<void> {
+  const setShown = ui.setShown ?? noop;
+  if (shown > 1) {
+    const qty = shown - 1;
+    setShown(qty);
+    await changeStored(access, (stored) => {
+      const line = findLine(stored, product.productId);
+      return line ? replaceLine(stored, changeQuantity(line, qty, product, 'cardMinus')) : stored;
+    });
+    return;
+  }
+  if (await changeStored(access, (stored) => withoutLine(stored, product.productId))) setShown(0);
+}
+
+/** Cart row plus, limited by the line's own limit and priced by the line's own flag. */
+export async function rowPlus(access: CartAccess, line: CartLine, ui: { setShown?: SetQuantity } = {}): Promise<void> {
+  const qty = line.qty + 1;
+  if (limitRefuses(qty, line.max_item_qty)) {
+    stockAlert();
+    return;
+  }
+  (ui.setShown ?? noop)(qty);
+  await changeStored(access, (stored) => {
+    const current = findLine(stored, line.productId);
+    return current ? replaceLine(stored, changeQuantity(current, qty, line, 'rowPlus')) : stored;
+  });
+}
+
+/** Cart row minus: at 1 the line is dropped at once, without asking. */
+export async function rowMinus(
+  access: CartAccess,
+  line: CartLine,
+  shown: number,
+  ui: { setShown?: SetQuantity } = {},
+): Promise<void> {
+  if (shown > 1) {
+    const qty = shown - 1;
+    (ui.setShown ?? noop)(qty);
+    await changeStored(access, (stored) => {
+      const current = findLine(stored, line.productId);
+      return current ? replaceLine(stored, changeQuantity(current, qty, line, 'rowMinus')) : stored;
+    });
+    return;
+  }
+  await changeStored(access, (stored) => withoutLine(stored, line.productId));
+}
+
+/** Cart row remove control: asks first. */
+export function rowRemove(access: CartAccess, line: Pick<CartLine, 'productId'>): void {
+  staticAlert(
+    '',
+    t('Are you sure that you want to Delete This Item'),
+    () => {
+      void changeStored(access, (stored) => withoutLine(stored, line.productId));
+    },
+    true,
+  );
+}
+
+/** Details stepper plus: changes only the chosen quantity. */
+export function detailsStepperPlus(
+  product: Pick<LineSource, 'max_item_qty'>,
+  chosen: number,
+  setChosen: SetQuantity,
+): void {
+  if (limitRefuses(chosen + 1, product.max_item_qty)) {
+    stockAlert();
+    return;
+  }
+  setChosen(chosen + 1);
+}
+
+export function detailsStepperMinus(chosen: number, setChosen: SetQuantity): void {
+  if (chosen > 1) setChosen(chosen - 1);
+}
+
+/**
+ * Details "Add To Cart": no sign-in asked. The chosen quantity replaces the
+ * line's quantity; a chosen 0 (left by the kind alert) counts as 1.
+ */
+export async function detailsAdd(
+  access: CartAccess,
+  openedId: ProductId,
+  product: Omit<LineSource, 'productId'>,
+  chosen: number,
+  ui: { setChosen: SetQuantity; goBack: () => void },
+): Promise<void> {
+  const qty = chosen > 0 ? chosen : 1;
+  let conflict = false;
+  const ok = await changeStored(access, (stored) => {
+    if (kindConflict(stored, product.digital)) {
+      conflict = true;
+      return stored;
+    }
+    const line = findLine(stored, openedId);
+    return line
+      ? replaceLine(stored, changeQuantity(line, qty, product, 'detailsAdd'))
+      : [...stored, newLine({ ...product, productId: openedId }, qty)];
+  });
+  if (conflict) {
+    kindAlert(() => ui.setChosen(0));
+    return;
+  }
+  if (ok) ui.goBack();
+}

@@ -1,0 +1,240 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { callApi, isSuccess } from '../api/callApi';
+import { settings } from '../api/settings';
+import type { ApiRequest, ApiResult } from '../api/types';
+import { staticAlert } from '../components/staticAlert';
+import { t } from '../shell/strings';
+import { shareUnchanged, type CartLine } from './cartLine';
+import type { CartAccess } from './cartEntryPoints';
+import type { ProductId, ProductItem } from './productItem';
+import { KEYS, readKey, updateStoredCart, writeKey } from './storage';
+
+export interface AppFields {
+  cart: CartLine[];
+  favIds: ProductId[];
+  /** May still hold a product removed from the favourites; pages filter by `favIds`. */
+  favoriteItems: ProductItem[];
+  name: string;
+  phone: string;
+  userId: string;
+  readAllNotification: number;
+  isThereNotifications: boolean;
+}
+
+export interface AppOperations {
+  getCart(): Promise<CartLine[]>;
+  updateCart(lines: CartLine[]): Promise<void>;
+  GetFavorite(): Promise<void>;
+  /** Resolves true when the backend accepted the change. */
+  addFavorite(productId: ProductId): Promise<boolean>;
+  deleteFavorite(productId: ProductId): Promise<boolean>;
+  getUserInfo(): Promise<void>;
+  setUserId(userId: string): void;
+  setReadAllNotification(value: number): void;
+  getAllNotification(): Promise<void>;
+  /** Loads the favourite products from `startPage` to the first empty page. */
+  loadFavoriteProducts(startPage?: number): Promise<void>;
+  changeStoredCart: CartAccess['changeStoredCart'];
+  /** Runs at mount and on every change of `userId`. */
+  reloadForUser(): Promise<void>;
+}
+
+export type AppState = AppFields & AppOperations;
+export type AppStore = StoreApi<AppState>;
+
+export const initialFields: AppFields = {
+  cart: [],
+  favIds: [],
+  favoriteItems: [],
+  name: '',
+  phone: '',
+  userId: '',
+  readAllNotification: 0,
+  isThereNotifications: false,
+};
+
+const FAVOURITE_TYPE = '1';
+
+function request(type: ApiRequest['type'], fields: Omit<ApiRequest, 'type'> = {}): Promise<ApiResult> {
+  return callApi(settings.GET_DATA_API, { ...fields, type });
+}
+
+function showError(): void {
+  staticAlert('', t('Error'));
+}
+
+/** Merges a page into the list, keeping the first record of each product. */
+function appendUnique(items: ProductItem[], page: ProductItem[]): ProductItem[] {
+  const seen = new Set(items.map((item) => item.productID));
+  const added = page.filter((item) => {
+    if (seen.has(item.productID)) return false;
+    seen.add(item.productID);
+    return true;
+  });
+  return added.length ? [...items, ...added] : items;
+}
+
+export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
+  // Bumped on every in-memory cart change, so a slower reload cannot bring back an older list.
+  let cartVersion = 0;
+  // A favourite products load from page 1 supersedes every earlier load.
+  let favoriteLoad = 0;
+  let favIdsLoad = 0;
+
+  return createStore<AppState>()((set, get) => {
+    function setCart(lines: CartLine[]): void {
+      cartVersion += 1;
+      set({ cart: shareUnchanged(get().cart, lines) });
+    }
+
+    async function loadFavoritePage(page: number, load: number): Promise<void> {
+      const reply = await request('getCustomerFavouriteByTypeAndCustomerId', {
+        favouriteType: FAVOURITE_TYPE,
+        startPage: page,
+        discountProducts: '1',
+        limitPage: '10',
+        getType: 'limit',
+      });
+      if (load !== favoriteLoad || reply === undefined) return;
+      if (!isSuccess(reply)) {
+        showError();
+        return;
+      }
+      const records: ProductItem[] = Array.isArray(reply.data) ? reply.data : [];
+      // The list is replaced when the first page arrives rather than emptied up front,
+      // so a reload does not blank a list on screen and a failed reload keeps it.
+      const current = page === 1 ? [] : get().favoriteItems;
+      const merged = appendUnique(current, records);
+      if (merged !== get().favoriteItems) set({ favoriteItems: merged });
+      if (records.length > 0) await loadFavoritePage(page + 1, load);
+    }
+
+    return {
+      ...initialFields,
+      ...initial,
+
+      async getCart() {
+        const version = cartVersion;
+        // Read through the write queue so a read never overtakes a pending write.
+        const stored = await updateStoredCart((lines) => lines);
+        if (version === cartVersion) setCart(stored);
+        return stored;
+      },
+
+      async updateCart(lines) {
+        setCart(lines);
+        const version = cartVersion;
+        const stored = await updateStoredCart(() => lines);
+        if (version === cartVersion) setCart(stored);
+      },
+
+      async changeStoredCart(change) {
+        const stored = await updateStoredCart(change);
+        setCart(stored);
+      },
+
+      async GetFavorite() {
+        const load = ++favIdsLoad;
+        const reply = await request('getCustomerFavourite', { favouriteType: FAVOURITE_TYPE });
+        if (load !== favIdsLoad || reply === undefined) return;
+        if (!isSuccess(reply)) {
+          showError();
+          return;
+        }
+        const ids: ProductId[] = Array.isArray(reply.data) ? reply.data : [];
+        try {
+          await writeKey(KEYS.favIds, JSON.stringify(ids));
+        } catch {
+          // The stored copy is only a convenience for list pages; memory stays right.
+        }
+        if (load !== favIdsLoad) return;
+        if (ids.length === 0) void get().loadFavoriteProducts(1);
+        set({ favIds: ids });
+      },
+
+      async loadFavoriteProducts(startPage = 1) {
+        const load = startPage === 1 ? ++favoriteLoad : favoriteLoad;
+        await loadFavoritePage(startPage, load);
+      },
+
+      async addFavorite(productId) {
+        const reply = await request('addCustomerFavourite', { typeId: productId, favouriteType: FAVOURITE_TYPE });
+        if (reply === undefined) return false;
+        if (!isSuccess(reply)) {
+          showError();
+          return false;
+        }
+        void get().loadFavoriteProducts(1);
+        void get().GetFavorite();
+        return true;
+      },
+
+      async deleteFavorite(productId) {
+        const reply = await request('deleteCustomerFavouriteByCustomerIdAndTypeId', {
+          typeId: productId,
+          favouriteType: FAVOURITE_TYPE,
+        });
+        if (reply === undefined) return false;
+        if (!isSuccess(reply)) {
+          showError();
+          return false;
+        }
+        void get().GetFavorite();
+        return true;
+      },
+
+      async getUserInfo() {
+        const reply = await request('getCustomerData');
+        if (!isSuccess(reply)) return;
+        const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
+        if (!first || typeof first !== 'object') return;
+        const { firstName, phone } = first as { firstName?: unknown; phone?: unknown };
+        set({
+          name: typeof firstName === 'string' ? firstName : get().name,
+          phone: typeof phone === 'string' ? phone : get().phone,
+        });
+      },
+
+      setUserId(userId) {
+        set({ userId });
+      },
+
+      setReadAllNotification(value) {
+        set({ readAllNotification: value });
+      },
+
+      async getAllNotification() {
+        const reply = await request('getAppNotificationByCustomerId', {
+          formTag: 'customer_notifications',
+          getType: 'all',
+          fieldTag: 'isRead',
+          fieldValue: '0',
+        });
+        if (reply === undefined) return;
+        if (!isSuccess(reply)) {
+          showError();
+          return;
+        }
+        set({ isThereNotifications: Array.isArray(reply.data) && reply.data.length > 0 });
+      },
+
+      async reloadForUser() {
+        const state = get();
+        const cartLoaded = state.getCart().catch(() => undefined);
+        let storedUserId: string | null = null;
+        try {
+          storedUserId = await readKey(KEYS.userId);
+        } catch {
+          storedUserId = null;
+        }
+        if (storedUserId) {
+          void state.GetFavorite();
+          void state.loadFavoriteProducts(1);
+          void state.getUserInfo();
+        }
+        await cartLoaded;
+      },
+    };
+  });
+}
