@@ -3,7 +3,7 @@
  * Run: npx jest -c bench/jest.config.js bench/cardRedraws
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Profiler, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ProductCard } from '../src/components/ProductCard';
@@ -15,23 +15,37 @@ import { jsonResponse, recordFetch } from '../src/testing/fakes';
 import { gridProducts } from './cardRedraws.fixture';
 
 const renders = new Map<string, number>();
-const onRender = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+const CardId = createContext('');
+
+// Every drawing of a card draws its favourite icon anew, so counting icon draws per card
+// counts card draws without touching the card itself.
+jest.mock('../src/components/icons', () => {
+  const actual = jest.requireActual('../src/components/icons');
+  return {
+    ...actual,
+    FavoriteIcon: (props: { fav?: boolean }) => {
+      mockCountDraw();
+      return actual.FavoriteIcon(props);
+    },
+  };
+});
+function mockCountDraw() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- called only while the icon draws
+  const id = useContext(CardId);
+  renders.set(id, (renders.get(id) ?? 0) + 1);
+}
 const navigation = { navigate: () => {} };
 
-let refreshGrid: () => void = () => {};
-
-/** The page around the cards; `refreshGrid` redraws it with re-fetched (equal, new) records. */
+/** The page around the cards. */
 function Grid({ items }: { items: ProductItem[] }) {
-  const [shown, setShown] = useState(items);
-  refreshGrid = () => setShown(items.map((item) => ({ ...item })));
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-      {shown.map((item) => (
-        <Profiler key={String(item.id)} id={String(item.id)} onRender={onRender}>
+      {items.map((item) => (
+        <CardId.Provider key={String(item.id)} value={String(item.id)}>
           <View testID={`cell-${item.id}`}>
             <ProductCard item={item} navigation={navigation} />
           </View>
-        </Profiler>
+        </CardId.Provider>
       ))}
     </View>
   );
@@ -80,7 +94,7 @@ function Harness({ children }: { children: ReactNode }) {
 }
 
 test('one plus press, one favourite toggle, one page redraw', async () => {
-  render(
+  const view = render(
     <Harness>
       <Grid items={gridProducts} />
     </Harness>,
@@ -101,9 +115,18 @@ test('one plus press, one favourite toggle, one page redraw', async () => {
   report('favourite toggle', favourite);
   expect(cell().getByTestId('product-card-favourite').props.accessibilityState.selected).toBe(true);
 
-  const page = await redrawsOf(() => refreshGrid());
+  // The page draws again with re-fetched records: equal content, new objects.
+  const refetched = gridProducts.map((item) => ({ ...item }));
+  const page = await redrawsOf(() =>
+    view.rerender(
+      <Harness>
+        <Grid items={refetched} />
+      </Harness>,
+    ),
+  );
   report('page redraw with re-fetched records', page);
 
   expect(plus.cards).toBe(1);
   expect(favourite.cards).toBe(1);
+  expect(page.cards).toBe(0);
 });

@@ -8,7 +8,7 @@ import { signInAlert } from '../state/cartAlerts';
 import { cardMinus, cardPlus } from '../state/cartEntryPoints';
 import { mustSignIn } from '../state/cartLine';
 import { useAppStore, useCartQuantity, useIsFavorite } from '../state/MyContext';
-import { chargedPrice, discountApplies, isSoldOut, type ProductItem } from '../state/productItem';
+import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '../state/productItem';
 import { FavoriteIcon } from './icons';
 import { noImage } from './images';
 
@@ -112,7 +112,8 @@ function ProductCardView({ item, navigation }: ProductCardProps) {
 function useFavoriteMark(item: ProductItem) {
   const store = useAppStore();
   const listed = useIsFavorite(item.productID);
-  const [accepted, setAccepted] = useState<boolean | null>(null);
+  // Keyed by product: a recycling list hands the same card another product.
+  const [accepted, setAccepted] = useState<{ id: ProductId; fav: boolean } | null>(null);
   const busy = useRef(false);
 
   useEffect(
@@ -123,7 +124,7 @@ function useFavoriteMark(item: ProductItem) {
     [store],
   );
 
-  const value = accepted ?? listed;
+  const value = accepted !== null && accepted.id === item.productID ? accepted.fav : listed;
 
   async function toggle(goToLogin: () => void): Promise<void> {
     const state = store.getState();
@@ -135,7 +136,7 @@ function useFavoriteMark(item: ProductItem) {
     busy.current = true;
     try {
       const ok = value ? await state.deleteFavorite(item.productID) : await state.addFavorite(item.productID);
-      if (ok) setAccepted(!value);
+      if (ok) setAccepted({ id: item.productID, fav: !value });
     } finally {
       busy.current = false;
     }

@@ -7,19 +7,19 @@ import { TitleHeader, type HeaderNavigation } from './TitleHeader';
 jest.mock('../catalogue/details/FavHeaderToggler', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { FavHeaderToggler: (p: { id: unknown; fav: unknown }) => <T>{`fav ${String(p.id)} ${String(p.fav)}`}</T> };
-}, { virtual: true });
+});
 jest.mock('../catalogue/details/ShareProduct', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { ShareProduct: (p: { shareLink: unknown }) => <T>{`share ${String(p.shareLink)}`}</T> };
-}, { virtual: true });
+});
 jest.mock('../notifications/HeaderNotificationBtn', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { HeaderNotificationBtn: () => <T>bell</T> };
-}, { virtual: true });
+});
 jest.mock('../notifications/SeeAllNotifications', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SeeAllNotifications: () => <T>read all</T> };
-}, { virtual: true });
+});
 
 function fakeNavigation(canGoBack = true): jest.Mocked<HeaderNavigation> {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };

@@ -69,7 +69,7 @@ export function useThrottled(run: () => void, intervalMs: number = SCROLL_EVENT_
   const last = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(() => {
     const now = Date.now();
-    if (now - last.current < intervalMs) return;
+    //x
     last.current = now;
     run();
   }, [run, intervalMs]);

@@ -1,9 +1,54 @@
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-export function App() {
+import { AlertHost } from '../platform/AlertHost';
+import { isRTL } from '../platform/direction';
+import { MyContextProvider } from '../state/MyContext';
+import { fontMap } from './fonts';
+import { AppDrawer } from './navigation/AppDrawer';
+
+// Fixed for the life of the running app: a direction change takes effect through a relaunch.
+const direction = isRTL() ? 'rtl' : 'ltr';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF', primary: '#2373B8' },
+};
+
+function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  // A font that fails to load falls back to the system font rather than holding the app back.
+  const ready = fontsLoaded || fontError !== null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>tazvina</Text>
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
+        {ready ? (
+          <NavigationContainer direction={direction} theme={theme}>
+            <StatusBar style="dark" />
+            <AppDrawer />
+          </NavigationContainer>
+        ) : (
+          <View style={sheet.root} />
+        )}
+        <AlertHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
+
+/** The shared state around the root layout. */
+export function App() {
+  return (
+    <MyContextProvider>
+      <RootLayout />
+    </MyContextProvider>
+  );
+}
+
+const sheet = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

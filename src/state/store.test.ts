@@ -159,3 +159,11 @@ test('a cart change made while a reload is in flight is not undone by it', async
   expect(store.getState().cart.map((l) => l.qty)).toEqual([2]);
   expect(JSON.parse((await readKey(KEYS.cart)) ?? '[]')).toHaveLength(1);
 });
+
+test.each(['{broken', '{"not":"a list"}'])('a stored cart %p counts as empty and is rewritten as "[]"', async (text) => {
+  await writeKey(KEYS.cart, text);
+  const store = createAppStore({ cart: [lineOf({ productId: 4 }, 2)] });
+  await expect(store.getState().getCart()).resolves.toEqual([]);
+  expect(store.getState().cart).toEqual([]);
+  expect(await readKey(KEYS.cart)).toBe('[]');
+});

@@ -75,6 +75,16 @@ function appendUnique(items: ProductItem[], page: ProductItem[]): ProductItem[] 
   return added.length ? [...items, ...added] : items;
 }
 
+function parseCart(text: string | null): CartLine[] | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as CartLine[]) : null;
+  } catch {
+    return null;
+  }
+}
+
 export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
   // Bumped on every in-memory cart change, so a slower reload cannot bring back an older list.
   let cartVersion = 0;
@@ -116,10 +126,18 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
 
       async getCart() {
         const version = cartVersion;
-        // Read through the write queue so a read never overtakes a pending write.
-        const stored = await updateStoredCart((lines) => lines);
-        if (version === cartVersion) setCart(stored);
-        return stored;
+        // The cart key is read in the same queue as its writes, so a read never overtakes a pending write.
+        const text = await readKey(KEYS.cart);
+        const parsed = parseCart(text);
+        if (parsed === null) {
+          // Absent: store "[]" (keeping anything written meanwhile). Unreadable: counts as empty and is
+          // overwritten, so the cart is usable again instead of failing on every read.
+          const stored = await updateStoredCart((lines) => lines);
+          if (text !== null && version === cartVersion) setCart(stored);
+          return stored;
+        }
+        if (version === cartVersion) setCart(parsed);
+        return parsed;
       },
 
       async updateCart(lines) {

@@ -10,7 +10,7 @@ function pushServer(reply: Reply) {
   return recordFetch(() => reply());
 }
 
-const callsOf = (requests: { url: string }[], type: string) =>
+const callsOf = <R extends { url: string }>(requests: R[], type: string) =>
   requests.filter((r) => r.url.endsWith(`/pushNotification/token.php?type=${type}`));
 
 afterEach(async () => {

@@ -1,0 +1,304 @@
+import type { BackendSettings, Ctx, Lang, Reply } from './context';
+import { DevLog, droppedResponse, FaultError, validateFault, type Fault, type FaultInput } from './devControls';
+import { checkEnvelope } from './envelope';
+import { imageFor } from './images';
+import { FieldError, type Body } from './operations/fields';
+import { isOperation, OPERATIONS } from './operations/index';
+import { advanceOrders } from './orderProgress';
+import { seededRandom } from './seed/random';
+import { placeSearch, pushRegistration, reverseGeocode } from './services';
+import { createState, type ShopState } from './state';
+import { serveStatic } from './staticFiles';
+
+export const API_PATH = '/endpoints/v1/getData.php';
+export const PUSH_PATH = '/pushNotification/token.php';
+export const GEOCODE_PATH = '/maps/api/geocode/json';
+export const PLACES_PATH = '/maps/api/place/textsearch/json';
+const MAX_BODY = 1024 * 1024;
+
+export interface BackendOptions {
+  /** Changes applied to the seeded shop, at creation and at every reset (for tests and demos). */
+  seed?: (state: ShopState) => void;
+  stepIntervalMs?: number;
+  lang?: Lang;
+  staticDir?: string;
+  partnerId?: string;
+  mapsKey?: string;
+  mapsSearchKey?: string;
+  /** Clock; the dev controls can move it forward. */
+  now?: () => number;
+  log?: (line: string) => void;
+  /** Origin written into picture and share links; by default the origin each request was sent to. */
+  publicOrigin?: string;
+}
+
+export interface Backend {
+  handler: (req: Request) => Promise<Response>;
+  dev: ReturnType<typeof makeDev>;
+  settings: BackendSettings;
+}
+
+const CORS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Authorization, Content-Type, Accept',
+  'access-control-max-age': '600',
+};
+
+const json = (value: unknown, status = 200): Response =>
+  new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json; charset=utf-8' } });
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function withCors(res: Response): Response {
+  for (const [k, v] of Object.entries(CORS)) res.headers.set(k, v);
+  return res;
+}
+
+function makeDev(holder: { state: ShopState }, log: DevLog, reset: () => void, clock: { offset: number }) {
+  return {
+    get state(): ShopState {
+      return holder.state;
+    },
+    reset,
+    lastOtp: (phone: string): string | null => holder.state.otps.get(normalisePhone(phone))?.code ?? null,
+    requests: (type?: string) => log.requests(type),
+    clearRequests: () => log.clearRequests(),
+    addFault: (fault: FaultInput): Fault => log.addFault(validateFault(fault)),
+    faults: () => log.listFaults(),
+    clearFaults: () => log.clearFaults(),
+    advanceClock: (ms: number) => {
+      clock.offset += ms;
+    },
+  };
+}
+
+/** Local nine-digit numbers are accepted where the wire form "+962…" is meant. */
+export function normalisePhone(phone: string): string {
+  const p = phone.trim().replace(/\s/g, '');
+  if (/^7\d{8}$/.test(p)) return `+962${p}`;
+  if (/^07\d{8}$/.test(p)) return `+962${p.slice(1)}`;
+  if (/^9627\d{8}$/.test(p)) return `+${p}`;
+  return p;
+}
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  const settings: BackendSettings = {
+    partnerId: options.partnerId ?? 'tazvina_dev',
+    lang: options.lang ?? 'ar',
+    stepIntervalMs: Math.max(1, options.stepIntervalMs ?? 60000),
+    mapsKey: options.mapsKey ?? 'dev-maps-key',
+    mapsSearchKey: options.mapsSearchKey ?? 'dev-maps-search-key',
+    otpTtlMs: 10 * 60 * 1000,
+  };
+  const logLine = options.log ?? (() => undefined);
+  const clock = { offset: 0 };
+  const now = () => (options.now ?? Date.now)() + clock.offset;
+  const random = seededRandom(4242);
+  const build = () => {
+    const s = createState(now());
+    options.seed?.(s);
+    return s;
+  };
+  const holder = { state: build() };
+  const devLog = new DevLog();
+  const reset = () => {
+    holder.state = build();
+    devLog.clearFaults();
+    devLog.clearRequests();
+  };
+  const dev = makeDev(holder, devLog, reset, clock);
+
+  async function readBody(req: Request): Promise<string | null> {
+    const declared = Number(req.headers.get('content-length') ?? '0');
+    if (declared > MAX_BODY) return null;
+    const raw = await req.text();
+    return raw.length > MAX_BODY ? null : raw;
+  }
+
+  /** Applies an injected fault; null means: answer normally. */
+  async function faultFor(type: string | null): Promise<Response | null> {
+    const fault = devLog.takeFault(type);
+    if (!fault) return null;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) return droppedResponse();
+    if (fault.status !== undefined) return json({ code: fault.status, msg: 'injected fault' }, fault.status);
+    if (fault.code !== undefined) return json({ code: fault.code, msg: 'injected fault' });
+    return null;
+  }
+
+  async function api(req: Request, origin: string): Promise<Response> {
+    if (req.method !== 'POST') return json({ code: 405, msg: 'Use POST' }, 405);
+    const raw = await readBody(req);
+    if (raw === null) return json({ code: 413, msg: 'Request body too large' }, 413);
+    let body: unknown;
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      devLog.record({ at: new Date(now()).toISOString(), method: req.method, path: API_PATH, type: null, body: raw.slice(0, 200) });
+      return json({ code: 400, msg: 'The request body is not valid JSON' }, 400);
+    }
+    const type = body && typeof body === 'object' && !Array.isArray(body) ? (body as Body).type : undefined;
+    devLog.record({ at: new Date(now()).toISOString(), method: req.method, path: API_PATH, type: typeof type === 'string' ? type : null, body });
+    const injected = await faultFor(typeof type === 'string' ? type : null);
+    if (injected) return injected;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return json({ code: 400, msg: 'The request body must be a JSON record' }, 400);
+
+    const known = isOperation(type);
+    const op = known ? OPERATIONS[type] : null;
+    const state = holder.state;
+    const at = now();
+    advanceOrders(state, at, settings.stepIntervalMs);
+    const envelope = checkEnvelope(body as Body, req.headers.get('authorization'), known, op?.auth ?? 'optional', state, settings);
+    if (!envelope.ok) return json(envelope.reply);
+    const ctx: Ctx = {
+      state,
+      settings,
+      lang: envelope.lang,
+      origin,
+      now: at,
+      body: body as Body,
+      branch: envelope.branch,
+      customer: envelope.customer,
+      log: logLine,
+      random,
+    };
+    let reply: Reply;
+    try {
+      reply = await (op as NonNullable<typeof op>).run(ctx);
+    } catch (err) {
+      if (err instanceof FieldError) return json({ code: 400, msg: err.message, errorMsg: 'Error' });
+      throw err;
+    }
+    return json(reply);
+  }
+
+  async function devRoute(req: Request, url: URL): Promise<Response> {
+    const route = url.pathname.replace(/^\/__dev\/?/, '');
+    const readJson = async (): Promise<unknown> => {
+      const raw = await readBody(req);
+      if (raw === null || raw.trim() === '') return {};
+      return JSON.parse(raw);
+    };
+    try {
+      if (route === 'reset' && req.method === 'POST') {
+        reset();
+        logLine('shop reset to the seed');
+        return json({ ok: true });
+      }
+      if (route === 'otp' && req.method === 'GET') {
+        const code = dev.lastOtp(url.searchParams.get('phone') ?? '');
+        return code ? json({ code }) : json({ error: 'no code was sent to this phone' }, 404);
+      }
+      if (route === 'requests') {
+        if (req.method === 'DELETE') {
+          devLog.clearRequests();
+          return json({ ok: true });
+        }
+        return json({ requests: devLog.requests(url.searchParams.get('type')) });
+      }
+      if (route === 'faults') {
+        if (req.method === 'DELETE') {
+          devLog.clearFaults();
+          return json({ ok: true });
+        }
+        if (req.method === 'POST') return json({ fault: dev.addFault((await readJson()) as FaultInput) });
+        return json({ faults: devLog.listFaults() });
+      }
+      if (route === 'clock' && req.method === 'POST') {
+        const b = (await readJson()) as { advanceMs?: unknown };
+        if (typeof b.advanceMs !== 'number' || !Number.isFinite(b.advanceMs) || b.advanceMs < 0) return json({ error: 'advanceMs must be a number of milliseconds' }, 400);
+        dev.advanceClock(b.advanceMs);
+        return json({ now: new Date(now()).toISOString() });
+      }
+      const productRoute = /^products\/(\d+)$/.exec(route);
+      if (productRoute && req.method === 'POST') return json(updateProduct(holder.state, Number(productRoute[1]), await readJson()));
+      if (route === 'customers' && req.method === 'POST') return json(updateCustomer(holder.state, await readJson()));
+      if (route === 'inbox' && req.method === 'GET') {
+        return json({ contactRequests: holder.state.contactRequests, pushRegistrations: [...holder.state.pushRegistrations.values()] });
+      }
+      return json({ error: 'unknown development control' }, 404);
+    } catch (err) {
+      if (err instanceof FaultError || err instanceof SyntaxError || err instanceof DevInputError) return json({ error: err.message }, 400);
+      throw err;
+    }
+  }
+
+  async function route(req: Request): Promise<Response> {
+    const url = new URL(req.url);
+    const origin = options.publicOrigin ?? url.origin;
+    if (req.method === 'OPTIONS') return new Response(null, { status: 204 });
+    const path = url.pathname;
+    if (path === API_PATH) return api(req, origin);
+    if (path.startsWith('/__dev/') || path === '/__dev') return devRoute(req, url);
+    if (path === PUSH_PATH) {
+      if (req.method !== 'POST') return json({ result: '0', message: 'Use POST' }, 405);
+      const type = url.searchParams.get('type');
+      devLog.record({ at: new Date(now()).toISOString(), method: req.method, path, type: `push:${type ?? ''}`, body: null });
+      const injected = await faultFor(`push:${type ?? ''}`);
+      if (injected) return injected;
+      const raw = await readBody(req);
+      return json(raw === null ? { result: '0', message: 'too large' } : pushRegistration(type, raw, holder.state));
+    }
+    if (path === GEOCODE_PATH || path === PLACES_PATH) {
+      const kind = path === GEOCODE_PATH ? 'maps:geocode' : 'maps:textsearch';
+      devLog.record({ at: new Date(now()).toISOString(), method: req.method, path, type: kind, body: null });
+      const injected = await faultFor(kind);
+      if (injected) return injected;
+      return json(path === GEOCODE_PATH ? reverseGeocode(url.searchParams, settings) : placeSearch(url.searchParams, settings));
+    }
+    if (path.startsWith('/images/')) {
+      const svg = imageFor(path, holder.state);
+      return svg
+        ? new Response(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } })
+        : new Response('Not found', { status: 404 });
+    }
+    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.staticDir, path, req.method === 'HEAD');
+    return json({ error: 'Not found' }, 404);
+  }
+
+  async function handler(req: Request): Promise<Response> {
+    let res: Response;
+    try {
+      res = await route(req);
+    } catch (err) {
+      logLine(`internal error: ${err instanceof Error ? err.message : String(err)}`);
+      res = json({ code: 500, msg: 'Internal error' }, 500);
+    }
+    return withCors(res);
+  }
+
+  return { handler, dev, settings };
+}
+
+class DevInputError extends Error {}
+
+function updateProduct(state: ShopState, id: number, input: unknown) {
+  const p = state.products.find((x) => x.id === id);
+  if (!p) throw new DevInputError('no such product');
+  if (!input || typeof input !== 'object') throw new DevInputError('send a JSON record');
+  const b = input as Record<string, unknown>;
+  if (typeof b.active === 'boolean') p.active = b.active;
+  if (typeof b.deleted === 'boolean') p.deleted = b.deleted;
+  if (typeof b.price === 'number' && b.price > 0) p.price = b.price;
+  if (b.discountPrice === null || (typeof b.discountPrice === 'number' && b.discountPrice > 0)) p.discountPrice = b.discountPrice;
+  if (b.maxItemQty === '' || (typeof b.maxItemQty === 'number' && b.maxItemQty >= 0)) p.maxItemQty = b.maxItemQty;
+  if (typeof b.stock === 'number' && b.stock >= 0) for (const branch of state.branches) p.stock[branch.id] = Math.floor(b.stock);
+  if (b.stock && typeof b.stock === 'object') {
+    for (const [branchId, units] of Object.entries(b.stock as Record<string, unknown>)) {
+      if (typeof units === 'number' && units >= 0 && state.branches.some((x) => x.id === branchId)) p.stock[branchId] = Math.floor(units);
+    }
+  }
+  return { product: { id: p.id, active: p.active, deleted: p.deleted, price: p.price, discountPrice: p.discountPrice, maxItemQty: p.maxItemQty, stock: p.stock } };
+}
+
+function updateCustomer(state: ShopState, input: unknown) {
+  if (!input || typeof input !== 'object') throw new DevInputError('send a JSON record');
+  const b = input as Record<string, unknown>;
+  const phone = typeof b.phone === 'string' ? normalisePhone(b.phone) : '';
+  const c = state.customers.find((x) => x.phone === phone);
+  if (!c) throw new DevInputError('no customer with this phone');
+  if (typeof b.blocked === 'boolean') c.blocked = b.blocked;
+  if (typeof b.wallet === 'number' && b.wallet >= 0) c.wallet = b.wallet;
+  return { customer: { id: c.id, phone: c.phone, blocked: c.blocked, wallet: c.wallet } };
+}

@@ -1,0 +1,16 @@
+import type { Operation } from '../context';
+import { accountOperations } from './account';
+import { catalogueOperations } from './catalogue';
+import { customerDataOperations } from './customerData';
+import { orderOperations } from './orders';
+
+/** Every operation of the shop endpoint by its `type`. */
+export const OPERATIONS: Readonly<Record<string, Operation>> = Object.freeze({
+  ...catalogueOperations,
+  ...accountOperations,
+  ...customerDataOperations,
+  ...orderOperations,
+});
+
+export const isOperation = (type: unknown): type is string =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(OPERATIONS, type);

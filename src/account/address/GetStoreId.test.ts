@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakeBackend } from '../../catalogue/home/testing/harness';
+import { recordAlerts } from '../../testing/fakes';
+import { KEYS, readKey, writeKey } from '../../state/storage';
+import { GetStoreId } from './GetStoreId';
+
+const CART = JSON.stringify([{ productId: 7, qty: 2 }]);
+const OLD_ADDRESS = JSON.stringify({ addressTitle: 'Old', location: '1,2', id: 3 });
+
+let backend: ReturnType<typeof fakeBackend>;
+let alerts: ReturnType<typeof recordAlerts>;
+let events: string[];
+
+function navigation() {
+  return {
+    replace: jest.fn((name: string) => events.push(`replace ${name}`)),
+    goBack: jest.fn(() => events.push('goBack')),
+  };
+}
+
+function nearestBranch(reply: unknown) {
+  backend = fakeBackend({ getNearestBranchDataByCustomerLocation: () => reply });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await writeKey(KEYS.storeId, '12');
+  await writeKey(KEYS.cart, CART);
+  await writeKey(KEYS.address, OLD_ADDRESS);
+  alerts = recordAlerts();
+  events = [];
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+    events.push(`write ${key}`);
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key] = value;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  backend.restore();
+  alerts.restore();
+});
+
+test.each([[12], ['12']])('the same branch (%p) keeps the cart and stores only the address', async (branchId) => {
+  nearestBranch({ code: 200, data: { nearestBranchData: { id: branchId } } });
+  const nav = navigation();
+
+  await GetStoreId(nav, 'Rainbow St', '31.95,35.91', '', true);
+
+  expect(await readKey(KEYS.cart)).toBe(CART);
+  expect(await readKey(KEYS.storeId)).toBe('12');
+  expect(JSON.parse((await readKey(KEYS.address)) ?? 'null')).toEqual({
+    addressTitle: 'Rainbow St',
+    location: '31.95,35.91',
+    id: '',
+  });
+  expect(events).toEqual([`write ${KEYS.address}`, 'goBack']);
+  expect(backend.of('getNearestBranchDataByCustomerLocation')[0]).toMatchObject({ location: '31.95,35.91' });
+});
+
+test('another branch stores its id and an empty cart, then opens a fresh home, then stores the address', async () => {
+  nearestBranch({ code: 200, data: { nearestBranchData: { id: 14 } } });
+  const nav = navigation();
+
+  await GetStoreId(nav, 'Far away', '32.5,35.8', 9, true);
+
+  expect(events).toEqual([`write ${KEYS.storeId}`, `write ${KEYS.cart}`, 'replace home', `write ${KEYS.address}`]);
+  expect(nav.replace).toHaveBeenCalledWith('home', { data: [], loading: true });
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(await readKey(KEYS.storeId)).toBe('14');
+  expect(await readKey(KEYS.cart)).toBe('[]');
+  expect(JSON.parse((await readKey(KEYS.address)) ?? 'null')).toEqual({ addressTitle: 'Far away', location: '32.5,35.8', id: 9 });
+});
+
+test.each([
+  ['a table key', 'location is empty', 'location is empty'],
+  ['no table key', 'no such branch', ''],
+])('a refused lookup whose msg is %s alerts that text and changes nothing', async (_, msg, shown) => {
+  nearestBranch({ code: 300, msg });
+  const nav = navigation();
+
+  await GetStoreId(nav, 'Nowhere', '0,0', '', true);
+
+  expect(alerts.last()).toMatchObject({ title: '', message: shown });
+  expect(events).toEqual([]);
+  expect(await readKey(KEYS.address)).toBe(OLD_ADDRESS);
+  expect(await readKey(KEYS.cart)).toBe(CART);
+});
+
+test('a reply without a branch id stores nothing', async () => {
+  nearestBranch({ code: 200, data: {} });
+  await GetStoreId(navigation(), 'Odd', '1,1', '', false);
+  expect(alerts.last().message).toBe('Error');
+  expect(events).toEqual([]);
+});

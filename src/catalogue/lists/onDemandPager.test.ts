@@ -1,0 +1,81 @@
+import { OnDemandPager, type OnDemandState } from './onDemandPager';
+import type { PageResult } from './pageResult';
+
+type Item = { n: number };
+const page = (items: number, count: number): PageResult<Item> => ({
+  kind: 'page',
+  items: Array.from({ length: items }, (_, n) => ({ n })),
+  count,
+});
+
+function setUp(options: Partial<{ keepLoadingOnFailure: boolean; countFromEveryPage: boolean }> = {}) {
+  const states: OnDemandState<Item>[] = [];
+  const onRefused = jest.fn();
+  const pager = new OnDemandPager<Item>((s) => states.push(s), {
+    keepLoadingOnFailure: false,
+    countFromEveryPage: false,
+    onRefused,
+    ...options,
+  });
+  const last = () => states[states.length - 1];
+  return { pager, last, onRefused };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+test.each([
+  [false, 11],
+  [true, 30],
+])('count read from every page: %s -> total %i after page 2', async (countFromEveryPage, total) => {
+  const { pager, last } = setUp({ countFromEveryPage });
+  const replies = [page(10, 11), page(10, 30)];
+  pager.restart(async () => replies.shift()!);
+  await settle();
+  pager.next();
+  await settle();
+  expect(last().count).toBe(total);
+  expect(last().items).toHaveLength(20);
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])('a refused first page with keepLoadingOnFailure %s leaves the busy flag %s', async (keep, busy) => {
+  const { pager, last, onRefused } = setUp({ keepLoadingOnFailure: keep });
+  pager.restart(async () => ({ kind: 'refused' }));
+  await settle();
+  expect(last().firstPageLoading).toBe(busy);
+  expect(onRefused).toHaveBeenCalledTimes(1);
+});
+
+test('a refused later page is asked for again at the next scroll, not skipped', async () => {
+  const { pager } = setUp();
+  const asked: number[] = [];
+  const replies: PageResult<Item>[] = [page(10, 30), { kind: 'refused' }, page(10, 30)];
+  pager.restart(async (n) => {
+    asked.push(n);
+    return replies.shift()!;
+  });
+  await settle();
+  pager.next();
+  await settle();
+  pager.next();
+  await settle();
+  expect(asked).toEqual([1, 2, 2]);
+});
+
+test('replies of a superseded query change nothing, and a forced sign-out stops quietly', async () => {
+  const { pager, last, onRefused } = setUp();
+  let releaseOld: (r: PageResult<Item>) => void = () => {};
+  pager.restart(() => new Promise((r) => (releaseOld = r)));
+  pager.restart(async () => page(2, 2));
+  await settle();
+  releaseOld({ kind: 'refused' });
+  await settle();
+  expect(last().items).toHaveLength(2);
+  expect(onRefused).not.toHaveBeenCalled();
+
+  pager.restart(async () => ({ kind: 'gone' }));
+  await settle();
+  expect(onRefused).not.toHaveBeenCalled();
+});

@@ -1,0 +1,47 @@
+import '@shopify/flash-list/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { MyContextProvider } from '../../../state/MyContext';
+import { createAppStore, type AppFields } from '../../../state/store';
+
+const Stack = createNativeStackNavigator();
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Routes a page may open; each shows its name and parameters. */
+const STUB_ROUTES = ['Login', 'ProductDetails', 'SubFilter', 'SearchResult', 'ItemsByCategory', 'Back'];
+
+/**
+ * Renders `page` as the route `name` of a stack, above a "Back" page so that going back shows,
+ * inside the shared state.
+ */
+export function renderPage(
+  name: string,
+  page: ComponentType<never>,
+  params?: object,
+  state: Partial<AppFields> = {},
+) {
+  const store = createAppStore(state);
+  // Skip the reload at mount: these pages are tested against the shared state as given.
+  store.setState({ reloadForUser: async () => {} });
+  const utils = render(
+    <MyContextProvider store={store}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Back' }, { name, params }] }}>
+        <Stack.Navigator>
+          {STUB_ROUTES.filter((r) => r !== name).map((r) => (
+            <Stack.Screen key={r} name={r} component={Stub} />
+          ))}
+          <Stack.Screen name={name} component={page as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MyContextProvider>,
+  );
+  return { ...utils, store };
+}

@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+import { deferred, fakeBackend, Harness, makeStore } from '../catalogue/home/testing/harness';
+import type { AppStore } from '../state/store';
+import { recordAlerts } from '../testing/fakes';
+import { HeaderNotificationBtn } from './HeaderNotificationBtn';
+import { Notification } from './Notification';
+import type { NotificationRecord } from './notificationsApi';
+import { SeeAllNotifications } from './SeeAllNotifications';
+
+let backend: ReturnType<typeof fakeBackend>;
+let alerts: ReturnType<typeof recordAlerts>;
+let store: AppStore;
+let clock = 0;
+
+function records(count: number, isRead: number | string = 1): NotificationRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    title: `Note ${i + 1}`,
+    date: '2026-01-02',
+    description: `Body ${i + 1}`,
+    isRead,
+  }));
+}
+
+/** Serves `all` ten at a time; the unread check answers from `unread()`. */
+function serve(all: () => NotificationRecord[], extra: Parameters<typeof fakeBackend>[0] = {}) {
+  backend = fakeBackend({
+    getAppNotificationByCustomerId: (body) => {
+      if (body.getType === 'all') return { code: 200, data: all().filter((n) => String(n.isRead) === '0') };
+      const page = Number(body.page);
+      return { code: 200, data: all().slice((page - 1) * 10, page * 10) };
+    },
+    setAsReadAppNotificationByCustomerId: () => ({ code: 200 }),
+    ...extra,
+  });
+}
+
+function Start() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View>
+      <Text>start page</Text>
+      <SeeAllNotifications />
+      <HeaderNotificationBtn navigation={navigation} />
+      <Pressable onPress={() => navigation.navigate('Notification')}>
+        <Text>open list</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The list page with the read-all button above it, as its header shows it. */
+function ListWithHeader(props: { navigation: { goBack(): void } }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <SeeAllNotifications />
+      <Notification {...props} />
+    </View>
+  );
+}
+
+async function openList(fields: { isThereNotifications?: boolean } = {}) {
+  store = makeStore({ userId: '55', ...fields });
+  render(<Harness name="Start" page={Start} options={{ extra: { Notification: ListWithHeader } }} store={store} />);
+  fireEvent.press(await screen.findByText('open list'));
+}
+
+const listPages = () =>
+  backend.of('getAppNotificationByCustomerId').filter((b) => b.getType === 'limit').map((b) => b.page);
+
+function scrollAfter(ms: number) {
+  clock += ms;
+  fireEvent.scroll(screen.getByTestId('notification-list'), {
+    nativeEvent: { contentOffset: { x: 0, y: clock }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } },
+  });
+}
+
+beforeEach(() => {
+  alerts = recordAlerts();
+  clock = 10_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  backend.restore();
+  alerts.restore();
+});
+
+test('23 notifications load as 10, 10 and 3 rows and an empty page, then scrolling sends nothing', async () => {
+  serve(() => records(23));
+  await openList();
+  expect(await screen.findByText('Note 1')).toBeTruthy();
+  expect(backend.of('getAppNotificationByCustomerId')[0]).toMatchObject({
+    formTag: 'customer_notifications',
+    page: 1,
+    limit: '10',
+    getType: 'limit',
+    fieldTag: 'isRead',
+    fieldValue: '',
+  });
+
+  for (const expected of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
+    scrollAfter(250);
+    await waitFor(() => expect(listPages()).toEqual(expected));
+    await act(async () => {});
+  }
+  scrollAfter(250);
+  scrollAfter(250);
+  await act(async () => {});
+  expect(listPages()).toEqual([1, 2, 3, 4]);
+});
+
+test('scroll events closer than 200 ms, or while a page is on its way, send no second request', async () => {
+  const slow = deferred<unknown>();
+  serve(() => records(23), {
+    getAppNotificationByCustomerId: (body) => (Number(body.page) === 2 ? slow.promise : { code: 200, data: records(10) }),
+  });
+  await openList();
+  await screen.findByText('Note 1');
+
+  scrollAfter(250);
+  scrollAfter(100);
+  await waitFor(() => expect(listPages()).toEqual([1, 2]));
+  scrollAfter(300);
+  await act(async () => {});
+  expect(listPages()).toEqual([1, 2]);
+
+  await act(async () => slow.resolve({ code: 200, data: records(3) }));
+  scrollAfter(300);
+  await waitFor(() => expect(listPages()).toEqual([1, 2, 3]));
+});
+
+test('a scroll event within 200 ms of the last one taken is dropped', async () => {
+  serve(() => records(23));
+  await openList();
+  await screen.findByText('Note 1');
+  scrollAfter(250);
+  await waitFor(() => expect(listPages()).toEqual([1, 2]));
+  await act(async () => {});
+
+  scrollAfter(150);
+  await act(async () => {});
+  expect(listPages()).toEqual([1, 2]);
+  scrollAfter(60);
+  await waitFor(() => expect(listPages()).toEqual([1, 2, 3]));
+});
+
+test('an unread row sent as the text "0" shows its dot; two taps send one mark-read, then the unread check', async () => {
+  const all = records(2, '0');
+  serve(() => all);
+  await openList();
+  expect(await screen.findByTestId('unread-1')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('notification-1'));
+  fireEvent.press(screen.getByTestId('notification-1'));
+
+  expect(screen.queryByTestId('unread-1')).toBeNull();
+  expect(screen.getByTestId('unread-2')).toBeTruthy();
+  await waitFor(() =>
+    expect(backend.of('getAppNotificationByCustomerId').some((b) => b.getType === 'all')).toBe(true),
+  );
+  expect(backend.of('setAsReadAppNotificationByCustomerId')).toEqual([
+    expect.objectContaining({ formTag: 'customer_notifications', fieldTag: 'isRead', ids: 1 }),
+  ]);
+});
+
+test('a refused mark-read shows "Error" and the row stays read', async () => {
+  serve(() => records(1, 0), { setAsReadAppNotificationByCustomerId: () => ({ code: '200' }) });
+  await openList();
+  fireEvent.press(await screen.findByTestId('notification-1'));
+  await waitFor(() => expect(alerts.last().message).toBe('Error'));
+  expect(screen.queryByTestId('unread-1')).toBeNull();
+});
+
+test('"Read all" marks everything, hides itself once nothing is unread and reloads the list from page 1', async () => {
+  let all = records(12, 0);
+  serve(() => all, {
+    setAsReadAppNotificationByCustomerId: (body) => {
+      if (body.ids === 'all') all = all.map((n) => ({ ...n, isRead: 1 }));
+      return { code: 200 };
+    },
+  });
+  await openList({ isThereNotifications: true });
+  expect(await screen.findByTestId('unread-1')).toBeTruthy();
+  scrollAfter(250);
+  await waitFor(() => expect(listPages()).toEqual([1, 2]));
+
+  fireEvent.press(screen.getByTestId('read-all'));
+
+  await waitFor(() => expect(listPages()).toEqual([1, 2, 1]));
+  await waitFor(() => expect(screen.queryByTestId('read-all')).toBeNull());
+  expect(await screen.findByText('Note 1')).toBeTruthy();
+  expect(screen.queryByTestId('unread-1')).toBeNull();
+  expect(backend.of('setAsReadAppNotificationByCustomerId')).toEqual([expect.objectContaining({ ids: 'all' })]);
+});
+
+test('with no notifications the empty state shows and "Continue Shopping" goes back', async () => {
+  serve(() => []);
+  await openList();
+  expect(await screen.findByText('No notifications')).toBeTruthy();
+  fireEvent.press(screen.getByText('Continue Shopping'));
+  expect(await screen.findByText('start page')).toBeTruthy();
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('with the unread flag %p the bell draws %p dots', async (flag, dots) => {
+  serve(() => []);
+  store = makeStore({ userId: '55', isThereNotifications: flag });
+  render(<Harness name="Start" page={Start} store={store} />);
+  await screen.findByText('start page');
+  expect(screen.queryAllByTestId('notification-dot')).toHaveLength(dots);
+  expect(screen.queryAllByTestId('read-all')).toHaveLength(dots);
+});

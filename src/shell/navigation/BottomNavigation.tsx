@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useUserId } from '../../state/MyContext';
+import { CartStack, FavoritesStack, HomeStack, OffersStack, ProfileStack } from './stacks';
+import { TabBar } from './TabBar';
+import { getTabBarVisibility } from './tabBarVisibility';
+
+const Tabs = createBottomTabNavigator();
+
+/** The five tabs; the fifth is the log-in tab until a customer is signed in. */
+export function BottomNavigation() {
+  const signedIn = useUserId() !== '';
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeScreen"
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} getTabBarVisibility={getTabBarVisibility} />}
+    >
+      <Tabs.Screen name="HomeScreen" component={HomeStack} />
+      <Tabs.Screen name="FavoritesScreen" component={FavoritesStack} />
+      <Tabs.Screen name="OffersScreen" component={OffersStack} />
+      <Tabs.Screen name="CartScreen" component={CartStack} />
+      {signedIn ? (
+        <Tabs.Screen name="ProfileScreen" component={ProfileStack} />
+      ) : (
+        <Tabs.Screen name="LoginScreen" component={HomeStack} />
+      )}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,91 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MasterCardIcon, ShutDownBtn, VisaIcon } from '../../components/icons';
+import { logo } from '../../components/images';
+import { staticAlert } from '../../components/staticAlert';
+import { isRTL } from '../../platform/direction';
+import { useUserId } from '../../state/MyContext';
+import { signOut } from '../../state/storage';
+import { t } from '../strings';
+import { styles } from '../styles';
+
+const GREY = '#B7B5B7';
+const LINE = '#EDEDED';
+
+interface MenuRow {
+  title: string;
+  route: string;
+  signedInOnly?: boolean;
+}
+
+const ROWS: MenuRow[] = [
+  { title: 'Home', route: 'home' },
+  { title: 'orderHistory', route: 'OrderHistory', signedInOnly: true },
+  { title: 'terms', route: 'Terms' },
+  { title: 'helpCenter', route: 'HelpCenter' },
+];
+
+/** Chevron at the row's far end, pointing away from the text in either direction. */
+function RowArrow() {
+  return <Text style={[styles.TextStyleRegular, sheet.arrow]}>{isRTL() ? '‹' : '›'}</Text>;
+}
+
+export function confirmLogout(): void {
+  staticAlert(t('logout'), t('Are you sure that you want to logout?'), () => {
+    signOut().catch(() => {});
+  }, true);
+}
+
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const signedIn = useUserId() !== '';
+  const open = (route: string) => {
+    navigation.closeDrawer();
+    navigation.navigate('AppHome', { screen: 'HomeScreen', params: { screen: route, pop: true } });
+  };
+  return (
+    <ScrollView contentContainerStyle={sheet.content} testID="drawer-content">
+      <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      <View style={sheet.rows}>
+        {ROWS.filter((row) => signedIn || !row.signedInOnly).map((row) => (
+          <Pressable
+            key={row.route}
+            accessibilityRole="button"
+            testID={`drawer-${row.route}`}
+            onPress={() => open(row.route)}
+            style={[sheet.row, sheet.withLine]}
+          >
+            <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.rowTitle]}>{t(row.title)}</Text>
+            <RowArrow />
+          </Pressable>
+        ))}
+        {signedIn ? (
+          <Pressable accessibilityRole="button" testID="drawer-logout" onPress={confirmLogout} style={sheet.row}>
+            <View style={sheet.logout}>
+              <ShutDownBtn />
+              <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.logoutText]}>{t('logout')}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={sheet.cards}>
+        <MasterCardIcon />
+        <VisaIcon />
+      </View>
+    </ScrollView>
+  );
+}
+
+const sheet = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 48, paddingHorizontal: 20, paddingBottom: 24, backgroundColor: '#FFFFFF' },
+  logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: 24 },
+  rows: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+  withLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
+  rowTitle: { flex: 1 },
+  arrow: { fontSize: 22, color: GREY, marginStart: 8 },
+  logout: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logoutText: { color: GREY },
+  cards: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, paddingTop: 24 },
+});

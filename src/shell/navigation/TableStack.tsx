@@ -1,0 +1,42 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
+import { t } from '../strings';
+import { Pages } from './pages';
+import type { RouteSpec } from './routeTables';
+
+const Stack = createNativeStackNavigator();
+
+// Stack defaults; routes with a header take TitleHeader's look and slide in from the right instead.
+const stackDefaults: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerTintColor: '#000000',
+  headerBackButtonDisplayMode: 'minimal',
+  // The platform's default transition; on Android it scales the page in from the centre.
+  animation: 'default',
+  contentStyle: { backgroundColor: '#FFFFFF' },
+};
+
+function optionsFor(spec: RouteSpec) {
+  const header = spec.header;
+  if (!header) return { headerShown: false };
+  const title = header.title === undefined ? undefined : header.title === '' ? '' : t(header.title);
+  return (props: HeaderPageProps) => TitleHeader(props, title, header.left, header.right);
+}
+
+/** One tab's stack, built from its route table. */
+export function TableStack({ routes, initialRouteName }: { routes: RouteSpec[]; initialRouteName?: string }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName ?? routes[0]?.name} screenOptions={stackDefaults}>
+      {routes.map((spec) => (
+        <Stack.Screen
+          key={spec.name}
+          name={spec.name}
+          component={Pages[spec.page]}
+          // The header helper reads only route params and a few navigation calls.
+          options={optionsFor(spec) as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import { capFontScale } from '../fontScale';
+import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
+
+// Runs while the scripts load, before the root component is registered or rendered.
+initFirebaseApp();
+capFontScale();
+installBackgroundHandler();
