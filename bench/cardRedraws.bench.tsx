@@ -108,7 +108,8 @@ test('one plus press, one favourite toggle, one page redraw', async () => {
   report('plus press', plus);
   expect(cell().getByTestId('product-card-qty')).toHaveTextContent('1');
 
-  const second = await redrawsOf(() => fireEvent.press(within(screen.getByTestId(`cell-${gridProducts[2].id}`)).getByTestId('product-card-plus')));
+  const other = within(screen.getByTestId(`cell-${gridProducts[2].id}`));
+  const second = await redrawsOf(() => fireEvent.press(other.getByTestId('product-card-plus')));
   report('plus press on another card', second);
 
   const favourite = await redrawsOf(() => fireEvent.press(cell().getByTestId('product-card-favourite')));

@@ -6,6 +6,8 @@ import { KEYS, clearStore, readKey, writeKey } from '../state/storage';
 import { createAppStore, type AppStore } from '../state/store';
 import { lineOf, product } from '../state/testProducts';
 import type { ProductItem } from '../state/productItem';
+import { installBackendFetch } from '../../dev-backend/testing/installFetch';
+import { signIn } from '../../dev-backend/testing/protocol';
 import { jsonResponse, recordAlerts, recordFetch } from '../testing/fakes';
 import { ProductCard } from './ProductCard';
 
@@ -143,4 +145,32 @@ test('an accepted favourite change flips the mark; a refused one does not', asyn
     fireEvent.press(screen.getByTestId('product-card-favourite'));
   });
   expect(favouriteMarked()).toBe(true);
+});
+
+test('a signed-in tap marks the product at the backend, a second tap unmarks it', async () => {
+  network.restore();
+  const { backend, restore } = installBackendFetch();
+  try {
+    const session = await signIn(backend);
+    await writeKey(KEYS.token, session.token);
+    await writeKey(KEYS.userId, session.customerId);
+    await writeKey(KEYS.storeId, session.storeId);
+    const me = backend.dev.state.customers.find((c) => String(c.id) === String(session.customerId));
+    const id = backend.dev.state.products.find((p) => p.active && !p.deleted && !me?.favourites.includes(p.id))?.id;
+    if (id === undefined) throw new Error('the seed has no product to mark');
+    await show(product({ productId: id, productID: id }), { userId: session.customerId });
+
+    for (const marked of [true, false]) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('product-card-favourite'));
+        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(favouriteMarked()).toBe(marked);
+      expect(me?.favourites.includes(id)).toBe(marked);
+    }
+    expect(alerts.alerts).toEqual([]);
+  } finally {
+    restore();
+    network = recordFetch(() => jsonResponse({ code: 200, data: [] }));
+  }
 });

@@ -69,7 +69,7 @@ export function useThrottled(run: () => void, intervalMs: number = SCROLL_EVENT_
   const last = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(() => {
     const now = Date.now();
-    //x
+    if (now - last.current < intervalMs) return;
     last.current = now;
     run();
   }, [run, intervalMs]);

@@ -34,8 +34,16 @@ test.each<[string, () => unknown, unknown]>([
     },
     ['8.000', '24.000', '24.000', '30.000'],
   ],
-  ['"haveDiscount" other than 1 or "1" charges the price', () => chargedPrice(product({ price: 5, haveDiscount: 2, discountPrice_withCurrency: 1 })), 5],
-  ['details add: chosen 5 over a line of 2 replaces the quantity', () => changeQuantity(lineOf({}, 2), 5, product(), 'detailsAdd').qty, 5],
+  [
+    '"haveDiscount" other than 1 or "1" charges the price',
+    () => chargedPrice(product({ price: 5, haveDiscount: 2, discountPrice_withCurrency: 1 })),
+    5,
+  ],
+  [
+    'details add: chosen 5 over a line of 2 replaces the quantity',
+    () => changeQuantity(lineOf({}, 2), 5, product(), 'detailsAdd').qty,
+    5,
+  ],
   ['empty limit never refuses', () => limitRefuses(1000, ''), false],
   ['number 0 limit never refuses', () => limitRefuses(1000, 0), false],
   ['text "0" limit refuses the first step', () => limitRefuses(1, '0'), true],
@@ -50,7 +58,8 @@ test.each<[string, () => unknown, unknown]>([
     'discount gained after adding: card plus takes the flag and charges the discounted price',
     () => {
       const line = lineOf({ price: 10 }, 1);
-      const next = changeQuantity(line, 2, product({ price: 10, haveDiscount: 1, discountPrice_withCurrency: 8 }), 'cardPlus');
+      const discounted = product({ price: 10, haveDiscount: 1, discountPrice_withCurrency: 8 });
+      const next = changeQuantity(line, 2, discounted, 'cardPlus');
       return [next.haveDiscount, next.price, next.untiPrice, next.priceBeforeDiscount];
     },
     [1, '16.000', '10.000', '20.000'],
@@ -69,21 +78,37 @@ test.each<[string, () => unknown, unknown]>([
     () => {
       const line = lineOf({ max_item_qty: 5 }, 2);
       const fresh = product({ max_item_qty: 9 });
-      return [changeQuantity(line, 3, fresh, 'cardPlus').max_item_qty, changeQuantity(line, 1, fresh, 'cardMinus').max_item_qty];
+      return [
+        changeQuantity(line, 3, fresh, 'cardPlus').max_item_qty,
+        changeQuantity(line, 1, fresh, 'cardMinus').max_item_qty,
+      ];
     },
     [9, 5],
   ],
-  ['three decimals round the decimal value half up', () => [threeDecimals(1.5), threeDecimals(1.0005), threeDecimals(0.1 * 3)], ['1.500', '1.001', '0.300']],
+  [
+    'three decimals round the decimal value half up',
+    () => [threeDecimals(1.5), threeDecimals(1.0005), threeDecimals(0.1 * 3)],
+    ['1.500', '1.001', '0.300'],
+  ],
   [
     'cart amount uses qty × charged unit, never the price texts',
     () => {
       const tampered: CartLine = { ...lineOf({ productId: 1, price: 2 }, 3), price: '999.000' };
-      return cartAmount([tampered, lineOf({ productId: 2, price: 10, haveDiscount: '1', discountPrice_withCurrency: 7.5 }, 2)]);
+      const discounted = lineOf({ productId: 2, price: 10, haveDiscount: '1', discountPrice_withCurrency: 7.5 }, 2);
+      return cartAmount([tampered, discounted]);
     },
     21,
   ],
-  ['card quantity matches ids strictly', () => [lineQuantity([lineOf({ productId: 7 }, 3)], 7), lineQuantity([lineOf({ productId: 7 }, 3)], '7')], [3, 0]],
-  ['sold out as number 0 and text "0", not as empty text', () => [isSoldOut(0), isSoldOut('0'), isSoldOut(''), isSoldOut(4)], [true, true, false, false]],
+  [
+    'card quantity matches ids strictly',
+    () => [lineQuantity([lineOf({ productId: 7 }, 3)], 7), lineQuantity([lineOf({ productId: 7 }, 3)], '7')],
+    [3, 0],
+  ],
+  [
+    'sold out as number 0 and text "0", not as empty text',
+    () => [isSoldOut(0), isSoldOut('0'), isSoldOut(''), isSoldOut(4)],
+    [true, true, false, false],
+  ],
 ])('%s', (_name, compute, expected) => {
   expect(compute()).toEqual(expected);
 });

@@ -55,7 +55,9 @@ test('a signed-in reload loads ids, every favourite page and the customer', asyn
   const store = createAppStore();
   serve((body) => {
     if (body.type === 'getCustomerFavourite') return { code: 200, data: favourites.map((p) => p.productID) };
-    if (body.type === 'getCustomerFavouriteByTypeAndCustomerId') return { code: 200, data: pageOf(body.startPage as number) };
+    if (body.type === 'getCustomerFavouriteByTypeAndCustomerId') {
+      return { code: 200, data: pageOf(body.startPage as number) };
+    }
     if (body.type === 'getCustomerData') return { code: 200, data: [{ firstName: 'Lina', phone: '+962791234567' }] };
   }, store);
   await store.getState().reloadForUser();
@@ -160,7 +162,7 @@ test('a cart change made while a reload is in flight is not undone by it', async
   expect(JSON.parse((await readKey(KEYS.cart)) ?? '[]')).toHaveLength(1);
 });
 
-test.each(['{broken', '{"not":"a list"}'])('a stored cart %p counts as empty and is rewritten as "[]"', async (text) => {
+test.each(['{broken', '{"not":"a list"}'])('a stored cart %p counts as empty and is rewritten', async (text) => {
   await writeKey(KEYS.cart, text);
   const store = createAppStore({ cart: [lineOf({ productId: 4 }, 2)] });
   await expect(store.getState().getCart()).resolves.toEqual([]);

@@ -1,10 +1,11 @@
 import { settings } from '../../api/settings';
+import { locationText } from './savedAddress';
 
 /** Query of a reverse-geocoding request: latlng first, then the key, each URL-encoded. */
 export function reverseGeocodeUrl(latitude: number, longitude: number): string {
   const base = settings.GOOGLE_API_LAT_SEARCH;
   const query =
-    `latlng=${encodeURIComponent(`${String(latitude)},${String(longitude)}`)}` +
+    `latlng=${encodeURIComponent(locationText(latitude, longitude))}` +
     `&key=${encodeURIComponent(settings.GOOGLE_MAPS_KEY)}`;
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }

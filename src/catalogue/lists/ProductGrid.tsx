@@ -50,7 +50,7 @@ export function ProductGrid({
       keyExtractor={keyByPosition}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={<View style={{ height: footerSpace }} />}
+      ListFooterComponent={<View testID="grid-footer" style={{ height: footerSpace }} />}
       onScrollBeginDrag={onScrollBeginDrag}
       onScroll={onScroll}
       scrollEventThrottle={100}

@@ -5,7 +5,7 @@ import { Favorites } from './Favorites';
 import { Offers } from './Offers';
 import { SeeAllProducts } from './SeeAllProducts';
 import { fakeCatalogueBackend, product } from './testing/catalogueBackend';
-import { renderPage } from './testing/renderPage';
+import { renderPage, settleLists } from './testing/renderPage';
 
 let backend: ReturnType<typeof fakeCatalogueBackend> | null = null;
 let alerts: ReturnType<typeof recordAlerts>;
@@ -52,8 +52,9 @@ test.each([
   ['products none of which is still a favourite', [product({ productID: 1 })], [2], null, 0],
   ['a product whose id is the text "1" against the id 1', [product({ productID: '1' })], [1], null, 0],
   ['two favourites, one un-marked', [product({ productID: 1 }), product({ productID: 2 })], [2], null, 1],
-])('favourites with %s', (_name, favoriteItems, favIds, emptyText, shown) => {
+])('favourites with %s', async (_name, favoriteItems, favIds, emptyText, shown) => {
   renderPage('Favorites', Favorites, undefined, { favoriteItems, favIds } as never);
+  await settleLists();
   if (emptyText) expect(screen.getByText(emptyText)).toBeTruthy();
   else expect(screen.queryByText('No items')).toBeNull();
   expect(cards()).toHaveLength(shown);

@@ -29,7 +29,6 @@ const PROBED = ['FilterPage', 'SeeAllProducts', 'Offers', 'CategoriesList', 'Ite
 const Stack = createNativeStackNavigator();
 
 // Pages type their own navigation and route props; the navigator hands them whatever it has.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Page = ComponentType<any>;
 
 export interface HarnessOptions {

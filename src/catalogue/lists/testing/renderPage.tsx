@@ -1,18 +1,20 @@
-import '@shopify/flash-list/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MyContextProvider } from '../../../state/MyContext';
 import { createAppStore, type AppFields } from '../../../state/store';
 
 const Stack = createNativeStackNavigator();
 
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+function Stub({ route, navigation }: { route: { name: string; params?: object }; navigation: { goBack(): void } }) {
+  return (
+    <Pressable testID="stub-go-back" onPress={() => navigation.goBack()}>
+      <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </Pressable>
+  );
 }
 
 /** Routes a page may open; each shows its name and parameters. */
@@ -44,4 +46,9 @@ export function renderPage(
     </MyContextProvider>,
   );
   return { ...utils, store };
+}
+
+/** Lets the lists finish their first layout (they report it from a timer). */
+export function settleLists(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }

@@ -1,0 +1,118 @@
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Loader } from '../components/Loader';
+import { formText, type ContentPost } from '../content/posts';
+import { t } from '../shell/strings';
+import { colors, styles } from '../shell/styles';
+import { useGetStarted, type OnboardingNavigation } from './onboarding/useGetStarted';
+
+const PAGE_WIDTH = 300;
+
+const renderPage: ListRenderItem<ContentPost> = ({ item }) => (
+  <View style={sheet.slide}>
+    <Text style={[styles.TextStyleBold, styles.h3, sheet.title]} numberOfLines={2}>
+      {item.title}
+    </Text>
+    <Image
+      source={{ uri: formText(item, 'slider_img') }}
+      priority="high"
+      cachePolicy="memory-disk"
+      contentFit="contain"
+      style={sheet.picture}
+      accessibilityIgnoresInvertColors
+    />
+  </View>
+);
+
+export function GetStarted({ navigation }: { navigation: OnboardingNavigation }) {
+  const { pages, pageIndex, setPageIndex, loading, getStarted, skip, skipShown } = useGetStarted(navigation);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Right-to-left scroll views report negative offsets on some platforms.
+      const index = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / PAGE_WIDTH);
+      setPageIndex(Math.min(Math.max(index, 0), Math.max(pages.length - 1, 0)));
+    },
+    [pages.length, setPageIndex],
+  );
+
+  return (
+    <SafeAreaView style={sheet.page} edges={['top', 'bottom']}>
+      <View style={sheet.carouselArea}>
+        {pages.length > 0 ? (
+          <>
+            <FlatList
+              data={pages}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(item, index) => String(item.id ?? index)}
+              renderItem={renderPage}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              style={sheet.carousel}
+              getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+              testID="onboarding-carousel"
+            />
+            <View style={sheet.dots} testID="onboarding-dots">
+              {pages.map((page, index) => (
+                <View key={String(page.id ?? index)} style={[sheet.dot, index === pageIndex && sheet.dotActive]} />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </View>
+
+      <View style={sheet.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void getStarted()}
+          style={({ pressed }) => [styles.defaultButton, styles.greenButton, pressed && sheet.pressed]}
+          testID="get-started"
+        >
+          <Text style={[styles.TextStyleMedium, styles.fontSize_16, sheet.primaryText]}>{t('Get Started')}</Text>
+        </Pressable>
+        {skipShown ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void skip()}
+            style={({ pressed }) => [styles.defaultButton, sheet.skipButton, pressed && sheet.pressed]}
+            testID="onboarding-skip"
+          >
+            <Text style={[styles.TextStyleMedium, styles.fontSize_16, sheet.skipText]}>{t('Skip')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Loader loading={loading} />
+    </SafeAreaView>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  carouselArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  carousel: { width: PAGE_WIDTH, flexGrow: 0 },
+  slide: { width: PAGE_WIDTH, alignItems: 'center', paddingHorizontal: 8 },
+  title: { textAlign: 'center', marginBottom: 20, minHeight: 48 },
+  picture: { width: PAGE_WIDTH - 16, height: 280 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 24 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D9DDE3' },
+  dotActive: { width: 22, backgroundColor: colors.primary },
+  buttons: { paddingHorizontal: 24, paddingBottom: 32, gap: 12 },
+  pressed: { opacity: 0.85 },
+  primaryText: { color: '#FFFFFF', textAlign: 'center' },
+  skipButton: { backgroundColor: '#EEF0F3' },
+  skipText: { color: '#6B6B6B', textAlign: 'center' },
+});

@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { Loader } from '../components/Loader';
+import type { ResettableNavigation } from '../shell/getHomeSections';
+import { t } from '../shell/strings';
+import { colors, styles } from '../shell/styles';
+import { formatCountdown } from './verification/countdown';
+import { CODE_LENGTH, type VerificationParams } from './verification/signIn';
+import { useVerificationCode } from './verification/useVerificationCode';
+
+interface VerificationCodeProps {
+  route: { params: VerificationParams };
+  navigation: ResettableNavigation;
+}
+
+export function VerificationCode({ route, navigation }: VerificationCodeProps) {
+  const { code, onChangeCode, wrongCode, seconds, canResend, resend, loading } = useVerificationCode(
+    route.params,
+    navigation,
+  );
+  const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: onChangeCode });
+
+  return (
+    <View style={sheet.page}>
+      <Text style={[styles.TextStyleBold, styles.h2, sheet.heading]}>{t('Verification')}</Text>
+      <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.hint]}>
+        {t('Please enter the code we sent to your phone')}
+      </Text>
+
+      <CodeField
+        ref={inputRef}
+        {...cellProps}
+        value={code}
+        onChangeText={onChangeCode}
+        cellCount={CODE_LENGTH}
+        rootStyle={[styles.rootStyle, sheet.cells]}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        testID="code-input"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            onLayout={getCellOnLayout(index)}
+            style={[sheet.cell, isFocused && sheet.cellFocused, wrongCode && sheet.cellError]}
+            testID={`code-cell-${index}`}
+          >
+            <Text style={[styles.TextStyleMedium, sheet.cellText]}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          </View>
+        )}
+      />
+
+      {wrongCode ? (
+        <Text style={[styles.TextStyleRegular, sheet.wrong]} testID="wrong-code">
+          {t('wrongCode')}
+        </Text>
+      ) : null}
+
+      {canResend ? null : (
+        <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.countdown]} testID="countdown">
+          {`${t('Resend in')} ${formatCountdown(seconds)}`}
+        </Text>
+      )}
+
+      <View style={sheet.spacer} />
+      {canResend ? (
+        <Pressable accessibilityRole="button" onPress={resend} style={[styles.defaultButton, styles.greenButton]} testID="resend">
+          <Text style={[styles.TextStyleMedium, styles.fontSize_16, sheet.buttonText]}>{t('Resend Code')}</Text>
+        </Pressable>
+      ) : null}
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  heading: { textAlign: 'center', marginBottom: 8 },
+  hint: { textAlign: 'center', color: '#6B6B6B', marginBottom: 32 },
+  cells: { alignSelf: 'center', width: 264 },
+  cell: {
+    width: 56,
+    height: 60,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: '#E3E3E3',
+    backgroundColor: '#F7F8FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderColor: colors.primary, backgroundColor: '#FFFFFF' },
+  cellError: { borderColor: colors.accent },
+  cellText: { fontSize: 24, textAlign: 'center', color: colors.text },
+  wrong: { color: colors.accent, fontSize: 13, textAlign: 'center', marginTop: 14 },
+  countdown: { textAlign: 'center', color: '#6B6B6B', marginTop: 24 },
+  spacer: { flex: 1 },
+  buttonText: { color: '#FFFFFF', textAlign: 'center' },
+});

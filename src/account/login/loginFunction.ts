@@ -1,0 +1,28 @@
+import { callApi } from '../../api/callApi';
+import { settings } from '../../api/settings';
+
+export const COUNTRY_CODE = '+962';
+
+export type LoginOutcome =
+  | { kind: 'started'; phone: string; id: unknown }
+  | { kind: 'blocked' }
+  | { kind: 'noAccount' }
+  | { kind: 'signingOut' };
+
+/** Asks the backend to start a login for "+962" and the typed digits. */
+export async function startLogin(typed: string): Promise<LoginOutcome> {
+  const phone = `${COUNTRY_CODE}${typed}`;
+  const reply = await callApi(settings.GET_DATA_API, {
+    type: 'customerLogin',
+    loginBy: '2',
+    fieldsName: { phone },
+  });
+  if (reply === undefined) return { kind: 'signingOut' };
+  if (reply && reply.code === 200) {
+    const data: unknown = reply.data;
+    const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
+    return { kind: 'started', phone, id };
+  }
+  if (reply && reply.code === 102) return { kind: 'blocked' };
+  return { kind: 'noAccount' };
+}

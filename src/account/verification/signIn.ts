@@ -1,0 +1,63 @@
+import { callApi, isSuccess } from '../../api/callApi';
+import { settings } from '../../api/settings';
+import type { ApiRequest } from '../../api/types';
+import { KEYS, writeKey } from '../../state/storage';
+
+export const CODE_LENGTH = 4;
+
+export interface VerificationParams {
+  /** "+962" followed by nine digits. */
+  phone: string;
+  id: string | number;
+  /** 2: send `body` once the code is proved. */
+  type?: number;
+  body?: ApiRequest;
+}
+
+export function sendCode(phone: string) {
+  return callApi(settings.GET_DATA_API, {
+    type: 'sendVerificationCodePhoneOrEmail',
+    verificationType: '1',
+    phone,
+  });
+}
+
+export function checkCode(params: VerificationParams, code: string) {
+  return callApi(settings.GET_DATA_API, {
+    type: 'checkVerificationCodeCustomer',
+    phone: params.phone,
+    verificationCode: code,
+    customerId: params.id,
+  });
+}
+
+const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
+
+export interface SignedIn {
+  token: string;
+  userId: string;
+  storeId: string | null;
+}
+
+/** The sign-in fields of a successful check, or null when the reply is not one. */
+export function signedInFrom(reply: Awaited<ReturnType<typeof checkCode>>): SignedIn | null {
+  if (!isSuccess(reply)) return null;
+  const token = asText(reply.token);
+  const userId = asText(reply.id);
+  if (token === null || userId === null) return null;
+  return { token, userId, storeId: asText(reply.storeId) };
+}
+
+/** Stores the signed-in state: token, customer id, store branch, in that order. */
+export async function storeSignIn(signedIn: SignedIn): Promise<void> {
+  await writeKey(KEYS.token, signedIn.token);
+  await writeKey(KEYS.userId, signedIn.userId);
+  // A reply without a branch keeps the stored one rather than storing the text "null".
+  if (signedIn.storeId !== null) await writeKey(KEYS.storeId, signedIn.storeId);
+}
+
+/** The request the caller left for after the check (a profile edit with the new number). */
+export async function sendDeferred(params: VerificationParams): Promise<void> {
+  if (params.type !== 2 || !params.body) return;
+  await callApi(settings.GET_DATA_API, params.body);
+}

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { staticAlert } from '../../components/staticAlert';
+import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
+import { linkPushToken } from '../../shell/push/pushSetup';
+import { t } from '../../shell/strings';
+import { useAppState } from '../../state/MyContext';
+import { RESEND_SECONDS } from './countdown';
+import {
+  checkCode,
+  CODE_LENGTH,
+  sendCode,
+  sendDeferred,
+  signedInFrom,
+  storeSignIn,
+  type VerificationParams,
+} from './signIn';
+
+export function useVerificationCode(params: VerificationParams, navigation: ResettableNavigation) {
+  const setUserId = useAppState((s) => s.setUserId);
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState(false);
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [canResend, setCanResend] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const checking = useRef(false);
+
+  const getCode = useCallback(() => {
+    sendCode(params.phone).catch(() => {});
+  }, [params.phone]);
+
+  useEffect(() => {
+    getCode();
+  }, [getCode]);
+
+  useEffect(() => {
+    if (canResend) return;
+    if (seconds <= 0) {
+      setCanResend(true);
+      return;
+    }
+    const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds, canResend]);
+
+  const resend = () => {
+    setCanResend(false);
+    setSeconds(RESEND_SECONDS);
+    getCode();
+  };
+
+  const submitCode = async (typed: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    setLoading(true);
+    let signedInAndHome = false;
+    try {
+      const signedIn = signedInFrom(await checkCode(params, typed));
+      if (!signedIn) {
+        setWrongCode(true);
+        return;
+      }
+      try {
+        await storeSignIn(signedIn);
+      } catch {
+        staticAlert('', t('Error'));
+        return;
+      }
+      setUserId(signedIn.userId);
+      void linkPushToken(signedIn.userId);
+      await sendDeferred(params).catch(() => {});
+      signedInAndHome = await getHomeSections(navigation);
+    } finally {
+      checking.current = false;
+      // On success the reset replaces this page; the busy layer stays up until then.
+      if (!signedInAndHome) setLoading(false);
+    }
+  };
+
+  const onChangeCode = (text: string) => {
+    setCode(text);
+    if (text.length === CODE_LENGTH) void submitCode(text);
+    else setWrongCode(false);
+  };
+
+  return { code, onChangeCode, wrongCode, seconds, canResend, resend, loading };
+}

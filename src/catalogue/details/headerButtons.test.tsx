@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { setShareForTests, type SharePort } from '../../platform/share';
+import { recordAlerts } from '../../testing/fakes';
+import { renderPage } from '../lists/testing/renderPage';
+import { FavHeaderToggler } from './FavHeaderToggler';
+import { ShareProduct } from './ShareProduct';
+
+let alerts: ReturnType<typeof recordAlerts>;
+beforeEach(() => {
+  alerts = recordAlerts();
+});
+afterEach(() => {
+  alerts.restore();
+  setShareForTests(null);
+});
+
+function Header({ route }: { route: { params: { fav: boolean; shareLink: string } } }) {
+  return (
+    <View>
+      <FavHeaderToggler id={70} fav={route.params.fav} />
+      <ShareProduct shareLink={route.params.shareLink} />
+    </View>
+  );
+}
+
+const LINK = 'https://shop.example/p/70?ref=app';
+const marked = () => screen.getByTestId('details-favourite').props.accessibilityState.selected;
+
+test('a guest tapping the mark gets the sign-in alert; the mark stays and "Log in" opens the login page', async () => {
+  const { store } = renderPage('ProductDetails', Header as never, { fav: false, shareLink: LINK }, { userId: '' });
+  const addFavorite = jest.fn(async () => true);
+  store.setState({ addFavorite });
+
+  fireEvent.press(screen.getByTestId('details-favourite'));
+  expect(alerts.last()).toMatchObject({ title: '', message: 'You must be logged in to perform this action' });
+  expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Log in', 'Cancel']);
+  expect(marked()).toBe(false);
+  expect(addFavorite).not.toHaveBeenCalled();
+
+  alerts.press('Log in');
+  await waitFor(() => expect(screen.getByTestId('stub-Login')).toBeTruthy());
+});
+
+test.each([
+  { fav: true, operation: 'deleteFavorite' as const },
+  { fav: false, operation: 'addFavorite' as const },
+])('signed in with the mark $fav: a tap calls $operation and flips the mark before the reply', ({ fav, operation }) => {
+  const { store } = renderPage('ProductDetails', Header as never, { fav, shareLink: LINK }, { userId: '12' });
+  const pending = jest.fn(() => new Promise<boolean>(() => {}));
+  store.setState({ [operation]: pending });
+
+  fireEvent.press(screen.getByTestId('details-favourite'));
+  expect(pending).toHaveBeenCalledWith(70);
+  expect(marked()).toBe(!fav);
+});
+
+test.each<{ outcome: Awaited<ReturnType<SharePort>> | Error; alert: { title: string; message: string } | null }>([
+  { outcome: 'shared', alert: null },
+  { outcome: 'copied', alert: { title: '', message: 'The link has been copied' } },
+  { outcome: new Error('No share sheet'), alert: { title: 'No share sheet', message: '' } },
+])('sharing sends exactly the link; outcome $outcome', async ({ outcome, alert }) => {
+  const sent: string[] = [];
+  setShareForTests(async (message) => {
+    sent.push(message);
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  });
+  renderPage('ProductDetails', Header as never, { fav: false, shareLink: LINK });
+
+  fireEvent.press(screen.getByTestId('details-share'));
+  await waitFor(() => expect(sent).toEqual([LINK]));
+  if (alert) await waitFor(() => expect(alerts.last()).toMatchObject(alert));
+  else expect(alerts.alerts).toHaveLength(0);
+});
