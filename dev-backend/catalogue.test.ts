@@ -112,6 +112,11 @@ describe('catalogue', () => {
     for (const h of headings) {
       for (const o of brands.reply.data[h]) expect(o.titlePostLang.charAt(0).toUpperCase()).toBe(h);
     }
+    const arabic = await call(createBackend(), 'getProductFilterPostOptions', { parentIds: '', fieldTag: 'product_brand', orderBy: 'alpha' });
+    // alef variants (آ أ إ ا) share one heading
+    expect(Object.keys(arabic.reply.data).filter((h) => /[آأإا]/.test(h))).toEqual(['ا']);
+    {
+    }
     const types = await call(backend, 'getProductFilterPostOptions', { parentIds: '10', fieldTag: 'product_type', orderBy: '' });
     expect(types.reply.data).toEqual([{ postId: 17, titlePostLang: 'Digital' }]);
   });

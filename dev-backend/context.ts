@@ -25,7 +25,6 @@ export interface Ctx {
   /** The signed-in customer proven by the token, or null for a guest. */
   customer: Customer | null;
   log: (line: string) => void;
-  random: () => number;
 }
 
 export interface Reply {

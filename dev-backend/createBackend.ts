@@ -1,14 +1,15 @@
 import type { BackendSettings, Ctx, Lang, Reply } from './context';
-import { DevLog, droppedResponse, FaultError, validateFault, type Fault, type FaultInput } from './devControls';
+import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
 import { checkEnvelope } from './envelope';
 import { imageFor } from './images';
 import { FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
 import { advanceOrders } from './orderProgress';
-import { seededRandom } from './seed/random';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
 import { serveStatic } from './staticFiles';
+
+export { normalisePhone };
 
 export const API_PATH = '/endpoints/v1/getData.php';
 export const PUSH_PATH = '/pushNotification/token.php';
@@ -28,6 +29,8 @@ export interface BackendOptions {
   /** Clock; the dev controls can move it forward. */
   now?: () => number;
   log?: (line: string) => void;
+  /** Log one line per shop request (operation and reply code; no bodies). */
+  logRequests?: boolean;
   /** Origin written into picture and share links; by default the origin each request was sent to. */
   publicOrigin?: string;
 }
@@ -73,15 +76,6 @@ function makeDev(holder: { state: ShopState }, log: DevLog, reset: () => void, c
   };
 }
 
-/** Local nine-digit numbers are accepted where the wire form "+962…" is meant. */
-export function normalisePhone(phone: string): string {
-  const p = phone.trim().replace(/\s/g, '');
-  if (/^7\d{8}$/.test(p)) return `+962${p}`;
-  if (/^07\d{8}$/.test(p)) return `+962${p.slice(1)}`;
-  if (/^9627\d{8}$/.test(p)) return `+${p}`;
-  return p;
-}
-
 export function createBackend(options: BackendOptions = {}): Backend {
   const settings: BackendSettings = {
     partnerId: options.partnerId ?? 'tazvina_dev',
@@ -94,7 +88,6 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const logLine = options.log ?? (() => undefined);
   const clock = { offset: 0 };
   const now = () => (options.now ?? Date.now)() + clock.offset;
-  const random = seededRandom(4242);
   const build = () => {
     const s = createState(now());
     options.seed?.(s);
@@ -161,7 +154,6 @@ export function createBackend(options: BackendOptions = {}): Backend {
       branch: envelope.branch,
       customer: envelope.customer,
       log: logLine,
-      random,
     };
     let reply: Reply;
     try {
@@ -170,6 +162,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (err instanceof FieldError) return json({ code: 400, msg: err.message, errorMsg: 'Error' });
       throw err;
     }
+    if (options.logRequests) logLine(`${String(type)} -> ${String(reply.code)}`);
     return json(reply);
   }
 
@@ -269,36 +262,4 @@ export function createBackend(options: BackendOptions = {}): Backend {
   }
 
   return { handler, dev, settings };
-}
-
-class DevInputError extends Error {}
-
-function updateProduct(state: ShopState, id: number, input: unknown) {
-  const p = state.products.find((x) => x.id === id);
-  if (!p) throw new DevInputError('no such product');
-  if (!input || typeof input !== 'object') throw new DevInputError('send a JSON record');
-  const b = input as Record<string, unknown>;
-  if (typeof b.active === 'boolean') p.active = b.active;
-  if (typeof b.deleted === 'boolean') p.deleted = b.deleted;
-  if (typeof b.price === 'number' && b.price > 0) p.price = b.price;
-  if (b.discountPrice === null || (typeof b.discountPrice === 'number' && b.discountPrice > 0)) p.discountPrice = b.discountPrice;
-  if (b.maxItemQty === '' || (typeof b.maxItemQty === 'number' && b.maxItemQty >= 0)) p.maxItemQty = b.maxItemQty;
-  if (typeof b.stock === 'number' && b.stock >= 0) for (const branch of state.branches) p.stock[branch.id] = Math.floor(b.stock);
-  if (b.stock && typeof b.stock === 'object') {
-    for (const [branchId, units] of Object.entries(b.stock as Record<string, unknown>)) {
-      if (typeof units === 'number' && units >= 0 && state.branches.some((x) => x.id === branchId)) p.stock[branchId] = Math.floor(units);
-    }
-  }
-  return { product: { id: p.id, active: p.active, deleted: p.deleted, price: p.price, discountPrice: p.discountPrice, maxItemQty: p.maxItemQty, stock: p.stock } };
-}
-
-function updateCustomer(state: ShopState, input: unknown) {
-  if (!input || typeof input !== 'object') throw new DevInputError('send a JSON record');
-  const b = input as Record<string, unknown>;
-  const phone = typeof b.phone === 'string' ? normalisePhone(b.phone) : '';
-  const c = state.customers.find((x) => x.phone === phone);
-  if (!c) throw new DevInputError('no customer with this phone');
-  if (typeof b.blocked === 'boolean') c.blocked = b.blocked;
-  if (typeof b.wallet === 'number' && b.wallet >= 0) c.wallet = b.wallet;
-  return { customer: { id: c.id, phone: c.phone, blocked: c.blocked, wallet: c.wallet } };
 }

@@ -1,3 +1,5 @@
+import type { ShopState } from './state';
+
 /** Development-only controls: recorded requests and injected faults. */
 
 export interface FaultInput {
@@ -111,3 +113,44 @@ export function droppedResponse(): Response {
 }
 
 export const isDropped = (res: Response): boolean => DROPPED.has(res) || res.headers.get('x-dev-dropped') === '1';
+
+/** Local nine-digit numbers are accepted where the wire form "+962…" is meant. */
+export function normalisePhone(phone: string): string {
+  const p = phone.trim().replace(/\s/g, '');
+  if (/^7\d{8}$/.test(p)) return `+962${p}`;
+  if (/^07\d{8}$/.test(p)) return `+962${p.slice(1)}`;
+  if (/^9627\d{8}$/.test(p)) return `+${p}`;
+  return p;
+}
+
+export class DevInputError extends Error {}
+
+export function updateProduct(state: ShopState, id: number, input: unknown) {
+  const p = state.products.find((x) => x.id === id);
+  if (!p) throw new DevInputError('no such product');
+  if (!input || typeof input !== 'object') throw new DevInputError('send a JSON record');
+  const b = input as Record<string, unknown>;
+  if (typeof b.active === 'boolean') p.active = b.active;
+  if (typeof b.deleted === 'boolean') p.deleted = b.deleted;
+  if (typeof b.price === 'number' && b.price > 0) p.price = b.price;
+  if (b.discountPrice === null || (typeof b.discountPrice === 'number' && b.discountPrice > 0)) p.discountPrice = b.discountPrice;
+  if (b.maxItemQty === '' || (typeof b.maxItemQty === 'number' && b.maxItemQty >= 0)) p.maxItemQty = b.maxItemQty;
+  if (typeof b.stock === 'number' && b.stock >= 0) for (const branch of state.branches) p.stock[branch.id] = Math.floor(b.stock);
+  if (b.stock && typeof b.stock === 'object') {
+    for (const [branchId, units] of Object.entries(b.stock as Record<string, unknown>)) {
+      if (typeof units === 'number' && units >= 0 && state.branches.some((x) => x.id === branchId)) p.stock[branchId] = Math.floor(units);
+    }
+  }
+  return { product: { id: p.id, active: p.active, deleted: p.deleted, price: p.price, discountPrice: p.discountPrice, maxItemQty: p.maxItemQty, stock: p.stock } };
+}
+
+export function updateCustomer(state: ShopState, input: unknown) {
+  if (!input || typeof input !== 'object') throw new DevInputError('send a JSON record');
+  const b = input as Record<string, unknown>;
+  const phone = typeof b.phone === 'string' ? normalisePhone(b.phone) : '';
+  const c = state.customers.find((x) => x.phone === phone);
+  if (!c) throw new DevInputError('no customer with this phone');
+  if (typeof b.blocked === 'boolean') c.blocked = b.blocked;
+  if (typeof b.wallet === 'number' && b.wallet >= 0) c.wallet = b.wallet;
+  return { customer: { id: c.id, phone: c.phone, blocked: c.blocked, wallet: c.wallet } };
+}

@@ -1,4 +1,5 @@
 import { API_PATH, createBackend } from './createBackend';
+import { OPERATIONS } from './operations/index';
 import { BLOCKED_PHONE } from './seed/customers';
 import { call, signIn, TEST_ORIGIN } from './testing/protocol';
 
@@ -81,5 +82,27 @@ describe('envelope checks', () => {
   test('the blocked phone cannot log in', async () => {
     const { reply } = await call(backend, 'customerLogin', { loginBy: '2', fieldsName: { phone: `+962${BLOCKED_PHONE}` } });
     expect(reply.code).toBe(102);
+  });
+});
+
+describe('no operation crashes on odd field values', () => {
+  const FIELDS = [
+    'tag', 'startPage', 'limitPage', 'getType', 'page', 'limit', 'parentIds', 'parentId', 'title', 'discountProducts', 'fieldsFilter',
+    'fromPrice', 'toPrice', 'subProductId', 'fieldTag', 'orderBy', 'id', 'ids', 'location', 'favouriteType', 'typeId', 'fieldValue',
+    'formTag', 'rowId', 'status', 'tagsFields', 'fieldsName', 'phone', 'verificationCode', 'checkType', 'products', 'taskFields',
+    'customerAddressToken', 'actionType', 'orderId', 'withPaymentHistory', 'parentTag', 'loginBy', 'addressId',
+  ];
+  const ODD: unknown[] = [null, 7, -1.5, 'x', '', [], {}, [{}], [null], true, { input: 1 }];
+  // deleteCustomer reads no field and ends the account; it is covered with the orders
+  test.each(Object.keys(OPERATIONS).filter((t) => t !== 'deleteCustomer'))('%s', async (type) => {
+    const backend = createBackend();
+    const { as } = await signIn(backend);
+    for (const odd of ODD) {
+      const fields = Object.fromEntries(FIELDS.map((f) => [f, odd]));
+      const { status, reply } = await call(backend, type, fields, as);
+      expect({ odd, status }).toEqual({ odd, status: 200 });
+      expect(typeof reply.code).toBe('number');
+      expect([4, 6]).not.toContain(reply.code); // still signed in: the odd fields were what got judged
+    }
   });
 });

@@ -17,6 +17,7 @@ const backend = createBackend({
   mapsSearchKey: env.MAPS_SEARCH_KEY ?? 'dev-maps-search-key',
   publicOrigin: env.PUBLIC_ORIGIN || undefined,
   staticDir,
+  logRequests: env.LOG_REQUESTS === '1',
   log: (line) => console.log(`[dev-backend] ${line}`),
 });
 
@@ -63,6 +64,10 @@ async function listener(req: IncomingMessage, res: ServerResponse) {
 
 const server = createServer((req, res) => void listener(req, res));
 server.on('clientError', (_err, socket) => socket.destroy());
+server.on('error', (err) => {
+  console.error(`[dev-backend] cannot listen on ${host}:${port}: ${err.message}`);
+  process.exit(1);
+});
 server.listen(port, host, () => {
   console.log(`[dev-backend] tazvina development backend on http://${host}:${port}`);
   console.log(`[dev-backend] shop endpoint http://${host}:${port}/endpoints/v1/getData.php, web build from ${staticDir}`);

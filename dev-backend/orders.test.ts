@@ -154,6 +154,24 @@ describe('customer data', () => {
     expect((await list()).map((a) => a.id)).not.toContain(before[0].id);
   });
 
+  test.each([
+    ['its own number', '+962791234567', 200],
+    ['a free number', '+962799998887', 200],
+    ["another customer's number", `+962${OTHER_PHONE}`, 101],
+  ])('phone check with %s answers %d', async (_label, phone, code) => {
+    const { backend, user } = await setup();
+    const { reply } = await call(backend, 'checkEmailOrPhoneExist', { customerId: user.customerId, formTag: 'customers', checkType: '2', fieldsName: { phone } }, user.as);
+    expect(reply.code).toBe(code);
+  });
+
+  test('a deleted account is gone: its next request answers "Account not found."', async () => {
+    const { backend, user } = await setup();
+    expect((await call(backend, 'deleteCustomer', { customerId: user.customerId }, user.as)).reply.code).toBe(200);
+    expect((await call(backend, 'getCustomerData', {}, user.as)).reply.code).toBe(6);
+    const login = await call(backend, 'customerLogin', { loginBy: '2', fieldsName: { phone: '+962791234567' } });
+    expect(login.reply.code).not.toBe(200);
+  });
+
   test('content posts: one record by tag, children as a list in order', async () => {
     const backend = createBackend();
     const contact = await call(backend, 'getPostByTag', { tag: 'contact_info' });

@@ -3,7 +3,7 @@ import { distanceKm, nearest } from '../geo';
 import { categoryItem, productDetails, productItem, unitPrice } from '../format';
 import { timelineData } from '../orderProgress';
 import type { Product } from '../seed/types';
-import { matches } from '../text';
+import { matches, normalise } from '../text';
 import { count, FieldError, idList, list, pageNumber, parseLocation, record, requiredText, text, type Body } from './fields';
 
 const page = <T>(items: T[], pageNo: number, size: number): T[] => items.slice((pageNo - 1) * size, pageNo * size);
@@ -171,7 +171,7 @@ const getProductFilterPostOptions: Operation = {
     const sorted = [...options].sort((a, b) => a.titlePostLang.localeCompare(b.titlePostLang, ctx.lang));
     const groups: Record<string, typeof options> = {};
     for (const o of sorted) {
-      const heading = o.titlePostLang.charAt(0).toLocaleUpperCase(ctx.lang);
+      const heading = normalise(o.titlePostLang).charAt(0).toLocaleUpperCase(ctx.lang);
       (groups[heading] ??= []).push(o);
     }
     return { code: 200, data: groups };
@@ -197,6 +197,8 @@ const getNearestBranchDataByCustomerLocation: Operation = {
     const found = nearest(ctx.state.branches, point);
     if (!found) return fail(404, 'Error');
     const b = found.item;
+    // A signed-in customer is bound to the branch of the address chosen last.
+    if (ctx.customer) ctx.customer.storeId = b.id;
     return {
       code: 200,
       data: {

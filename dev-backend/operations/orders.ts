@@ -32,6 +32,7 @@ const getDeliveryPriceByAddressToken: Operation = {
     const quote = deliveryQuote(distanceKm(ctx.branch, point));
     if (!quote) return fail(400, LOCATION_ERROR);
     const addressToken = randomBytes(12).toString('hex');
+    if (ctx.state.deliveryQuotes.size > 1000) ctx.state.deliveryQuotes.clear(); // quotes are short-lived; keep memory bounded
     ctx.state.deliveryQuotes.set(addressToken, { customerId: me.id, location, storeId: ctx.branch.id, ...quote });
     return {
       code: 200,

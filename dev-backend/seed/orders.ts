@@ -20,7 +20,7 @@ export function buildPastOrders(products: Product[], now: number): Order[] {
   const orders: Order[] = [];
   let cardId = 900001;
   for (let i = 0; i < 23; i += 1) {
-    const isDigital = i % 5 === 2;
+    const isDigital = i % 5 === 1;
     const pool = isDigital ? digital : physical;
     const count = isDigital ? 1 + (i % 2) : 2 + Math.floor(rand() * 4);
     const lines: OrderLine[] = [];
@@ -65,7 +65,7 @@ export function buildPastOrders(products: Product[], now: number): Order[] {
       note: i % 4 === 0 ? 'Please ring the bell twice' : '',
       codeFromOthers: '',
       status: isDigital ? 0 : 2,
-      cancelledAt: i === 6 || i === 15 ? createdAt + 5 * 60 * 1000 : null,
+      cancelledAt: i === 7 || i === 15 ? createdAt + 5 * 60 * 1000 : null,
       notifiedStep: newest ? 0 : 99,
       cards,
     });

@@ -17,11 +17,11 @@ export function buildProducts(): Product[] {
     for (const [en, ar, brandKey, price] of group.lines) {
       const digital = group.type === 'digital';
       const brand = BRANDS[brandKey];
-      const discounted = !digital && rand() < 0.27;
+      const discounted = !digital && id % 4 === 0; // a quarter of the catalogue
       const discountPrice = discounted ? round3(Math.max(0.05, Math.round(price * (0.75 + rand() * 0.15) * 20) / 20)) : null;
       const stock: Record<string, number> = {};
       for (const branch of BRANCHES) {
-        stock[branch.id] = digital ? 50 : rand() < 0.09 ? 0 : 3 + Math.floor(rand() * 60);
+        stock[branch.id] = digital ? 50 : rand() < 0.06 ? 0 : 3 + Math.floor(rand() * 60);
       }
       const limited = digital ? rand() < 0.5 : rand() < 0.14;
       const isFresh = group.type === 'fresh';

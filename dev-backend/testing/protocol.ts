@@ -30,7 +30,7 @@ export async function call(backend: Backend, type: string, fields: Record<string
       body: JSON.stringify(body),
     }),
   );
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked field by field by the caller
+  // any: replies differ per operation and tests check them field by field
   return { status: res.status, reply: (await res.json()) as any };
 }
 

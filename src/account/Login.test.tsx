@@ -7,16 +7,19 @@ import { Login } from './Login';
 import { recordNavigation, renderPage } from './testing/renderPage';
 
 let alerts: ReturnType<typeof recordAlerts>;
+let restoreFetch = () => {};
 beforeEach(() => {
   alerts = recordAlerts();
 });
 afterEach(async () => {
+  restoreFetch();
   alerts.restore();
   await clearStore();
 });
 
 function renderLogin(reply: () => Response) {
   const server = recordFetch(() => reply());
+  restoreFetch = server.restore;
   const nav = recordNavigation();
   renderPage(<Login navigation={nav.navigation} />);
   return { server, nav };
@@ -35,7 +38,6 @@ async function typeAndLogIn(text: string) {
 test.each(['', '7612345', '761234567', '٧٩١٢٣٤٥٦٧'])('"%s": inline error and nothing sent', async (typed) => {
   const { server } = renderLogin(() => jsonResponse({ code: 200, data: { id: 1 } }));
   await typeAndLogIn(typed);
-  server.restore();
 
   expect(screen.getByText(t('ErrorPhoneFormat'))).toBeOnTheScreen();
   expect(logins(server)).toHaveLength(0);
@@ -56,7 +58,6 @@ test('a change clears the error; leaving the field checks again', async () => {
 test('an account found: the code page opens with the number sent and the customer id', async () => {
   const { server, nav } = renderLogin(() => jsonResponse({ code: 200, data: { id: 55 } }));
   await typeAndLogIn('791234567');
-  server.restore();
 
   expect(logins(server)[0].body).toMatchObject({ type: 'customerLogin', loginBy: '2', fieldsName: { phone: '+962791234567' } });
   expect(nav.calls).toEqual([{ action: 'push', name: 'VerificationCode', params: { phone: '+962791234567', id: 55 } }]);
@@ -90,12 +91,11 @@ test.each<[string, () => Response]>([
 });
 
 test('"Sign up" link and "Skip" (home for a guest)', async () => {
-  const { nav, server } = renderLogin(() => jsonResponse({ code: 200, data: [{ id: 1 }] }));
+  const { nav } = renderLogin(() => jsonResponse({ code: 200, data: [{ id: 1 }] }));
   fireEvent.press(screen.getByTestId('signup-link'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-skip'));
   });
-  server.restore();
   await waitFor(() => expect(nav.calls.map((c) => c.action)).toEqual(['push', 'reset']));
   expect(nav.calls[0]).toMatchObject({ name: 'SignUp' });
 });

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { NoNotificationsHeaderIcon } from '../components/icons';
 import { t } from '../shell/strings';
-import { useAppState } from '../state/MyContext';
+import { useAppState, useAppStore } from '../state/MyContext';
 
 /** The bell; its dot follows the shared unread flag. */
 export const HeaderNotificationBtn = memo(function HeaderNotificationBtn({
@@ -13,7 +13,12 @@ export const HeaderNotificationBtn = memo(function HeaderNotificationBtn({
 }) {
   const fallback = useNavigation<NavigationProp<ParamListBase>>();
   const nav = navigation ?? fallback;
+  const store = useAppStore();
   const unread = useAppState((s) => s.isThereNotifications);
+  // Without a check here the dot would only ever appear after something was marked read.
+  useEffect(() => {
+    void store.getState().getAllNotification();
+  }, [store]);
   return (
     <Pressable
       accessibilityRole="button"

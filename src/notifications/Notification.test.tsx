@@ -70,6 +70,9 @@ async function openList(fields: { isThereNotifications?: boolean } = {}) {
 const listPages = () =>
   backend.of('getAppNotificationByCustomerId').filter((b) => b.getType === 'limit').map((b) => b.page);
 
+const unreadChecks = () =>
+  backend.of('getAppNotificationByCustomerId').filter((b) => b.getType === 'all' && b.fieldValue === '0').length;
+
 function scrollAfter(ms: number) {
   clock += ms;
   fireEvent.scroll(screen.getByTestId('notification-list'), {
@@ -93,7 +96,7 @@ test('23 notifications load as 10, 10 and 3 rows and an empty page, then scrolli
   serve(() => records(23));
   await openList();
   expect(await screen.findByText('Note 1')).toBeTruthy();
-  expect(backend.of('getAppNotificationByCustomerId')[0]).toMatchObject({
+  expect(backend.of('getAppNotificationByCustomerId').find((b) => b.getType === 'limit')).toMatchObject({
     formTag: 'customer_notifications',
     page: 1,
     limit: '10',
@@ -153,15 +156,15 @@ test('an unread row sent as the text "0" shows its dot; two taps send one mark-r
   serve(() => all);
   await openList();
   expect(await screen.findByTestId('unread-1')).toBeTruthy();
+  await act(async () => {});
+  const checksBefore = unreadChecks();
 
   fireEvent.press(screen.getByTestId('notification-1'));
   fireEvent.press(screen.getByTestId('notification-1'));
 
   expect(screen.queryByTestId('unread-1')).toBeNull();
   expect(screen.getByTestId('unread-2')).toBeTruthy();
-  await waitFor(() =>
-    expect(backend.of('getAppNotificationByCustomerId').some((b) => b.getType === 'all')).toBe(true),
-  );
+  await waitFor(() => expect(unreadChecks()).toBe(checksBefore + 1));
   expect(backend.of('setAsReadAppNotificationByCustomerId')).toEqual([
     expect.objectContaining({ formTag: 'customer_notifications', fieldTag: 'isRead', ids: 1 }),
   ]);
@@ -208,11 +211,11 @@ test('with no notifications the empty state shows and "Continue Shopping" goes b
 test.each([
   [true, 1],
   [false, 0],
-])('with the unread flag %p the bell draws %p dots', async (flag, dots) => {
-  serve(() => []);
-  store = makeStore({ userId: '55', isThereNotifications: flag });
+])('with unread notifications %p the bell draws %p dots', async (anyUnread, dots) => {
+  serve(() => records(3, anyUnread ? 0 : 1));
+  store = makeStore({ userId: '55', isThereNotifications: !anyUnread });
   render(<Harness name="Start" page={Start} store={store} />);
   await screen.findByText('start page');
-  expect(screen.queryAllByTestId('notification-dot')).toHaveLength(dots);
+  await waitFor(() => expect(screen.queryAllByTestId('notification-dot')).toHaveLength(dots));
   expect(screen.queryAllByTestId('read-all')).toHaveLength(dots);
 });

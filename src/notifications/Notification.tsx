@@ -1,17 +1,23 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoNotificationIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
 import { colors } from '../shell/styles';
 import { t } from '../shell/strings';
+import { useAppStore } from '../state/MyContext';
 import { NotificationElement } from './NotificationElement';
 import type { NotificationRecord } from './notificationsApi';
 import { SCROLL_EVENT_INTERVAL_MS, useNotificationPages, useThrottled } from './useNotificationPages';
 
 /** The customer's notifications; every scroll movement asks for the next page. */
 export function Notification({ navigation }: { navigation: { goBack(): void } }) {
+  const store = useAppStore();
   const { rows, busy, loadNextPage } = useNotificationPages();
+  // Fresh unread flag on opening, so "Read all" shows whenever something is unread.
+  useEffect(() => {
+    void store.getState().getAllNotification();
+  }, [store]);
   const onScroll = useThrottled(
     useCallback(() => void loadNextPage(), [loadNextPage]),
     SCROLL_EVENT_INTERVAL_MS,

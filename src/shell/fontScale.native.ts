@@ -20,8 +20,11 @@ function capModule(mod: PatchableModule): void {
 
 export function capFontScale(): void {
   try {
+    // The module objects themselves are patched, so an import binding would not do.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     capModule(require('react-native/Libraries/Text/Text'));
     capModule(require('react-native/Libraries/Components/TextInput/TextInput'));
+    /* eslint-enable @typescript-eslint/no-require-imports */
   } catch {
     // A react-native build without these modules keeps the system scale.
   }

@@ -14,12 +14,12 @@ export const showsSkip = (pageIndex: number) => pageIndex !== 1;
 export function useGetStarted(navigation: OnboardingNavigation) {
   const [pages, setPages] = useState<ContentPost[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
-  const [loading, setLoading] = useState(false);
+  // Busy from the start: the slides are fetched as soon as the page shows.
+  const [loading, setLoading] = useState(true);
   const busy = useRef(false);
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     getPostChildByParentTag('first_slider')
       .then((reply) => {
         const children = childPostsOf(reply);

@@ -21,7 +21,8 @@ export function useVerificationCode(params: VerificationParams, navigation: Rese
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const [canResend, setCanResend] = useState(false);
+  // Resending is allowed once the countdown has reached 0, until the next press starts it again.
+  const canResend = seconds <= 0;
   const [loading, setLoading] = useState(false);
   const checking = useRef(false);
 
@@ -34,17 +35,12 @@ export function useVerificationCode(params: VerificationParams, navigation: Rese
   }, [getCode]);
 
   useEffect(() => {
-    if (canResend) return;
-    if (seconds <= 0) {
-      setCanResend(true);
-      return;
-    }
+    if (seconds <= 0) return;
     const timer = setTimeout(() => setSeconds((s) => s - 1), 1000);
     return () => clearTimeout(timer);
-  }, [seconds, canResend]);
+  }, [seconds]);
 
   const resend = () => {
-    setCanResend(false);
     setSeconds(RESEND_SECONDS);
     getCode();
   };

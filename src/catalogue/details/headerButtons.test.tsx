@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setShareForTests, type SharePort } from '../../platform/share';
@@ -39,7 +39,7 @@ test('a guest tapping the mark gets the sign-in alert; the mark stays and "Log i
   expect(marked()).toBe(false);
   expect(addFavorite).not.toHaveBeenCalled();
 
-  alerts.press('Log in');
+  act(() => alerts.press('Log in'));
   await waitFor(() => expect(screen.getByTestId('stub-Login')).toBeTruthy());
 });
 

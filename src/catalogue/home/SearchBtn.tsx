@@ -9,7 +9,8 @@ import type { StackNav } from './navigation';
 export const SearchBtn = memo(function SearchBtn({ navigation }: { navigation: StackNav }) {
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
+      accessibilityLabel={t('Search')}
       testID="home-search"
       onPress={() => navigation.navigate('FilterPage')}
       style={styles.box}

@@ -25,6 +25,7 @@ export const CategoryChips = memo(function CategoryChips({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID="category-chips"
     >
@@ -51,7 +52,9 @@ export const CategoryChips = memo(function CategoryChips({
 });
 
 const styles = StyleSheet.create({
-  row: { gap: 10, paddingHorizontal: 16, paddingVertical: 4 },
+  // A horizontal scroll view grows to fill its column unless told not to.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 10, paddingHorizontal: 16, paddingVertical: 4, alignItems: 'flex-start' },
   chip: {
     borderRadius: 20,
     backgroundColor: palette.surface,

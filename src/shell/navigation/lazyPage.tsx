@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 // Pages declare their own narrower props; the navigator hands every page the same
 // { route, navigation } pair, so the loader cannot name one props type for all.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyPage = ComponentType<any>;
 
 function Blank() {

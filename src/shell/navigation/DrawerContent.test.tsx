@@ -1,0 +1,76 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyContextProvider } from '../../state/MyContext';
+import { clearStore, KEYS, readKey, writeKey } from '../../state/storage';
+import { createAppStore } from '../../state/store';
+import { recordAlerts, recordRelaunch } from '../../testing/fakes';
+import { t } from '../strings';
+import { DrawerContent } from './DrawerContent';
+
+function renderDrawer(userId: string) {
+  const calls: unknown[][] = [];
+  const navigation = {
+    closeDrawer: () => calls.push(['closeDrawer']),
+    navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
+  };
+  render(
+    <MyContextProvider store={createAppStore({ userId })}>
+      <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
+    </MyContextProvider>,
+  );
+  return calls;
+}
+
+let alerts: ReturnType<typeof recordAlerts>;
+let relaunches: ReturnType<typeof recordRelaunch>;
+beforeEach(() => {
+  alerts = recordAlerts();
+  relaunches = recordRelaunch();
+});
+afterEach(async () => {
+  alerts.restore();
+  relaunches.restore();
+  await clearStore();
+});
+
+test.each<[string, string, string[]]>([
+  ['a guest', '', ['home', 'Terms', 'HelpCenter']],
+  ['a customer', '12', ['home', 'OrderHistory', 'Terms', 'HelpCenter', 'logout']],
+])('%s sees its rows', (_, userId, rows) => {
+  renderDrawer(userId);
+  const shown = screen.getAllByTestId(/^drawer-(?!content)/).map((n) => String(n.props.testID).replace('drawer-', ''));
+  expect(shown).toEqual(rows);
+});
+
+test('a row closes the drawer and opens its route in the home stack', () => {
+  const calls = renderDrawer('12');
+  fireEvent.press(screen.getByTestId('drawer-OrderHistory'));
+  expect(calls).toEqual([
+    ['closeDrawer'],
+    ['navigate', 'AppHome', { screen: 'HomeScreen', params: { screen: 'OrderHistory', pop: true } }],
+  ]);
+});
+
+test('log-out asks first; "cancel" keeps everything, "ok" clears the store, keeps the first-open flag and relaunches', async () => {
+  await writeKey(KEYS.userId, '12');
+  await writeKey(KEYS.cart, '[{"productId":1}]');
+  renderDrawer('12');
+  fireEvent.press(screen.getByTestId('drawer-logout'));
+
+  const alert = alerts.last();
+  expect(alert).toMatchObject({ title: t('logout'), message: t('Are you sure that you want to logout?') });
+  expect(alert.buttons.map((b) => b.text)).toEqual([t('ok'), t('cancel')]);
+
+  alerts.press(t('cancel'));
+  expect(await readKey(KEYS.userId)).toBe('12');
+  expect(relaunches.count).toBe(0);
+
+  await act(async () => {
+    alerts.press(t('ok'));
+  });
+  expect(await readKey(KEYS.userId)).toBeNull();
+  expect(await readKey(KEYS.cart)).toBeNull();
+  expect(await readKey(KEYS.firstOpen)).toBe('1');
+  expect(relaunches.count).toBe(1);
+});
