@@ -32,7 +32,12 @@ function tile(title: string, hue: number, shape: string, width: number, height: 
   const lines = caption ? [title, caption] : [title];
   const font = Math.max(12, Math.round(Math.min(width, height) / 12));
   const texts = lines
-    .map((t, i) => `<text x="${cx}" y="${height * 0.82 + i * (font + 4)}" font-size="${i === 0 ? font : Math.round(font * 0.75)}" text-anchor="middle" fill="${i === 0 ? '#223' : '#556'}" font-family="Arial, sans-serif">${esc(t.length > 34 ? `${t.slice(0, 32)}…` : t)}</text>`)
+    .map((t, i) => {
+      const text = t.length > 34 ? `${t.slice(0, 32)}…` : t;
+      // Shrink long captions so they stay inside the tile (average glyph is ~0.55 em wide).
+      const size = Math.min(i === 0 ? font : Math.round(font * 0.75), Math.floor((width * 0.88) / (Math.max(text.length, 1) * 0.55)));
+      return `<text x="${cx}" y="${height * 0.82 + i * (font + 4)}" font-size="${size}" text-anchor="middle" fill="${i === 0 ? '#223' : '#556'}" font-family="Arial, sans-serif">${esc(text)}</text>`;
+    })
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.round(scale * 16)}" fill="${bg}"/><g transform="translate(${cx} ${cy}) scale(${scale * 1.3})" fill="${fg}" stroke="${fg}">${SHAPES[shape] ?? SHAPES.circle}</g>${texts}</svg>`;
 }

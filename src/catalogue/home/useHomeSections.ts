@@ -7,12 +7,10 @@ import type { HomeSection } from './types';
 export interface HomeParams {
   data?: HomeSection[];
   loading?: boolean;
-  /** Start-up's name for the first page of sections. */
-  sections?: HomeSection[];
 }
 
 function firstPage(params: HomeParams | undefined): HomeSection[] {
-  return asList<HomeSection>(params?.data ?? params?.sections);
+  return asList<HomeSection>(params?.data);
 }
 
 /**

@@ -49,6 +49,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategory
               </View>
             ) : null
           }
+          resetKey={`${String(page.selected)}\n${page.search}`}
           onScrollBeginDrag={products.scrollHandlers.onScrollBeginDrag}
           onScroll={products.scrollHandlers.onScroll}
         />

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../components/ProductCard';
@@ -21,6 +21,7 @@ export function ProductGrid({
   empty,
   onScrollBeginDrag,
   onScroll,
+  resetKey,
   testID,
 }: {
   items: ProductItem[];
@@ -31,8 +32,15 @@ export function ProductGrid({
   empty?: ReactElement | null;
   onScrollBeginDrag?: () => void;
   onScroll?: () => void;
+  /** A new value (another query) scrolls the grid back to its top. */
+  resetKey?: string;
   testID?: string;
 }) {
+  const listRef = useRef<FlashListRef<ProductItem>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [resetKey]);
+
   const renderItem = useCallback(
     ({ item }: { item: ProductItem }) => (
       <View style={[styles.cell, { paddingBottom: rowGap }]}>
@@ -43,6 +51,7 @@ export function ProductGrid({
   );
   return (
     <FlashList
+      ref={listRef}
       testID={testID}
       data={items}
       numColumns={2}
