@@ -13,8 +13,10 @@ export type Lang = 'ar' | 'en';
 
 export interface JourneyContext {
   baseUrl: string;
+  /** Every context this journey opened; the runner screenshots them on failure and closes them. */
+  contexts: BrowserContext[];
   /** A fresh browser context (empty storage) whose direction cookie picks the language. */
-  newPage(options: { lang?: Lang; geolocation?: { latitude: number; longitude: number }; freshInstall?: boolean }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  newPage(options: { lang?: Lang; geolocation?: { latitude: number; longitude: number }; freshInstall?: boolean; storage?: Record<string, string> }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
   dev<T = unknown>(pathAndQuery: string, init?: RequestInit): Promise<T>;
 }
@@ -84,9 +86,11 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
 
 export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
   mkdirSync(artifacts, { recursive: true });
+  const contexts: BrowserContext[] = [];
   return {
     baseUrl,
-    async newPage({ lang = 'ar', geolocation, freshInstall = false }) {
+    contexts,
+    async newPage({ lang = 'ar', geolocation, freshInstall = false, storage }) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
@@ -97,6 +101,15 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
       if (!freshInstall) {
         const url = new URL(baseUrl);
         await context.addCookies([{ name: 'dir', value: lang === 'ar' ? 'rtl' : 'ltr', domain: url.hostname, path: '/' }]);
+      }
+      contexts.push(context);
+      if (storage) {
+        // Seed the key-value store once, before the app's first script runs.
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }, storage);
       }
       const page = await context.newPage();
       const consoleErrors: string[] = [];

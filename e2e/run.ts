@@ -3,7 +3,18 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/lib.mjs';
-import { launchBrowser, makeContext, root, startBackend, type Journey } from './harness';
+import { artifacts, launchBrowser, makeContext, root, startBackend, type Journey, type JourneyContext } from './harness';
+
+async function screenshotFailure(ctx: JourneyContext, name: string): Promise<void> {
+  const slug = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+  let i = 0;
+  for (const context of ctx.contexts) {
+    for (const page of context.pages()) {
+      i += 1;
+      await page.screenshot({ path: path.join(artifacts, `FAILED-${slug}-${i}.png`) }).catch(() => undefined);
+    }
+  }
+}
 
 async function main(): Promise<number> {
   const executable = findChromium();
@@ -37,14 +48,19 @@ async function main(): Promise<number> {
   try {
     for (const journey of journeys) {
       const started = Date.now();
+      const ctx = makeContext(browser, backend.baseUrl);
       try {
         await fetch(`${backend.baseUrl}/__dev/reset`, { method: 'POST' });
-        await journey.run(makeContext(browser, backend.baseUrl));
+        await journey.run(ctx);
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (err) {
         failed += 1;
-        console.error(`✖ ${journey.name}\n  ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+        const message = err instanceof Error ? (err.stack ?? err.message) : String(err);
+        console.error(`✖ ${journey.name}\n  ${message.split('\n').slice(0, 12).join('\n  ')}`);
+        await screenshotFailure(ctx, journey.name);
+      } finally {
+        await Promise.all(ctx.contexts.map((c) => c.close().catch(() => undefined)));
       }
     }
   } finally {
