@@ -31,7 +31,7 @@ const config: ExpoConfig = {
       'expo-location',
       { locationWhenInUsePermission: 'tazvina uses your location to find the store branch nearest to you.' },
     ],
-    ['expo-notifications', { defaultChannel: 'tazvina' }],
+    ['expo-notifications', { icon: './assets/notification_icon.png', defaultChannel: 'tazvina' }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

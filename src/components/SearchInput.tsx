@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
     paddingVertical: 0,
+    // The box itself is the field's frame; no second focus ring on the web.
+    outlineWidth: 0,
   },
   clear: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

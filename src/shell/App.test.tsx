@@ -1,18 +1,17 @@
-import { fireEvent, render, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clearStore, KEYS, writeKey } from '../state/storage';
 import { jsonResponse, recordAlerts, recordFetch, recordRelaunch } from '../testing/fakes';
 import { App } from './App';
-
-// No native inset events under Jest: the library's own mock provides fixed metrics.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 import { t } from './strings';
 
-// The first render compiles the lazily loaded pages.
-jest.setTimeout(30000);
+// No native inset events under Jest: the library's own mock provides fixed metrics.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-/** Waits until the element is on the (settled) screen; lazily loaded pages re-render once. */
-const shows = (find: () => ReactTestInstance) => waitFor(() => expect(find()).toBeTruthy(), { timeout: 15000 });
+/** Waits until the element is on the screen; the first render of a page compiles its module. */
+const shows = (find: () => ReactTestInstance) => waitFor(() => expect(find()).toBeOnTheScreen(), { timeout: 4000 });
 
 let alerts: ReturnType<typeof recordAlerts>;
 let relaunches: ReturnType<typeof recordRelaunch>;
@@ -52,4 +51,13 @@ test('a signed-in start shows the profile tab instead', async () => {
   render(<App />);
   await shows(() => screen.getByTestId('tab-ProfileScreen'));
   expect(screen.queryByTestId('tab-LoginScreen')).toBeNull();
+});
+
+test('a guest pressing "Log in" gets the login page inside that tab, with the bar hidden', async () => {
+  await writeKey(KEYS.firstOpen, '1');
+  render(<App />);
+  await shows(() => screen.getByTestId('tab-LoginScreen'));
+  fireEvent.press(screen.getByTestId('tab-LoginScreen'));
+  await shows(() => screen.getByPlaceholderText('7X XXXX XXX'));
+  expect(screen.queryByTestId('tab-bar')).toBeNull();
 });

@@ -12,7 +12,6 @@ import { readKey, writeKey } from '../state/storage';
 import { getHomeSections } from './getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
-import { directionChosen } from './startup/directionChoice';
 
 interface SplashProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'reset' | 'replace'>;
@@ -28,7 +27,6 @@ export function SplashScreen({ navigation }: SplashProps) {
       readKey,
       writeKey,
       isRTL,
-      directionChosen,
       setRTL,
       relaunch,
       linkPushToken: (userId) => void linkPushToken(userId),

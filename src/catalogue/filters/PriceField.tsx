@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   label: { fontSize: 12, color: palette.muted },
-  field: { height: 36, fontSize: 16, paddingVertical: 0 },
+  field: { height: 36, fontSize: 16, paddingVertical: 0, outlineWidth: 0 },
 });

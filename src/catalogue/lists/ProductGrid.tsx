@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../components/ProductCard';
 import type { ProductItem } from '../../state/productItem';
+import { gridMirror } from './gridMirror';
 
 export type StackNav = NavigationProp<ParamListBase>;
 
@@ -43,7 +44,7 @@ export function ProductGrid({
 
   const renderItem = useCallback(
     ({ item }: { item: ProductItem }) => (
-      <View style={[styles.cell, { paddingBottom: rowGap }]}>
+      <View style={[styles.cell, { paddingBottom: rowGap }, gridMirror]}>
         <ProductCard item={item} navigation={navigation} />
       </View>
     ),
@@ -57,12 +58,13 @@ export function ProductGrid({
       numColumns={2}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListHeaderComponent={header && gridMirror ? <View style={gridMirror}>{header}</View> : header}
+      ListEmptyComponent={empty && gridMirror ? <View style={gridMirror}>{empty}</View> : empty}
       ListFooterComponent={<View testID="grid-footer" style={{ height: footerSpace }} />}
       onScrollBeginDrag={onScrollBeginDrag}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      style={gridMirror ?? undefined}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     />

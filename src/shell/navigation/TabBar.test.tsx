@@ -9,7 +9,7 @@ import { MyContextProvider } from '../../state/MyContext';
 import { createAppStore } from '../../state/store';
 import { lineOf } from '../../state/testProducts';
 import { clearStore } from '../../state/storage';
-import { TabBar } from './TabBar';
+import { ownParams, TabBar } from './TabBar';
 import { getTabBarVisibility } from './tabBarVisibility';
 
 const Tabs = createBottomTabNavigator();
@@ -117,4 +117,25 @@ test('the bar hides on a hidden route and shows again on a shown one', async () 
   act(() => ref.current?.navigate('CartScreen', { screen: 'ProductDetails' }));
   expect(await screen.findByText('page ProductDetails')).toBeOnTheScreen();
   expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+});
+
+test('pressing the home tab keeps its stack where it is, even after a drawer row opened a page there', async () => {
+  const { ref } = renderTabs();
+  act(() => ref.current?.navigate('HomeScreen', { screen: 'Checkout', pop: true }));
+  expect(await screen.findByText('page Checkout')).toBeOnTheScreen();
+  act(() => ref.current?.goBack());
+  expect(await screen.findByText('page home')).toBeOnTheScreen();
+  act(() => ref.current?.navigate('FavoritesScreen', { screen: 'Favorites' }));
+  expect(await screen.findByText('page Favorites')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('tab-HomeScreen'));
+  expect(await screen.findByText('page home')).toBeOnTheScreen();
+  expect(ref.current?.getCurrentRoute()?.name).toBe('home');
+});
+
+test.each<[object | undefined, object | undefined]>([
+  [undefined, undefined],
+  [{ screen: 'Cart', params: { a: 1 }, pop: true }, undefined],
+  [{ screen: 'Cart', from: 'deep link' }, { from: 'deep link' }],
+])('own parameters of %j', (params, expected) => {
+  expect(ownParams(params)).toEqual(expected);
 });

@@ -15,6 +15,16 @@ export interface TabBarProps extends BottomTabBarProps {
   getTabBarVisibility: (tabRoute: RouteProp<ParamListBase>) => boolean;
 }
 
+// Keys with which navigation addresses a nested stack; they are not the tab route's own parameters.
+const NESTING_KEYS = new Set(['screen', 'params', 'pop', 'initial', 'state', 'path', 'merge']);
+
+/** The tab route's own parameters, without what an earlier navigation left for its stack. */
+export function ownParams(params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const own = Object.entries(params).filter(([key]) => !NESTING_KEYS.has(key));
+  return own.length > 0 ? Object.fromEntries(own) : undefined;
+}
+
 const CartBadge = memo(function CartBadge() {
   const lines = useCart().length;
   if (lines === 0) return null;
@@ -40,9 +50,10 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) return;
           if (spec.screen) {
-            navigation.navigate(route.name, { screen: spec.screen, params: route.params, pop: true });
+            navigation.navigate(route.name, { screen: spec.screen, params: ownParams(route.params), pop: true });
           } else {
-            navigation.navigate(route.name, route.params);
+            // The home stack stays where it is.
+            navigation.navigate(route.name);
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

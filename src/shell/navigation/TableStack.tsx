@@ -33,8 +33,7 @@ export function TableStack({ routes, initialRouteName }: { routes: RouteSpec[]; 
           key={spec.name}
           name={spec.name}
           component={Pages[spec.page]}
-          // The header helper reads only route params and a few navigation calls.
-          options={optionsFor(spec) as never}
+          options={optionsFor(spec)}
         />
       ))}
     </Stack.Navigator>

@@ -5,15 +5,28 @@ import { StyleSheet, View } from 'react-native';
 // { route, navigation } pair, so the loader cannot name one props type for all.
 export type AnyPage = ComponentType<any>;
 
+type Loaded = AnyPage | Promise<AnyPage>;
+
+const isPending = (value: Loaded): value is Promise<AnyPage> =>
+  typeof (value as Partial<Promise<AnyPage>>).then === 'function';
+
 /**
- * A page whose code loads the first time it is shown (its own bundle chunk on the web).
- * A white page stands in until then; a failed load is tried again the next time the page mounts.
+ * A page whose code is loaded the first time it is shown: on the web from its own bundle chunk
+ * (a white page stands in meanwhile), on phones by evaluating its module on first use.
+ * A failed chunk load is tried again the next time the page mounts.
  */
-export function lazyPage(load: () => Promise<AnyPage>, name: string): AnyPage {
+export function lazyPage(load: () => Loaded, name: string): AnyPage {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
-  const fetchPage = () => {
-    pending ??= load().then(
+  const start = (): Loaded => {
+    if (loaded) return loaded;
+    if (pending) return pending;
+    const result = load();
+    if (!isPending(result)) {
+      loaded = result;
+      return result;
+    }
+    pending = result.then(
       (page) => (loaded = page),
       (error: unknown) => {
         pending = null;
@@ -24,11 +37,14 @@ export function lazyPage(load: () => Promise<AnyPage>, name: string): AnyPage {
   };
 
   function Page(props: object) {
-    const [Component, setComponent] = useState<AnyPage | null>(() => loaded);
+    const [Component, setComponent] = useState<AnyPage | null>(() => {
+      const now = start();
+      return isPending(now) ? null : now;
+    });
     useEffect(() => {
       if (Component) return;
       let live = true;
-      fetchPage()
+      Promise.resolve(start())
         .then((page) => {
           if (live) setComponent(() => page);
         })

@@ -1,48 +1,51 @@
 import { SplashScreen } from '../SplashScreen';
 import { lazyPage } from './lazyPage';
 
-const later = () => import('../laterPages');
+// Phones ship one bundle: a page's module is evaluated the first time the page shows.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const later = () => require('../laterPages') as typeof import('../laterPages');
 
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
   SplashScreen,
-  Home: lazyPage(() => import('../../catalogue/home/Home').then((m) => m.Home), 'Home'),
-  GetStarted: lazyPage(() => import('../../account/GetStarted').then((m) => m.GetStarted), 'GetStarted'),
-  Login: lazyPage(() => import('../../account/Login').then((m) => m.Login), 'Login'),
+  Home: lazyPage(() => (require('../../catalogue/home/Home') as typeof import('../../catalogue/home/Home')).Home, 'Home'),
+  GetStarted: lazyPage(() => (require('../../account/GetStarted') as typeof import('../../account/GetStarted')).GetStarted, 'GetStarted'),
+  Login: lazyPage(() => (require('../../account/Login') as typeof import('../../account/Login')).Login, 'Login'),
   VerificationCode: lazyPage(
-    () => import('../../account/VerificationCode').then((m) => m.VerificationCode),
+    () => (require('../../account/VerificationCode') as typeof import('../../account/VerificationCode')).VerificationCode,
     'VerificationCode',
   ),
-  CategoriesList: lazyPage(() => import('../../catalogue/lists/CategoriesList').then((m) => m.CategoriesList), 'CategoriesList'),
+  CategoriesList: lazyPage(() => (require('../../catalogue/lists/CategoriesList') as typeof import('../../catalogue/lists/CategoriesList')).CategoriesList, 'CategoriesList'),
   ItemsByCategory: lazyPage(
-    () => import('../../catalogue/lists/ItemsByCategory').then((m) => m.ItemsByCategory),
+    () => (require('../../catalogue/lists/ItemsByCategory') as typeof import('../../catalogue/lists/ItemsByCategory')).ItemsByCategory,
     'ItemsByCategory',
   ),
-  SeeAllProducts: lazyPage(() => import('../../catalogue/lists/SeeAllProducts').then((m) => m.SeeAllProducts), 'SeeAllProducts'),
-  Offers: lazyPage(() => import('../../catalogue/lists/Offers').then((m) => m.Offers), 'Offers'),
-  Favorites: lazyPage(() => import('../../catalogue/lists/Favorites').then((m) => m.Favorites), 'Favorites'),
-  FilterPage: lazyPage(() => import('../../catalogue/filters/FilterPage').then((m) => m.FilterPage), 'FilterPage'),
-  SubFilterPage: lazyPage(() => import('../../catalogue/filters/SubFilterPage').then((m) => m.SubFilterPage), 'SubFilterPage'),
-  SearchResult: lazyPage(() => import('../../catalogue/filters/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
-  ProductDetails: lazyPage(() => import('../../catalogue/details/ProductDetails').then((m) => m.ProductDetails), 'ProductDetails'),
-  Notification: lazyPage(() => import('../../notifications/Notification').then((m) => m.Notification), 'Notification'),
-  Addresses: lazyPage(() => later().then((m) => m.Addresses), 'Addresses'),
-  SelectMap: lazyPage(() => later().then((m) => m.SelectMap), 'SelectMap'),
-  SignUp: lazyPage(() => later().then((m) => m.SignUp), 'SignUp'),
-  OrderHistory: lazyPage(() => later().then((m) => m.OrderHistory), 'OrderHistory'),
-  OrderDetails: lazyPage(() => later().then((m) => m.OrderDetails), 'OrderDetails'),
-  HelpCenter: lazyPage(() => later().then((m) => m.HelpCenter), 'HelpCenter'),
-  Faq: lazyPage(() => later().then((m) => m.Faq), 'Faq'),
-  ContactUs: lazyPage(() => later().then((m) => m.ContactUs), 'ContactUs'),
-  ShowCardInfo: lazyPage(() => later().then((m) => m.ShowCardInfo), 'ShowCardInfo'),
-  Terms: lazyPage(() => later().then((m) => m.Terms), 'Terms'),
-  Cart: lazyPage(() => later().then((m) => m.Cart), 'Cart'),
-  Checkout: lazyPage(() => later().then((m) => m.Checkout), 'Checkout'),
-  ConfirmPage: lazyPage(() => later().then((m) => m.ConfirmPage), 'ConfirmPage'),
-  DigitalConfirmPage: lazyPage(() => later().then((m) => m.DigitalConfirmPage), 'DigitalConfirmPage'),
-  Profile: lazyPage(() => later().then((m) => m.Profile), 'Profile'),
-  Wallet: lazyPage(() => later().then((m) => m.Wallet), 'Wallet'),
-  EditProfile: lazyPage(() => later().then((m) => m.EditProfile), 'EditProfile'),
+  SeeAllProducts: lazyPage(() => (require('../../catalogue/lists/SeeAllProducts') as typeof import('../../catalogue/lists/SeeAllProducts')).SeeAllProducts, 'SeeAllProducts'),
+  Offers: lazyPage(() => (require('../../catalogue/lists/Offers') as typeof import('../../catalogue/lists/Offers')).Offers, 'Offers'),
+  Favorites: lazyPage(() => (require('../../catalogue/lists/Favorites') as typeof import('../../catalogue/lists/Favorites')).Favorites, 'Favorites'),
+  FilterPage: lazyPage(() => (require('../../catalogue/filters/FilterPage') as typeof import('../../catalogue/filters/FilterPage')).FilterPage, 'FilterPage'),
+  SubFilterPage: lazyPage(() => (require('../../catalogue/filters/SubFilterPage') as typeof import('../../catalogue/filters/SubFilterPage')).SubFilterPage, 'SubFilterPage'),
+  SearchResult: lazyPage(() => (require('../../catalogue/filters/SearchResult') as typeof import('../../catalogue/filters/SearchResult')).SearchResult, 'SearchResult'),
+  ProductDetails: lazyPage(() => (require('../../catalogue/details/ProductDetails') as typeof import('../../catalogue/details/ProductDetails')).ProductDetails, 'ProductDetails'),
+  Notification: lazyPage(() => (require('../../notifications/Notification') as typeof import('../../notifications/Notification')).Notification, 'Notification'),
+  Addresses: lazyPage(() => later().Addresses, 'Addresses'),
+  SelectMap: lazyPage(() => later().SelectMap, 'SelectMap'),
+  SignUp: lazyPage(() => later().SignUp, 'SignUp'),
+  OrderHistory: lazyPage(() => later().OrderHistory, 'OrderHistory'),
+  OrderDetails: lazyPage(() => later().OrderDetails, 'OrderDetails'),
+  HelpCenter: lazyPage(() => later().HelpCenter, 'HelpCenter'),
+  Faq: lazyPage(() => later().Faq, 'Faq'),
+  ContactUs: lazyPage(() => later().ContactUs, 'ContactUs'),
+  ShowCardInfo: lazyPage(() => later().ShowCardInfo, 'ShowCardInfo'),
+  Terms: lazyPage(() => later().Terms, 'Terms'),
+  Cart: lazyPage(() => later().Cart, 'Cart'),
+  Checkout: lazyPage(() => later().Checkout, 'Checkout'),
+  ConfirmPage: lazyPage(() => later().ConfirmPage, 'ConfirmPage'),
+  DigitalConfirmPage: lazyPage(() => later().DigitalConfirmPage, 'DigitalConfirmPage'),
+  Profile: lazyPage(() => later().Profile, 'Profile'),
+  Wallet: lazyPage(() => later().Wallet, 'Wallet'),
+  EditProfile: lazyPage(() => later().EditProfile, 'EditProfile'),
 };
 
 export type PageName = keyof typeof Pages;
+/* eslint-enable @typescript-eslint/no-require-imports */

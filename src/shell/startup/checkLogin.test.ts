@@ -3,7 +3,7 @@ import { checkLogin, type StartDependencies } from './checkLogin';
 
 type Stored = Partial<Record<StorageKey, string>>;
 
-function fakeStart(stored: Stored, options: { rtl?: boolean; chosen?: boolean; failRead?: boolean; failWrite?: boolean } = {}) {
+function fakeStart(stored: Stored, options: { rtl?: boolean; failRead?: boolean; failWrite?: boolean } = {}) {
   const store: Stored = { ...stored };
   const calls: string[] = [];
   let rtl = options.rtl ?? false;
@@ -18,7 +18,6 @@ function fakeStart(stored: Stored, options: { rtl?: boolean; chosen?: boolean; f
       store[key] = value;
     },
     isRTL: () => rtl,
-    directionChosen: () => options.chosen ?? false,
     setRTL: (value) => {
       calls.push(`setRTL ${value}`);
       rtl = value;
@@ -86,11 +85,6 @@ describe('checkLogin', () => {
     expect(afterRelaunch.calls).toEqual(['getStarted']);
   });
 
-  test('a deliberately chosen left-to-right direction is kept', async () => {
-    const start = fakeStart({}, { chosen: true });
-    await checkLogin(start.deps);
-    expect(start.calls).toEqual(['getStarted']);
-  });
 
   test('nothing is stored by the decision for a first start', async () => {
     const start = fakeStart({});

@@ -4,8 +4,6 @@ export interface StartDependencies {
   readKey(key: StorageKey): Promise<string | null>;
   writeKey(key: StorageKey, value: string): Promise<void>;
   isRTL(): boolean;
-  /** True once a direction was chosen deliberately (a browser's `dir` cookie); phones: false. */
-  directionChosen(): boolean;
   setRTL(rtl: boolean): void;
   relaunch(): Promise<void>;
   linkPushToken(userId: string): void;
@@ -45,7 +43,7 @@ export async function checkLogin(deps: StartDependencies): Promise<StartPath> {
       await deps.getHomeSections();
       return 'guest';
     }
-    if (!deps.isRTL() && !deps.directionChosen()) {
+    if (!deps.isRTL()) {
       deps.setRTL(true);
       await deps.relaunch();
     }

@@ -1,0 +1,49 @@
+import { SplashScreen } from '../SplashScreen';
+import { lazyPage } from './lazyPage';
+
+// Each page is its own chunk of the web bundle, fetched the first time the page shows.
+const later = () => import('../laterPages');
+
+/** Every page by its component name. Only the splash is loaded at start. */
+export const Pages = {
+  SplashScreen,
+  Home: lazyPage(() => import('../../catalogue/home/Home').then((m) => m.Home), 'Home'),
+  GetStarted: lazyPage(() => import('../../account/GetStarted').then((m) => m.GetStarted), 'GetStarted'),
+  Login: lazyPage(() => import('../../account/Login').then((m) => m.Login), 'Login'),
+  VerificationCode: lazyPage(
+    () => import('../../account/VerificationCode').then((m) => m.VerificationCode),
+    'VerificationCode',
+  ),
+  CategoriesList: lazyPage(() => import('../../catalogue/lists/CategoriesList').then((m) => m.CategoriesList), 'CategoriesList'),
+  ItemsByCategory: lazyPage(
+    () => import('../../catalogue/lists/ItemsByCategory').then((m) => m.ItemsByCategory),
+    'ItemsByCategory',
+  ),
+  SeeAllProducts: lazyPage(() => import('../../catalogue/lists/SeeAllProducts').then((m) => m.SeeAllProducts), 'SeeAllProducts'),
+  Offers: lazyPage(() => import('../../catalogue/lists/Offers').then((m) => m.Offers), 'Offers'),
+  Favorites: lazyPage(() => import('../../catalogue/lists/Favorites').then((m) => m.Favorites), 'Favorites'),
+  FilterPage: lazyPage(() => import('../../catalogue/filters/FilterPage').then((m) => m.FilterPage), 'FilterPage'),
+  SubFilterPage: lazyPage(() => import('../../catalogue/filters/SubFilterPage').then((m) => m.SubFilterPage), 'SubFilterPage'),
+  SearchResult: lazyPage(() => import('../../catalogue/filters/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
+  ProductDetails: lazyPage(() => import('../../catalogue/details/ProductDetails').then((m) => m.ProductDetails), 'ProductDetails'),
+  Notification: lazyPage(() => import('../../notifications/Notification').then((m) => m.Notification), 'Notification'),
+  Addresses: lazyPage(() => later().then((m) => m.Addresses), 'Addresses'),
+  SelectMap: lazyPage(() => later().then((m) => m.SelectMap), 'SelectMap'),
+  SignUp: lazyPage(() => later().then((m) => m.SignUp), 'SignUp'),
+  OrderHistory: lazyPage(() => later().then((m) => m.OrderHistory), 'OrderHistory'),
+  OrderDetails: lazyPage(() => later().then((m) => m.OrderDetails), 'OrderDetails'),
+  HelpCenter: lazyPage(() => later().then((m) => m.HelpCenter), 'HelpCenter'),
+  Faq: lazyPage(() => later().then((m) => m.Faq), 'Faq'),
+  ContactUs: lazyPage(() => later().then((m) => m.ContactUs), 'ContactUs'),
+  ShowCardInfo: lazyPage(() => later().then((m) => m.ShowCardInfo), 'ShowCardInfo'),
+  Terms: lazyPage(() => later().then((m) => m.Terms), 'Terms'),
+  Cart: lazyPage(() => later().then((m) => m.Cart), 'Cart'),
+  Checkout: lazyPage(() => later().then((m) => m.Checkout), 'Checkout'),
+  ConfirmPage: lazyPage(() => later().then((m) => m.ConfirmPage), 'ConfirmPage'),
+  DigitalConfirmPage: lazyPage(() => later().then((m) => m.DigitalConfirmPage), 'DigitalConfirmPage'),
+  Profile: lazyPage(() => later().then((m) => m.Profile), 'Profile'),
+  Wallet: lazyPage(() => later().then((m) => m.Wallet), 'Wallet'),
+  EditProfile: lazyPage(() => later().then((m) => m.EditProfile), 'EditProfile'),
+};
+
+export type PageName = keyof typeof Pages;
