@@ -8,8 +8,10 @@ const BEVERAGES = 5;
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-async function requestsOf(ctx: JourneyContext, type: string): Promise<{ body: Record<string, unknown> }[]> {
-  return (await ctx.dev<{ requests: { body: Record<string, unknown> }[] }>(`/__dev/requests?type=${type}`)).requests;
+const PRODUCT_LIST = 'getFilteredProductsByFormTagCart';
+
+async function requestsOf(ctx: JourneyContext, type?: string): Promise<{ type: string; body: Record<string, unknown> }[]> {
+  return (await ctx.dev<{ requests: { type: string; body: Record<string, unknown> }[] }>(`/__dev/requests${type ? `?type=${type}` : ''}`)).requests;
 }
 
 async function storedKey(page: Page, key: string): Promise<string | null> {
@@ -39,7 +41,7 @@ function catalogueJourney(lang: Lang): Journey {
       await visible(page, 'category-grid').waitFor();
       await visible(page, 'product-card-picture').waitFor();
       await shot(ctx, page, '2-category');
-      const pagesBefore = (await requestsOf(ctx, 'getSubProductwithLimitBasedOnStoreCart')).length;
+      const pagesBefore = (await requestsOf(ctx, PRODUCT_LIST)).length;
       const grid = visible(page, 'category-grid');
       for (let i = 0; i < 6; i += 1) {
         await grid.hover();
@@ -47,14 +49,14 @@ function catalogueJourney(lang: Lang): Journey {
         await page.waitForTimeout(300);
       }
       await page.waitForTimeout(800);
-      const pagesAfter = (await requestsOf(ctx, 'getSubProductwithLimitBasedOnStoreCart')).length;
+      const pagesAfter = (await requestsOf(ctx, PRODUCT_LIST)).length;
       expect(pagesAfter > pagesBefore, `scrolling the grid asks for the next page (${pagesBefore} -> ${pagesAfter})`);
       await shot(ctx, page, '3-category-paged');
 
       // Searching inside the category.
       await visible(page, 'search-input').fill('Pepsi');
       await page.waitForTimeout(1200);
-      const searched = (await requestsOf(ctx, 'getSubProductwithLimitBasedOnStoreCart')).at(-1)?.body;
+      const searched = (await requestsOf(ctx, PRODUCT_LIST)).at(-1)?.body;
       expect(searched?.title === 'Pepsi', `the category search sends the text (${JSON.stringify(searched?.title)})`);
       await visible(page, 'product-card-picture').waitFor();
       await shot(ctx, page, '4-category-search');
@@ -72,7 +74,7 @@ function catalogueJourney(lang: Lang): Journey {
       await shot(ctx, page, '6-filter');
       await visible(page, 'show-result').click();
       await visible(page, 'search-results').waitFor();
-      const filtered = (await requestsOf(ctx, 'getSubProductwithLimitBasedOnStoreCart')).at(-1)?.body;
+      const filtered = (await requestsOf(ctx)).filter((r) => r.body && 'fromPrice' in r.body).at(-1)?.body;
       expect(filtered?.fromPrice !== undefined && filtered?.toPrice !== undefined, `the search sends the price range (${JSON.stringify(filtered)})`);
       await visible(page, 'product-card-picture').waitFor();
       await shot(ctx, page, '7-results');
@@ -83,14 +85,18 @@ function catalogueJourney(lang: Lang): Journey {
       await visible(page, 'add-to-cart').waitFor();
       await shot(ctx, page, '8-details');
       await visible(page, 'add-to-cart').click();
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]').length === 1, null, { timeout: 10_000 });
+      // Back through the results and the filter page to home, where the tab bar shows the badge.
+      while ((await page.locator('[data-testid="tab-bar"]:visible').count()) === 0) {
+        await visible(page, 'header-back').click();
+        await page.waitForTimeout(300);
+      }
       await visible(page, 'cart-badge').waitFor();
       const badge = (await visible(page, 'cart-badge').innerText()).trim();
       expect(badge === '1', `the cart badge counts one line (${badge})`);
-      expect(JSON.parse((await storedKey(page, '@tazvina:cart')) ?? '[]').length === 1, 'one cart line stored');
       await shot(ctx, page, '9-added');
 
       // Moving to Irbid binds another branch: the cart empties and home reloads.
-      await visible(page, 'tab-HomeScreen').click();
       await context.setGeolocation(IRBID);
       await visible(page, 'address-picker').click();
       await visible(page, 'location-current').click();

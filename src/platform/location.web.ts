@@ -10,7 +10,8 @@ function getCurrentPosition(): Promise<PositionOutcome> {
       (position) =>
         resolve({ kind: 'position', latitude: position.coords.latitude, longitude: position.coords.longitude }),
       (error) => resolve(error.code === PERMISSION_DENIED ? { kind: 'denied' } : { kind: 'unavailable' }),
-      { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
+      // A fresh fix: the customer asks for where they are now, not where they were a minute ago.
+      { enableHighAccuracy: false, timeout: 15000, maximumAge: 0 },
     );
   });
 }

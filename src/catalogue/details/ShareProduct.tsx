@@ -2,17 +2,20 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { staticAlert } from '../../components/staticAlert';
 import { showAlert } from '../../platform/alert';
+import { isRTL } from '../../platform/direction';
 import { shareMessage } from '../../platform/share';
-import { t } from '../../shell/strings';
 import { ShareGlyph } from './glyphs';
 
 const NEAR_BLACK = '#060606';
+
+// Only browsers without a share sheet reach this notice, so it is not one of the app's table texts.
+const LINK_COPIED = { ar: 'تم نسخ الرابط', en: 'The link has been copied' };
 
 /** Without a share sheet (some browsers) the link is copied instead, and the customer is told. */
 async function share(shareLink: string): Promise<void> {
   try {
     const outcome = await shareMessage(shareLink);
-    if (outcome === 'copied') staticAlert('', t('linkCopied') || 'The link has been copied');
+    if (outcome === 'copied') staticAlert('', isRTL() ? LINK_COPIED.ar : LINK_COPIED.en);
   } catch (error) {
     showAlert(error instanceof Error ? error.message : String(error), '');
   }
