@@ -43,12 +43,12 @@ function catalogueJourney(lang: Lang): Journey {
       await shot(ctx, page, '2-category');
       const pagesBefore = (await requestsOf(ctx, PRODUCT_LIST)).length;
       const grid = visible(page, 'category-grid');
-      for (let i = 0; i < 6; i += 1) {
+      // Each new scroll gesture (a drag on phones, a wheel after a pause here) asks for the next page.
+      for (let i = 0; i < 4; i += 1) {
         await grid.hover();
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(300);
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(700);
       }
-      await page.waitForTimeout(800);
       const pagesAfter = (await requestsOf(ctx, PRODUCT_LIST)).length;
       expect(pagesAfter > pagesBefore, `scrolling the grid asks for the next page (${pagesBefore} -> ${pagesAfter})`);
       await shot(ctx, page, '3-category-paged');

@@ -7,11 +7,12 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { AlertHost } from '../platform/AlertHost';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
-import { fontMap } from './fonts';
+import { fontsFor } from './fonts';
 import { AppDrawer } from './navigation/AppDrawer';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 const direction = isRTL() ? 'rtl' : 'ltr';
+const fonts = fontsFor(direction === 'rtl');
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -19,7 +20,7 @@ const theme: Theme = {
 };
 
 function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const [fontsLoaded, fontError] = useFonts(fonts);
   // A font that fails to load falls back to the system font rather than holding the app back.
   const ready = fontsLoaded || fontError !== null;
 

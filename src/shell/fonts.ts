@@ -22,3 +22,13 @@ export const fontMap = {
   'GTEestiProDisplay-Medium': Inter_500Medium,
   'GTEestiProDisplay-Bold': Inter_700Bold,
 } as const;
+
+/**
+ * The faces the running language draws with: its own family, plus the header title face, which is
+ * the English family's medium weight in both languages. Loading only these keeps start-up short.
+ */
+export function fontsFor(rtl: boolean): Partial<typeof fontMap> {
+  const family = rtl ? 'Vazirmatn-' : 'GTEestiProDisplay-';
+  const faces = Object.entries(fontMap).filter(([name]) => name.startsWith(family) || name === 'GTEestiProDisplay-Medium');
+  return Object.fromEntries(faces);
+}

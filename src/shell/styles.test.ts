@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fontMap } from './fonts';
+import { fontMap, fontsFor } from './fonts';
 import { returnStyles } from './styles';
 
 jest.mock('../platform/direction', () => ({ isRTL: jest.fn(() => false), setRTL: jest.fn() }));
@@ -67,5 +67,16 @@ test.each([true, false])('the shared sheet follows the platform direction (right
     const { styles } = jest.requireActual<typeof import('./styles')>('./styles');
     expect(styles.input.textAlign).toBe(rtl ? 'right' : 'left');
     expect(styles.TextStyleRegular.fontFamily).toBe(rtl ? 'Vazirmatn-Regular' : 'GTEestiProDisplay-Regular');
+  });
+});
+
+describe('fonts loaded at start', () => {
+  test.each([true, false])('every face the sheet names is loaded when rtl is %s', (rtl) => {
+    const sheet = returnStyles(rtl) as Record<string, { fontFamily?: string }>;
+    const named = new Set(Object.values(sheet).map((s) => s.fontFamily).filter((f): f is string => !!f));
+    named.add('GTEestiProDisplay-Medium');
+    const loaded = fontsFor(rtl);
+    expect([...named].filter((name) => !(name in loaded))).toEqual([]);
+    expect(Object.keys(loaded).some((name) => name.startsWith(rtl ? 'GTEestiProDisplay-Regular' : 'Vazirmatn'))).toBe(false);
   });
 });

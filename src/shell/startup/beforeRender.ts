@@ -1,3 +1,4 @@
+import { installDocumentStyle } from '../../platform/documentStyle';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 
@@ -5,3 +6,4 @@ import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 initFirebaseApp();
 capFontScale();
 installBackgroundHandler();
+installDocumentStyle();

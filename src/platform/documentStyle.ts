@@ -1,0 +1,2 @@
+/** Phones have no document to style. */
+export function installDocumentStyle(): void {}
