@@ -14,10 +14,6 @@ async function requestsOf(ctx: JourneyContext, type?: string): Promise<{ type: s
   return (await ctx.dev<{ requests: { type: string; body: Record<string, unknown> }[] }>(`/__dev/requests${type ? `?type=${type}` : ''}`)).requests;
 }
 
-async function storedKey(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
 // A guest binds to the nearest branch, browses, searches, filters, adds a product, and moves
 // to an address served by another branch, which empties the cart and reloads the home page.
 function catalogueJourney(lang: Lang): Journey {
