@@ -8,7 +8,7 @@ const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['web export', () => buildWeb()],
-  ['browser journeys', () => run('npx', ['tsx', 'e2e/run.ts'])],
+  ['browser journeys', () => run('npm', ['run', '--silent', 'e2e'])],
 ];
 
 let failed = 0;
