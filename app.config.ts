@@ -13,12 +13,12 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tazvina.app',
+    bundleIdentifier: env.APP_BUNDLE_ID ?? 'com.tazvina.app',
     supportsTablet: false,
     googleServicesFile: env.GOOGLE_SERVICES_PLIST,
   },
   android: {
-    package: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.tazvina.app',
+    package: env.APP_BUNDLE_ID ?? 'com.tazvina.app',
     googleServicesFile: env.GOOGLE_SERVICES_JSON,
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
   },
@@ -36,10 +36,6 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],
-  extra: {
-    GET_DATA_API: env.EXPO_PUBLIC_GET_DATA_API,
-    PARTNER_ID: env.EXPO_PUBLIC_PARTNER_ID,
-  },
 };
 
 export default config;

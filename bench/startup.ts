@@ -1,17 +1,10 @@
 // Cold start in headless Chromium: from navigation to the first product row on screen, for a
 // returning guest with a delivery address (so the home page is the first page). Median of runs.
 import { findChromium } from '../scripts/lib.mjs';
-import { launchBrowser, startBackend } from '../e2e/harness';
+import { launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
 import { measureInitialJs } from './bundleSize';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-const returningGuest = {
-  '@tazvina:firstOpen': '1',
-  '@tazvina:storeId': '1',
-  '@tazvina:cart': '[]',
-  '@tazvina:address': JSON.stringify({ addressTitle: 'Abdoun, Amman', location: '31.9497,35.8869', id: '' }),
-};
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,15 +24,11 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // A new context each run: empty HTTP cache, so every run is a cold start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addCookies([{ name: 'dir', value: 'rtl', domain: '127.0.0.1', path: '/' }]);
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, returningGuest);
-      const page = await context.newPage();
+      const ctx = makeContext(browser, backend.baseUrl);
+      const { page, context } = await ctx.newPage({ lang: 'ar', storage: RETURNING_GUEST });
       const started = Date.now();
       await page.goto(backend.baseUrl);
-      await page.locator('[data-testid="product-card-picture"]:visible').first().waitFor({ timeout: 60_000 });
+      await visible(page, 'product-card-picture').waitFor({ timeout: 60_000 });
       times.push(Date.now() - started);
       await context.close();
     }

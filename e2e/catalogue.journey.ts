@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
 
 const ABDOUN = { latitude: 31.9497, longitude: 35.8869 };
 const IRBID = { latitude: 32.5511, longitude: 35.8517 };
 const BEVERAGES = 5;
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const PRODUCT_LIST = 'getFilteredProductsByFormTagCart';
 
@@ -27,7 +25,7 @@ function catalogueJourney(lang: Lang): Journey {
       // Delivery to the current location binds the Abdoun branch.
       await visible(page, 'location-current').click({ timeout: 30_000 });
       await page.waitForFunction(() => localStorage.getItem('@tazvina:storeId') === '1', null, { timeout: 20_000 });
-      await page.waitForFunction(() => (document.querySelector('[data-testid="address-title"]')?.textContent ?? '').trim().length > 0, null, { timeout: 20_000 });
+      await waitForAddress(page);
       await visible(page, `category-${BEVERAGES}`).waitFor();
       await visible(page, 'product-card-picture').waitFor();
       await shot(ctx, page, '1-home');

@@ -130,6 +130,24 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
   };
 }
 
+/** The shown element with this test id (tabs keep hidden copies of their pages in the document). */
+export function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+/** Waits until the home header shows a delivery address. */
+export async function waitForAddress(page: Page): Promise<void> {
+  await page.waitForFunction(() => (document.querySelector('[data-testid="address-title"]')?.textContent ?? '').trim().length > 0, null, { timeout: 20_000 });
+}
+
+/** A returning guest with an address in Abdoun, bound to branch 1: the home page is the first page. */
+export const RETURNING_GUEST: Record<string, string> = {
+  '@tazvina:firstOpen': '1',
+  '@tazvina:storeId': '1',
+  '@tazvina:cart': '[]',
+  '@tazvina:address': JSON.stringify({ addressTitle: 'Abdoun, Amman', location: '31.9497,35.8869', id: '' }),
+};
+
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

@@ -1,7 +1,7 @@
 import { ar } from '../src/shell/strings/ar';
 import { enUS } from '../src/shell/strings/enUS';
 import { DEMO_PHONE } from '../dev-backend/seed/customers';
-import { expect, type Journey } from './harness';
+import { expect, visible, waitForAddress, type Journey } from './harness';
 
 // Signing in: a fresh browser lands on the Arabic onboarding pages, signs in with the one-time code,
 // and comes back to the home page with the profile tab; in English a guest skips to the home page.
@@ -63,15 +63,15 @@ export const journeys: Journey[] = [
       await ctx.screenshot(page, 'signin-en-1-home-location-sheet');
       // Closing it takes the current position, since no address is stored yet.
       await page.getByTestId('location-sheet-close').click();
-      await page.waitForFunction(() => (document.querySelector('[data-testid="address-title"]')?.textContent ?? '').trim().length > 0, null, { timeout: 20_000 });
-      await page.locator('[data-testid="home-sections"]:visible').first().waitFor();
+      await waitForAddress(page);
+      await visible(page, 'home-sections').waitFor();
 
       await page.getByTestId('tab-LoginScreen').click();
       await page.getByTestId('phone-input').waitFor();
       await page.getByText(enUS['Don’t have an account?']).waitFor();
       await ctx.screenshot(page, 'signin-en-2-login');
       await page.getByTestId('login-skip').click();
-      await page.locator('[data-testid="home-sections"]:visible').first().waitFor();
+      await visible(page, 'home-sections').waitFor();
       await ctx.screenshot(page, 'signin-en-3-home-guest');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

@@ -11,14 +11,11 @@ const steps = [
   ['browser journeys', () => run('npm', ['run', '--silent', 'e2e'])],
 ];
 
-let failed = 0;
 for (const [name, step] of steps) {
   console.log(`\n=== ${name} ===`);
   const status = step();
   if (status !== 0) {
     console.error(`\n✖ ${name} failed (exit ${status})`);
-    failed += 1;
-    break;
+    process.exit(1);
   }
 }
-process.exit(failed ? 1 : 0);
