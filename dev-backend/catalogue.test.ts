@@ -115,8 +115,6 @@ describe('catalogue', () => {
     const arabic = await call(createBackend(), 'getProductFilterPostOptions', { parentIds: '', fieldTag: 'product_brand', orderBy: 'alpha' });
     // alef variants (آ أ إ ا) share one heading
     expect(Object.keys(arabic.reply.data).filter((h) => /[آأإا]/.test(h))).toEqual(['ا']);
-    {
-    }
     const types = await call(backend, 'getProductFilterPostOptions', { parentIds: '10', fieldTag: 'product_type', orderBy: '' });
     expect(types.reply.data).toEqual([{ postId: 17, titlePostLang: 'Digital' }]);
   });

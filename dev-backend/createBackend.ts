@@ -9,12 +9,10 @@ import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
 import { serveStatic } from './staticFiles';
 
-export { normalisePhone };
-
 export const API_PATH = '/endpoints/v1/getData.php';
-export const PUSH_PATH = '/pushNotification/token.php';
-export const GEOCODE_PATH = '/maps/api/geocode/json';
-export const PLACES_PATH = '/maps/api/place/textsearch/json';
+const PUSH_PATH = '/pushNotification/token.php';
+const GEOCODE_PATH = '/maps/api/geocode/json';
+const PLACES_PATH = '/maps/api/place/textsearch/json';
 const MAX_BODY = 1024 * 1024;
 
 export interface BackendOptions {
@@ -109,8 +107,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return raw.length > MAX_BODY ? null : raw;
   }
 
-  /** Applies an injected fault; null means: answer normally. */
-  async function faultFor(type: string | null): Promise<Response | null> {
+  const record = (req: Request, path: string, type: string | null, body: unknown) =>
+    devLog.record({ at: new Date(now()).toISOString(), method: req.method, path, type, body });
+
+  /** Records the request and applies an injected fault; null means: answer normally. */
+  async function intercept(req: Request, path: string, type: string | null, body: unknown): Promise<Response | null> {
+    record(req, path, type, body);
     const fault = devLog.takeFault(type);
     if (!fault) return null;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -128,12 +130,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
     try {
       body = JSON.parse(raw);
     } catch {
-      devLog.record({ at: new Date(now()).toISOString(), method: req.method, path: API_PATH, type: null, body: raw.slice(0, 200) });
+      record(req, API_PATH, null, raw.slice(0, 200));
       return json({ code: 400, msg: 'The request body is not valid JSON' }, 400);
     }
     const type = body && typeof body === 'object' && !Array.isArray(body) ? (body as Body).type : undefined;
-    devLog.record({ at: new Date(now()).toISOString(), method: req.method, path: API_PATH, type: typeof type === 'string' ? type : null, body });
-    const injected = await faultFor(typeof type === 'string' ? type : null);
+    const injected = await intercept(req, API_PATH, typeof type === 'string' ? type : null, body);
     if (injected) return injected;
     if (!body || typeof body !== 'object' || Array.isArray(body)) return json({ code: 400, msg: 'The request body must be a JSON record' }, 400);
 
@@ -227,16 +228,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (path === PUSH_PATH) {
       if (req.method !== 'POST') return json({ result: '0', message: 'Use POST' }, 405);
       const type = url.searchParams.get('type');
-      devLog.record({ at: new Date(now()).toISOString(), method: req.method, path, type: `push:${type ?? ''}`, body: null });
-      const injected = await faultFor(`push:${type ?? ''}`);
+      const injected = await intercept(req, path, `push:${type ?? ''}`, null);
       if (injected) return injected;
       const raw = await readBody(req);
       return json(raw === null ? { result: '0', message: 'too large' } : pushRegistration(type, raw, holder.state));
     }
     if (path === GEOCODE_PATH || path === PLACES_PATH) {
       const kind = path === GEOCODE_PATH ? 'maps:geocode' : 'maps:textsearch';
-      devLog.record({ at: new Date(now()).toISOString(), method: req.method, path, type: kind, body: null });
-      const injected = await faultFor(kind);
+      const injected = await intercept(req, path, kind, null);
       if (injected) return injected;
       return json(path === GEOCODE_PATH ? reverseGeocode(url.searchParams, settings) : placeSearch(url.searchParams, settings));
     }

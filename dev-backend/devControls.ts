@@ -103,16 +103,10 @@ export class DevLog {
   }
 }
 
-/** Responses the server must answer by dropping the connection instead. */
-const DROPPED = new WeakSet<Response>();
+/** A response the server must answer by dropping the connection instead; the header marks it. */
+export const droppedResponse = (): Response => new Response(null, { status: 502, headers: { 'x-dev-dropped': '1' } });
 
-export function droppedResponse(): Response {
-  const res = new Response(null, { status: 502, headers: { 'x-dev-dropped': '1' } });
-  DROPPED.add(res);
-  return res;
-}
-
-export const isDropped = (res: Response): boolean => DROPPED.has(res) || res.headers.get('x-dev-dropped') === '1';
+export const isDropped = (res: Response): boolean => res.headers.get('x-dev-dropped') === '1';
 
 /** Local nine-digit numbers are accepted where the wire form "+962…" is meant. */
 export function normalisePhone(phone: string): string {

@@ -4,7 +4,7 @@ import { DEFAULT_BRANCH_ID } from './seed/branches';
 import type { Branch, Customer } from './seed/types';
 import type { ShopState } from './state';
 
-export const END_POINT_VERSION = '1.0';
+const END_POINT_VERSION = '1.0';
 
 export type EnvelopeResult =
   | { ok: false; reply: Reply }
@@ -12,7 +12,7 @@ export type EnvelopeResult =
 
 const fault = (code: number, msg: string): EnvelopeResult => ({ ok: false, reply: { code, msg } });
 
-export function bearerToken(authorization: string | null): string | null {
+function bearerToken(authorization: string | null): string | null {
   if (!authorization) return null;
   const m = /^Bearer\s+(.+)$/i.exec(authorization.trim());
   if (!m) return null;
@@ -66,7 +66,7 @@ function requestLang(value: unknown, fallback: Lang): Lang {
 }
 
 /** The branch named by storeId; a guest without one (or with a stale id) is served by the first branch. */
-export function branchFor(storeId: unknown, state: ShopState): Branch {
+function branchFor(storeId: unknown, state: ShopState): Branch {
   const id = typeof storeId === 'string' || typeof storeId === 'number' ? String(storeId) : DEFAULT_BRANCH_ID;
   return state.branches.find((b) => b.id === id) ?? state.branches.find((b) => b.id === DEFAULT_BRANCH_ID) ?? state.branches[0];
 }

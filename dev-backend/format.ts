@@ -1,10 +1,23 @@
 import { absolute, pick, type Ctx } from './context';
 import type { Category, Product } from './seed/types';
+import type { OrderLine } from './state';
 
 type View = Pick<Ctx, 'lang' | 'origin' | 'branch'>;
 
 export const unitPrice = (p: Product): number => p.discountPrice ?? p.price;
-export const stockAt = (p: Product, branchId: string): number => (p.active && !p.deleted ? p.stock[branchId] ?? 0 : 0);
+export const isSellable = (p: Product): boolean => p.active && !p.deleted;
+const stockAt = (p: Product, branchId: string): number => (isSellable(p) ? p.stock[branchId] ?? 0 : 0);
+const productImage = (p: Product): string => `/images/products/${p.id}.svg`;
+
+/** An order line keeps its own copy of name and price, so later catalogue changes leave past orders alone. */
+export const orderLine = (p: Product, qty: number): OrderLine => ({
+  productId: p.id,
+  name: { ...p.name },
+  image: productImage(p),
+  qty,
+  unitPrice: unitPrice(p),
+  digital: p.digital,
+});
 
 /** A product as every product list sends it; productId and productID carry the same number. */
 export function productItem(ctx: View, p: Product) {
@@ -14,7 +27,7 @@ export function productItem(ctx: View, p: Product) {
     productID: p.id,
     title: p.name.en,
     titleLang: pick(ctx, p.name),
-    mainImage: absolute(ctx, `/images/products/${p.id}.svg`),
+    mainImage: absolute(ctx, productImage(p)),
     shareProductLink: `${ctx.origin}/products/${p.id}`,
     price: p.price,
     haveDiscount: p.discountPrice !== null ? 1 : 0,

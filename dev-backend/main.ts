@@ -9,12 +9,13 @@ const host = env.HOST ?? '127.0.0.1';
 const port = Number(env.PORT ?? 8080);
 const staticDir = path.resolve(env.STATIC_DIR ?? 'dist');
 
+// Unset variables are left out, so createBackend's defaults apply.
 const backend = createBackend({
-  partnerId: env.PARTNER_ID ?? 'tazvina_dev',
+  partnerId: env.PARTNER_ID,
   lang: env.BACKEND_LANG === 'en' ? 'en' : 'ar',
-  stepIntervalMs: Number(env.ORDER_STEP_MS ?? 60000) || 60000,
-  mapsKey: env.MAPS_KEY ?? 'dev-maps-key',
-  mapsSearchKey: env.MAPS_SEARCH_KEY ?? 'dev-maps-search-key',
+  stepIntervalMs: Number(env.ORDER_STEP_MS) || undefined,
+  mapsKey: env.MAPS_KEY,
+  mapsSearchKey: env.MAPS_SEARCH_KEY,
   publicOrigin: env.PUBLIC_ORIGIN || undefined,
   staticDir,
   logRequests: env.LOG_REQUESTS === '1',

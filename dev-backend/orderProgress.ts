@@ -6,14 +6,14 @@ import type { Order, ShopState } from './state';
 const LAST = PIPELINE.length - 1;
 
 /** The pipeline step an order has reached by now; digital orders are complete at once. */
-export function orderStep(order: Order, now: number, stepMs: number): number {
+function orderStep(order: Order, now: number, stepMs: number): number {
   if (order.digital) return LAST;
   const until = order.cancelledAt ?? now;
   const step = Math.floor(Math.max(0, until - order.createdAt) / Math.max(1, stepMs));
   return Math.min(LAST, step);
 }
 
-export const isActive = (order: Order, now: number, stepMs: number): boolean =>
+const isActive = (order: Order, now: number, stepMs: number): boolean =>
   order.cancelledAt === null && !order.digital && orderStep(order, now, stepMs) < LAST;
 
 export const canCancel = (order: Order, now: number, stepMs: number): boolean =>

@@ -2,12 +2,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { OPERATIONS as APP_OPERATIONS } from '../src/api/operations';
-import { createBackend } from './createBackend';
+import { createBackend, type Backend } from './createBackend';
 import { OPERATIONS } from './operations/index';
 import { installBackendFetch } from './testing/installFetch';
 import { call, TEST_ORIGIN } from './testing/protocol';
 
-const get = (backend: ReturnType<typeof createBackend>, url: string) => backend.handler(new Request(`${TEST_ORIGIN}${url}`));
+const get = (backend: Backend, url: string) => backend.handler(new Request(`${TEST_ORIGIN}${url}`));
 
 test('every operation of the app has a handler here', () => {
   expect(Object.keys(OPERATIONS).sort()).toEqual([...APP_OPERATIONS].sort());

@@ -1,5 +1,6 @@
 import type { BackendSettings, Lang } from './context';
 import { nearest } from './geo';
+import { parseLocation } from './operations/fields';
 import { PLACES } from './seed/places';
 import type { Place } from './seed/types';
 import type { ShopState } from './state';
@@ -22,11 +23,9 @@ export function reverseGeocode(params: URLSearchParams, settings: BackendSetting
   if (params.get('key') !== settings.mapsKey) {
     return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] };
   }
-  const parts = (params.get('latlng') ?? '').split(',').map((s) => (s.trim() === '' ? NaN : Number(s)));
-  if (parts.length !== 2 || parts.some((n) => !Number.isFinite(n)) || Math.abs(parts[0]) > 90 || Math.abs(parts[1]) > 180) {
-    return { status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid latlng parameter.', results: [] };
-  }
-  const found = nearest(PLACES, { lat: parts[0], lng: parts[1] });
+  const point = parseLocation(params.get('latlng') ?? '');
+  if (!point) return { status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid latlng parameter.', results: [] };
+  const found = nearest(PLACES, point);
   if (!found || found.km > MAX_GEOCODE_KM) return { status: 'ZERO_RESULTS', results: [] };
   const lang = languageOf(params, settings.lang);
   return {

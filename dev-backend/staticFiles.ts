@@ -45,7 +45,7 @@ export async function serveStatic(dir: string, pathname: string, head: boolean):
   if (target !== root && !target.startsWith(root + path.sep)) return new Response('Not found', { status: 404 });
 
   const direct = decoded.endsWith('/') ? null : await fileAt(target);
-  if (direct) return send(direct, path.extname(target), head, false);
+  if (direct) return send(direct, path.extname(target), head);
   if (path.extname(decoded) !== '' && !decoded.endsWith('.html')) return new Response('Not found', { status: 404 });
   const index = await fileAt(path.join(root, 'index.html'));
   if (!index) {
@@ -54,14 +54,15 @@ export async function serveStatic(dir: string, pathname: string, head: boolean):
       headers: { 'content-type': 'text/plain; charset=utf-8' },
     });
   }
-  return send(index, '.html', head, true);
+  return send(index, '.html', head);
 }
 
-function send(data: Buffer, ext: string, head: boolean, noCache: boolean): Response {
+function send(data: Buffer, ext: string, head: boolean): Response {
   const headers: Record<string, string> = {
     'content-type': TYPES[ext.toLowerCase()] ?? 'application/octet-stream',
     'content-length': String(data.length),
-    'cache-control': noCache || ext === '.html' ? 'no-cache' : 'public, max-age=3600',
+    // Pages are checked on every load so a new build shows at once; hashed bundles may be kept.
+    'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
   };
   return new Response(head ? null : new Uint8Array(data), { status: 200, headers });
 }

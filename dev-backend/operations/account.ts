@@ -3,13 +3,13 @@ import { fail, requireCustomer, type Ctx, type Operation } from '../context';
 import type { Customer } from '../seed/types';
 import { formFields, optionalRecord, requiredText, text } from './fields';
 
-export const PHONE_PATTERN = /^\+9627[789]\d{7}$/;
+const PHONE_PATTERN = /^\+9627[789]\d{7}$/;
 const EMAIL_PATTERN = /^[^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 const MAX_CODE_ATTEMPTS = 5;
 
 const byPhone = (ctx: Ctx, phone: string): Customer | undefined => ctx.state.customers.find((c) => c.phone === phone);
 
-export function issueToken(ctx: Ctx, customerId: string): string {
+function issueToken(ctx: Ctx, customerId: string): string {
   const token = randomBytes(24).toString('hex');
   ctx.state.tokens.set(token, customerId);
   return token;

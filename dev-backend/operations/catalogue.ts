@@ -1,17 +1,15 @@
 import { absolute, fail, pick, type Ctx, type Operation, type Reply } from '../context';
 import { distanceKm, nearest } from '../geo';
-import { categoryItem, productDetails, productItem, unitPrice } from '../format';
+import { categoryItem, isSellable, productDetails, productItem, unitPrice } from '../format';
 import { timelineData } from '../orderProgress';
 import type { Product } from '../seed/types';
 import { matches, normalise } from '../text';
-import { count, FieldError, idList, list, pageNumber, parseLocation, record, requiredText, text, type Body } from './fields';
+import { count, FieldError, idList, list, page, pageNumber, parseLocation, record, requiredText, text, type Body } from './fields';
 
-const page = <T>(items: T[], pageNo: number, size: number): T[] => items.slice((pageNo - 1) * size, pageNo * size);
-
-const sellable = (ctx: Ctx): Product[] => ctx.state.products.filter((p) => p.active && !p.deleted);
+const sellable = (ctx: Ctx): Product[] => ctx.state.products.filter(isSellable);
 
 /** Sub-category ids under the named categories (a top-level id stands for all its sub-categories). */
-export function categoryScope(ctx: Ctx, ids: string[]): Set<number> {
+function categoryScope(ctx: Ctx, ids: string[]): Set<number> {
   const scope = new Set<number>();
   for (const raw of ids) {
     const id = Number(raw);
@@ -55,7 +53,7 @@ const priceBound = (value: string): number | null => {
 };
 
 /** The product query: every condition given must hold. */
-export function filterProducts(ctx: Ctx, body: Body): Product[] {
+function filterProducts(ctx: Ctx, body: Body): Product[] {
   const within = inScope(ctx, text(body, 'parentIds'));
   const title = text(body, 'title');
   const discountOnly = text(body, 'discountProducts') === '1';
@@ -182,7 +180,7 @@ const getProductInfoById: Operation = {
   auth: 'optional',
   run(ctx) {
     const id = Number(requiredText(ctx.body, 'id'));
-    const p = ctx.state.products.find((x) => x.id === id && x.active && !x.deleted);
+    const p = ctx.state.products.find((x) => x.id === id && isSellable(x));
     return { code: 200, data: p ? [productDetails(ctx, p)] : [] };
   },
 };

@@ -1,7 +1,8 @@
-import { fail, pick, requireCustomer, showDate, type Operation } from '../context';
-import { productItem } from '../format';
+import { fail, pick, requireCustomer, showDate, type Ctx, type Operation } from '../context';
+import { isSellable, productItem } from '../format';
+import type { ContentPost } from '../seed/types';
 import { editCustomer } from './account';
-import { count, formFields, idList, pageNumber, parseLocation, requiredText, text } from './fields';
+import { count, formFields, idList, page, pageNumber, parseLocation, requestedRows, requiredText, text } from './fields';
 
 const checkFavouriteType = (value: string) => value === '' || value === '1';
 
@@ -17,14 +18,11 @@ const favourites: Record<string, Operation> = {
     auth: 'customer',
     run(ctx) {
       const me = requireCustomer(ctx);
-      const size = count(ctx.body, 'limitPage', 10);
-      const pageNo = pageNumber(ctx.body, 'startPage');
       // Favourites list every favourite product; the discount flag the app sends only asks for the price fields.
       const rows = me.favourites
-        .map((id) => ctx.state.products.find((p) => p.id === id && p.active && !p.deleted))
+        .map((id) => ctx.state.products.find((p) => p.id === id && isSellable(p)))
         .filter((p) => p !== undefined);
-      const pageRows = text(ctx.body, 'getType') === 'all' ? rows : rows.slice((pageNo - 1) * size, pageNo * size);
-      return { code: 200, data: pageRows.map((p) => productItem(ctx, p)) };
+      return { code: 200, data: requestedRows(ctx.body, rows, 'startPage', 'limitPage', 10).map((p) => productItem(ctx, p)) };
     },
   },
   addCustomerFavourite: {
@@ -59,12 +57,9 @@ const notifications: Record<string, Operation> = {
         .filter((n) => n.customerId === me.id)
         .filter((n) => fieldTag !== 'isRead' || fieldValue === '' || String(n.isRead) === fieldValue)
         .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
-      const size = count(ctx.body, 'limit', 10);
-      const pageNo = pageNumber(ctx.body, 'page');
-      const shown = text(ctx.body, 'getType') === 'all' ? rows : rows.slice((pageNo - 1) * size, pageNo * size);
       return {
         code: 200,
-        data: shown.map((n) => ({ id: n.id, title: pick(ctx, n.title), description: pick(ctx, n.description), date: showDate(n.date), isRead: n.isRead })),
+        data: requestedRows(ctx.body, rows, 'page', 'limit', 10).map((n) => ({ id: n.id, title: pick(ctx, n.title), description: pick(ctx, n.description), date: showDate(n.date), isRead: n.isRead })),
       };
     },
   },
@@ -94,10 +89,7 @@ const forms: Record<string, Operation> = {
       const me = requireCustomer(ctx);
       if (requiredText(ctx.body, 'formTag') !== 'customer_address') return fail(404, 'form not exist');
       const rows = ctx.state.addresses.filter((a) => a.customerId === me.id);
-      const size = count(ctx.body, 'limit', 10);
-      const pageNo = pageNumber(ctx.body, 'page');
-      const shown = text(ctx.body, 'getType') === 'all' ? rows : rows.slice((pageNo - 1) * size, pageNo * size);
-      return { code: 200, data: shown.map((a) => ({ id: a.id, addressTitle: a.addressTitle, location: a.location })) };
+      return { code: 200, data: requestedRows(ctx.body, rows, 'page', 'limit', 10).map((a) => ({ id: a.id, addressTitle: a.addressTitle, location: a.location })) };
     },
   },
   deleteFormByRowIdAndFormTag: {
@@ -158,14 +150,14 @@ const content: Record<string, Operation> = {
       const children = ctx.state.content.filter((p) => p.parentTag === parentTag);
       const size = count(ctx.body, 'limit', 0);
       const pageNo = pageNumber(ctx.body, 'page');
-      const shown = text(ctx.body, 'getType', 'all') === 'all' || size === 0 ? children : children.slice((pageNo - 1) * size, pageNo * size);
+      const shown = text(ctx.body, 'getType', 'all') === 'all' || size === 0 ? children : page(children, pageNo, size);
       return { code: 200, data: shown.map((p) => postRecord(ctx, p)) };
     },
   },
 };
 
 /** A post with its language-dependent and picture fields resolved for this request. */
-function postRecord(ctx: Parameters<Operation['run']>[0], post: { id: number; tag: string; title: { en: string; ar: string }; formData: Record<string, unknown> }) {
+function postRecord(ctx: Ctx, post: ContentPost) {
   const formData: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(post.formData)) {
     if (value && typeof value === 'object' && 'en' in value && 'ar' in value) formData[key] = pick(ctx, value as { en: string; ar: string });

@@ -41,6 +41,17 @@ export function count(body: Body, name: string, fallback: number): number {
   return n === 0 ? fallback : Math.min(n, 500);
 }
 
+/** Page pageNo (from 1) of size rows. */
+export const page = <T>(items: T[], pageNo: number, size: number): T[] => items.slice((pageNo - 1) * size, pageNo * size);
+
+/** The rows a list request asks for: every row for getType "all", else the page named by its page and size fields. */
+export function requestedRows<T>(body: Body, rows: T[], pageField: string, sizeField: string, defaultSize: number): T[] {
+  // Both fields are read (and judged) before getType, so a bad one is refused even with "all".
+  const size = count(body, sizeField, defaultSize);
+  const pageNo = pageNumber(body, pageField);
+  return text(body, 'getType') === 'all' ? rows : page(rows, pageNo, size);
+}
+
 export function list(body: Body, name: string): unknown[] {
   const v = body[name];
   if (v === undefined || v === null || v === '') return [];

@@ -1,11 +1,12 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { fail, money3, pick, requireCustomer, round3, showDate, type Ctx, type Operation, type Reply } from '../context';
+import { absolute, fail, money3, pick, requireCustomer, round3, showDate, type Ctx, type Operation, type Reply } from '../context';
 import { distanceKm } from '../geo';
-import { unitPrice } from '../format';
+import { isSellable, orderLine } from '../format';
 import { addNotification, canCancel, orderNumber, stateTitle, timelineData } from '../orderProgress';
+import { cardCode } from '../seed/orders';
 import type { Product } from '../seed/types';
 import type { IssuedCard, Order, OrderLine } from '../state';
-import { FieldError, formFields, list, parseLocation, record, requiredText, text } from './fields';
+import { FieldError, formFields, list, page, parseLocation, record, requiredText, text } from './fields';
 
 const MAX_DELIVERY_KM = 40;
 const STOCK_ERROR = ' The requested quantity exceeds the available stock.';
@@ -15,7 +16,7 @@ const NO_BALANCE = "He don't have balance in the wallet";
 const LOCATION_ERROR = 'Error in the delivery location. Please select another location and try again.';
 
 /** Delivery price by distance from the branch: 1 JD up to 3 km, then a quarter dinar per started km, at most 5 JD. */
-export function deliveryQuote(km: number): { price: number; priceId: number } | null {
+function deliveryQuote(km: number): { price: number; priceId: number } | null {
   if (km > MAX_DELIVERY_KM) return null;
   if (km <= 3) return { price: 1, priceId: 9001 };
   const price = Math.min(5, 1 + 0.25 * Math.ceil(km - 3));
@@ -65,7 +66,7 @@ function readLines(ctx: Ctx): WantedLine[] {
 
 function lineError(ctx: Ctx, l: WantedLine): string | null {
   const p = l.product;
-  if (!p || !p.active || p.deleted) return SOLD_OUT;
+  if (!p || !isSellable(p)) return SOLD_OUT;
   const stock = p.stock[ctx.branch.id] ?? 0;
   if (stock <= 0) return SOLD_OUT;
   if (p.maxItemQty !== '' && p.maxItemQty > 0 && l.qty > p.maxItemQty) return LIMIT_ERROR;
@@ -76,13 +77,11 @@ function lineError(ctx: Ctx, l: WantedLine): string | null {
 function issueCards(ctx: Ctx, p: Product, qty: number): IssuedCard[] {
   return Array.from({ length: qty }, () => {
     const id = ctx.state.nextIds.card++;
-    let code = '';
-    for (let i = 0; i < 16; i += 1) code += randomInt(0, 10);
-    return { id, name: { ...p.name }, code: code.replace(/(\d{4})(?=\d)/g, '$1-'), billNumber: `SN${100000 + id}` };
+    return { id, name: { ...p.name }, code: cardCode(() => randomInt(0, 10)), billNumber: `SN${100000 + id}` };
   });
 }
 
-export const cardRecord = (ctx: Ctx, order: Order, c: IssuedCard) => ({
+const cardRecord = (ctx: Ctx, order: Order, c: IssuedCard) => ({
   id: c.id,
   name: pick(ctx, c.name),
   code: c.code,
@@ -125,10 +124,8 @@ function placeOrder(ctx: Ctx): Reply {
     deliveryPriceId = quote.priceId;
     location = quote.location;
   }
-  const orderLines: OrderLine[] = lines.map((l) => {
-    const p = l.product as Product;
-    return { productId: p.id, name: { ...p.name }, image: `/images/products/${p.id}.svg`, qty: l.qty, unitPrice: unitPrice(p), digital: p.digital };
-  });
+  // Every line passed lineError, so each has its product.
+  const orderLines = lines.map((l) => orderLine(l.product as Product, l.qty));
   const subTotal = round3(orderLines.reduce((s, l) => s + l.qty * l.unitPrice, 0));
   const total = round3(subTotal + deliveryPrice);
   if (digital && me.wallet + 1e-9 < total) return fail(402, NO_BALANCE);
@@ -205,7 +202,7 @@ const getProposalBycustomerIdGeneralAPICart: Operation = {
     const rows = mineOrders(ctx);
     const size = Math.max(1, Number(text(ctx.body, 'limit', '10')) || 10);
     const pageNo = Math.max(1, Number(text(ctx.body, 'page', '1')) || 1);
-    const shown = text(ctx.body, 'getType') === 'all' ? rows : rows.slice((pageNo - 1) * size, pageNo * size);
+    const shown = text(ctx.body, 'getType') === 'all' ? rows : page(rows, pageNo, size);
     const stepMs = ctx.settings.stepIntervalMs;
     return {
       code: 200,
@@ -236,7 +233,7 @@ const getProposalInfoByOrderIdCart: Operation = {
       ProductList: {
         ProductsInventory: o.lines.map((l) => ({
           productId: l.productId,
-          mainImage: `${ctx.origin}${l.image}`,
+          mainImage: absolute(ctx, l.image),
           titleLang: pick(ctx, l.name),
           qty: l.qty,
           unitPrice_withCurrency: l.unitPrice,

@@ -1,12 +1,5 @@
 import type { Category } from './types';
 
-const top = (id: number, en: string, ar: string, hue: number, shape: string): Category => ({
-  id,
-  parentId: 0,
-  name: { en, ar },
-  hue,
-  shape,
-});
 const sub = (id: number, parentId: number, en: string, ar: string, hue: number, shape: string): Category => ({
   id,
   parentId,
@@ -14,6 +7,7 @@ const sub = (id: number, parentId: number, en: string, ar: string, hue: number, 
   hue,
   shape,
 });
+const top = (id: number, en: string, ar: string, hue: number, shape: string): Category => sub(id, 0, en, ar, hue, shape);
 
 /** Top-level categories (parentId 0) and their sub-categories; products hang from sub-categories. */
 export const CATEGORIES: Category[] = [

@@ -1,14 +1,16 @@
+import { round3 } from '../context';
+import { orderLine } from '../format';
 import type { IssuedCard, Order, OrderLine } from '../state';
 import { DEMO_CUSTOMER_ID } from './customers';
 import { seededRandom } from './random';
 import type { Product } from './types';
 
 const DAY = 24 * 3600 * 1000;
-const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
-export function cardCode(rand: () => number): string {
+/** A card code: 16 digits from `digit` (0 to 9) in groups of four. */
+export function cardCode(digit: () => number): string {
   let s = '';
-  for (let i = 0; i < 16; i += 1) s += Math.floor(rand() * 10);
+  for (let i = 0; i < 16; i += 1) s += digit();
   return s.replace(/(\d{4})(?=\d)/g, '$1-');
 }
 
@@ -27,14 +29,7 @@ export function buildPastOrders(products: Product[], now: number): Order[] {
     for (let k = 0; k < count; k += 1) {
       const p = pool[Math.floor(rand() * pool.length)];
       if (lines.some((l) => l.productId === p.id)) continue;
-      lines.push({
-        productId: p.id,
-        name: { ...p.name },
-        image: `/images/products/${p.id}.svg`,
-        qty: 1 + Math.floor(rand() * (isDigital ? 2 : 3)),
-        unitPrice: p.discountPrice ?? p.price,
-        digital: p.digital,
-      });
+      lines.push(orderLine(p, 1 + Math.floor(rand() * (isDigital ? 2 : 3))));
     }
     const subTotal = round3(lines.reduce((s, l) => s + l.qty * l.unitPrice, 0));
     const deliveryPrice = isDigital ? 0 : 1.5;
@@ -43,7 +38,7 @@ export function buildPastOrders(products: Product[], now: number): Order[] {
     const cards = isDigital
       ? lines.map((l) => ({
           productId: l.productId,
-          cards: Array.from({ length: l.qty }, (): IssuedCard => ({ id: cardId++, name: { ...l.name }, code: cardCode(rand), billNumber: `SN${100000 + cardId}` })),
+          cards: Array.from({ length: l.qty }, (): IssuedCard => ({ id: cardId++, name: { ...l.name }, code: cardCode(() => Math.floor(rand() * 10)), billNumber: `SN${100000 + cardId}` })),
         }))
       : [];
     orders.push({

@@ -1,11 +1,10 @@
+import { round3 } from '../context';
 import { BRANCHES } from './branches';
 import { CATEGORIES } from './categories';
 import { BRANDS, PRODUCT_TYPES } from './filterPosts';
 import { PRODUCT_GROUPS } from './productNames';
 import { seededRandom } from './random';
 import type { Product } from './types';
-
-const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
 /** Builds the catalogue: prices, about a quarter discounted, stock per branch, limits and row flags. */
 export function buildProducts(): Product[] {

@@ -12,7 +12,7 @@ export function installBackendFetch(
   origin = 'http://localhost:8080',
   options: BackendOptions = {},
 ): { backend: Backend; restore(): void } {
-  const backend = createBackend({ stepIntervalMs: 60000, ...options });
+  const backend = createBackend(options);
   const original = globalThis.fetch;
   const fake = async (input: FetchInput, init?: RequestInit): Promise<Response> => {
     const given = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
