@@ -6,7 +6,6 @@ import type { recordFetch } from '../testing/fakes';
 
 type Responder = Parameters<typeof recordFetch>[0];
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
 // Marks which string-table key a text came from.
 jest.mock('../shell/strings', () => ({ t: (key: string) => `«${key}»` }));
 
@@ -19,19 +18,13 @@ function load(respond: Responder) {
     storage: require('../state/storage') as typeof import('../state/storage'),
     fakes: require('../testing/fakes') as typeof import('../testing/fakes'),
     secure: require('expo-secure-store') as typeof import('../testing/secureStoreMock'),
-    kv: interop(require('@react-native-async-storage/async-storage')),
   };
   const net = m.fakes.recordFetch(respond);
   restoreFetch = net.restore;
-  return { ...m, net, alerts: m.fakes.recordAlerts(), relaunches: m.fakes.recordRelaunch() };
+  const { keyValueMock: kv, recordAlerts, recordRelaunch } = m.fakes;
+  return { ...m, net, kv, alerts: recordAlerts(), relaunches: recordRelaunch() };
 }
 type Loaded = ReturnType<typeof load>;
-
-type KeyValue = typeof import('@react-native-async-storage/async-storage').default;
-// The official mock is a CommonJS module; whether it arrives under `default` depends on interop.
-function interop(mod: { default?: KeyValue }): KeyValue {
-  return mod.default ?? (mod as KeyValue);
-}
 
 let restoreFetch = () => {};
 afterEach(() => restoreFetch());

@@ -14,8 +14,7 @@ export async function callApi(url: string, request: ApiRequest): Promise<ApiResu
   let userId: string | null;
   let storeId: string | null;
   try {
-    userId = await readKey(KEYS.userId);
-    storeId = await readKey(KEYS.storeId);
+    [userId, storeId] = await Promise.all([readKey(KEYS.userId), readKey(KEYS.storeId)]);
   } catch {
     return undefined;
   }
@@ -29,22 +28,22 @@ export async function callApi(url: string, request: ApiRequest): Promise<ApiResu
     storeId,
   };
   if (userId !== null) body.customerId = userId;
-  return callAsyncAPI(url, { method: 'POST', body });
+  return post(url, body);
 }
 
-async function callAsyncAPI(url: string, init: { method: 'POST'; body: Record<string, unknown> }): Promise<ApiResult> {
+async function post(url: string, body: Record<string, unknown>): Promise<ApiResult> {
   let status: number;
   let text = '';
   try {
     const token = await readKey(KEYS.token);
     const response = await fetch(url, {
-      method: init.method,
+      method: 'POST',
       headers: {
         Authorization: `Bearer ${token ?? 'null'}`,
         Accept: 'application/json',
         'Content-Type': 'application/json',
       },
-      body: JSON.stringify(init.body),
+      body: JSON.stringify(body),
     });
     status = response.status;
     if (response.ok) text = await response.text();

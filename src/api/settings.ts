@@ -2,28 +2,28 @@ import { defaultOrigin } from '../platform/origin';
 
 // Each variable is written out in full so Expo can inline it at build time.
 // Unset (or empty) values fall back to the development backend.
-function orDefault(value: string | undefined, fallback: () => string): string {
-  return value !== undefined && value !== '' ? value : fallback();
+function orDefault(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
 }
 
-const origin = (path = '') => () => `${defaultOrigin()}${path}`;
-const fixed = (value: string) => () => value;
+const origin = defaultOrigin();
 
 export const settings = {
-  GET_DATA_API: orDefault(process.env.EXPO_PUBLIC_GET_DATA_API, origin('/endpoints/v1/getData.php')),
+  GET_DATA_API: orDefault(process.env.EXPO_PUBLIC_GET_DATA_API, `${origin}/endpoints/v1/getData.php`),
   END_POINT_VERSION: '1.0',
   ENV: 'app',
-  PARTNER_ID: orDefault(process.env.EXPO_PUBLIC_PARTNER_ID, fixed('tazvina_dev')),
-  APP_NAME: orDefault(process.env.EXPO_PUBLIC_APP_NAME, fixed('tazvina-app')),
-  PUSH_NOTES_DOMAIN: orDefault(process.env.EXPO_PUBLIC_PUSH_NOTES_DOMAIN, origin()),
+  PARTNER_ID: orDefault(process.env.EXPO_PUBLIC_PARTNER_ID, 'tazvina_dev'),
+  APP_NAME: orDefault(process.env.EXPO_PUBLIC_APP_NAME, 'tazvina-app'),
+  PUSH_NOTES_DOMAIN: orDefault(process.env.EXPO_PUBLIC_PUSH_NOTES_DOMAIN, origin),
   GOOGLE_API_MAP_SEARCH: orDefault(
     process.env.EXPO_PUBLIC_GOOGLE_API_MAP_SEARCH,
-    origin('/maps/api/place/textsearch/json'),
+    `${origin}/maps/api/place/textsearch/json`,
   ),
-  GOOGLE_API_LAT_SEARCH: orDefault(process.env.EXPO_PUBLIC_GOOGLE_API_LAT_SEARCH, origin('/maps/api/geocode/json')),
-  GOOGLE_MAPS_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, fixed('dev-maps-key')),
-  GOOGLE_MAPS_SEARCH_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_KEY, fixed('dev-maps-search-key')),
-  // No built-in Firebase project: an unset value stays empty and push reports itself unavailable.
+  GOOGLE_API_LAT_SEARCH: orDefault(process.env.EXPO_PUBLIC_GOOGLE_API_LAT_SEARCH, `${origin}/maps/api/geocode/json`),
+  GOOGLE_MAPS_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, 'dev-maps-key'),
+  GOOGLE_MAPS_SEARCH_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_KEY, 'dev-maps-search-key'),
+  // No built-in Firebase project: unset values stay empty and push then fails quietly,
+  // unless the native build brings its own Firebase config.
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
     authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
@@ -32,16 +32,4 @@ export const settings = {
     messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
   },
-} as const satisfies {
-  GET_DATA_API: string;
-  END_POINT_VERSION: '1.0';
-  ENV: 'app';
-  PARTNER_ID: string;
-  APP_NAME: string;
-  PUSH_NOTES_DOMAIN: string;
-  GOOGLE_API_MAP_SEARCH: string;
-  GOOGLE_API_LAT_SEARCH: string;
-  GOOGLE_MAPS_KEY: string;
-  GOOGLE_MAPS_SEARCH_KEY: string;
-  firebase: Record<'apiKey' | 'authDomain' | 'projectId' | 'storageBucket' | 'messagingSenderId' | 'appId', string>;
-};
+} as const;

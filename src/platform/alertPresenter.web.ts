@@ -2,6 +2,4 @@ import type { AlertPresenter } from './alert';
 import { enqueueAlert } from './alertQueue';
 
 // react-native-web's Alert.alert does nothing, so alerts go to the in-app <AlertHost />.
-export const presentPlatformAlert: AlertPresenter = (title, message, buttons, options) => {
-  enqueueAlert(title, message, buttons, options);
-};
+export const presentPlatformAlert: AlertPresenter = enqueueAlert;

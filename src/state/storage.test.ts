@@ -1,14 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads its modules afresh (jest.resetModules) */
 import type { CartLine } from './cartLine';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
-
-type KeyValue = typeof import('@react-native-async-storage/async-storage').default;
-// The official mock is a CommonJS module; whether it arrives under `default` depends on interop.
-function interop(mod: { default?: KeyValue }): KeyValue {
-  return mod.default ?? (mod as KeyValue);
-}
-
 // Fresh registry per test: the store, the secure store and the cart queue start empty.
 function load() {
   jest.resetModules();
@@ -16,7 +8,7 @@ function load() {
   const fakes = require('../testing/fakes') as typeof import('../testing/fakes');
   return {
     ...storage,
-    kv: interop(require('@react-native-async-storage/async-storage')),
+    kv: fakes.keyValueMock,
     secure: require('expo-secure-store') as typeof import('../testing/secureStoreMock'),
     relaunches: fakes.recordRelaunch(),
   };

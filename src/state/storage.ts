@@ -74,20 +74,21 @@ export async function readJson<T>(key: StorageKey, fallback: T): Promise<T> {
  */
 export function updateStoredCart(change: (lines: CartLine[]) => CartLine[]): Promise<CartLine[]> {
   return inCartQueue(async () => {
-    const stored = parseCart(await readRaw(KEYS.cart));
+    const stored = parseCart(await readRaw(KEYS.cart)) ?? [];
     const next = change(stored);
     await writeRaw(KEYS.cart, JSON.stringify(next));
     return next;
   });
 }
 
-function parseCart(text: string | null): CartLine[] {
-  if (text === null) return [];
+/** The cart lines a stored text holds; null when it is absent or not a JSON array. */
+export function parseCart(text: string | null): CartLine[] | null {
+  if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as CartLine[]) : [];
+    return Array.isArray(parsed) ? (parsed as CartLine[]) : null;
   } catch {
-    return [];
+    return null;
   }
 }
 

@@ -1,5 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { setAlertPresenter, type AlertButton, type AlertOptions } from '../platform/alert';
 import { setRelaunchForTests } from '../platform/relaunch';
+
+/**
+ * The key-value store's jest mock as this module registry loaded it; a test that resets modules
+ * takes it from its fresh copy of this file (a plain require would need CommonJS interop).
+ */
+export const keyValueMock = AsyncStorage;
 
 export interface RecordedAlert {
   title: string;

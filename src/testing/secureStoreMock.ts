@@ -1,5 +1,5 @@
-// In-memory stand-in for expo-secure-store under jest (its native module is absent there).
-// Use: jest.mock('expo-secure-store', () => require('<path>/src/testing/secureStoreMock'));
+// In-memory stand-in for expo-secure-store under jest (its native module is absent there);
+// jest.setup.ts installs it for every test file.
 const items = new Map<string, string>();
 const VALID_KEY = /^[A-Za-z0-9._-]+$/;
 
@@ -20,10 +20,6 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
 export async function deleteItemAsync(key: string): Promise<void> {
   checkKey(key);
   items.delete(key);
-}
-
-export async function isAvailableAsync(): Promise<boolean> {
-  return true;
 }
 
 /** Test helper: what the secure store holds right now. */
