@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../shell/strings';
-import { clearStore, KEYS, readKey } from '../state/storage';
-import { jsonResponse, recordAlerts, recordFetch } from '../testing/fakes';
+import { fakesPerTest } from '../shell/testing/fakesPerTest';
+import { KEYS, readKey } from '../state/storage';
+import { jsonResponse } from '../testing/fakes';
 import { GetStarted } from './GetStarted';
 import { recordNavigation, renderPage } from './testing/renderPage';
 
@@ -14,28 +15,19 @@ const slides = [
 
 type Body = { type?: string };
 
+const fakes = fakesPerTest();
+
 function shop(slideReply: () => Response) {
-  return recordFetch((request) => {
+  return fakes.serve((request) => {
     const type = (request.body as Body).type;
     if (type === 'getPostChildByParentTag') return slideReply();
     return jsonResponse({ code: 200, data: [{ id: 'section' }] });
   });
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
-let restoreFetch = () => {};
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(async () => {
-  restoreFetch();
-  alerts.restore();
-  await clearStore();
-});
 
 async function renderOnboarding(slideReply = () => jsonResponse({ code: 200, data: slides })) {
   const server = shop(slideReply);
-  restoreFetch = server.restore;
   const nav = recordNavigation();
   renderPage(<GetStarted navigation={nav.navigation} />);
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
@@ -98,5 +90,5 @@ test.each<[string, () => Response]>([
   await renderOnboarding(reply);
   expect(screen.queryByTestId('onboarding-carousel')).toBeNull();
   expect(screen.getByText(t('Get Started'))).toBeOnTheScreen();
-  expect(alerts.alerts.map((a) => a.message)).not.toContain(t('Error'));
+  expect(fakes.alerts.alerts.map((a) => a.message)).not.toContain(t('Error'));
 });

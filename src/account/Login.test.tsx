@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearStore } from '../state/storage';
-import { jsonResponse, recordAlerts, recordFetch } from '../testing/fakes';
 import { t } from '../shell/strings';
+import { fakesPerTest } from '../shell/testing/fakesPerTest';
+import { jsonResponse, type recordFetch } from '../testing/fakes';
 import { Login } from './Login';
 import { recordNavigation, renderPage } from './testing/renderPage';
 
-let alerts: ReturnType<typeof recordAlerts>;
-let restoreFetch = () => {};
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(async () => {
-  restoreFetch();
-  alerts.restore();
-  await clearStore();
-});
+const fakes = fakesPerTest();
 
 function renderLogin(reply: () => Response) {
-  const server = recordFetch(() => reply());
-  restoreFetch = server.restore;
+  const server = fakes.serve(reply);
   const nav = recordNavigation();
   renderPage(<Login navigation={nav.navigation} />);
   return { server, nav };
@@ -62,13 +52,13 @@ test('an account found: the code page opens with the number sent and the custome
   expect(logins(server)[0].body).toMatchObject({ type: 'customerLogin', loginBy: '2', fieldsName: { phone: '+962791234567' } });
   expect(nav.calls).toEqual([{ action: 'push', name: 'VerificationCode', params: { phone: '+962791234567', id: 55 } }]);
   expect(screen.queryByTestId('loader')).toBeNull();
-  expect(alerts.alerts).toHaveLength(0);
+  expect(fakes.alerts.alerts).toHaveLength(0);
 });
 
 test('a blocked account: the blocked alert and no navigation', async () => {
   const { nav } = renderLogin(() => jsonResponse({ code: 102 }));
   await typeAndLogIn('781234567');
-  expect(alerts.last()).toMatchObject({ title: '', message: t('Access denied. Your account is blocked.') });
+  expect(fakes.alerts.last()).toMatchObject({ title: '', message: t('Access denied. Your account is blocked.') });
   expect(nav.calls).toEqual([]);
   expect(screen.queryByTestId('loader')).toBeNull();
 });
@@ -81,12 +71,12 @@ test.each<[string, () => Response]>([
   const { nav } = renderLogin(reply);
   await typeAndLogIn('771234567');
 
-  const alert = alerts.last();
+  const alert = fakes.alerts.last();
   expect(alert.message).toBe(t('no account exist for this phone'));
   expect(alert.buttons.map((b) => b.text)).toEqual([t('Sign up'), t('ok')]);
   expect(alert.options?.cancelable).toBe(true);
   expect(nav.calls).toEqual([]);
-  alerts.press(t('Sign up'));
+  fakes.alerts.press(t('Sign up'));
   expect(nav.calls).toEqual([{ action: 'push', name: 'SignUp', params: undefined }]);
 });
 
@@ -98,4 +88,15 @@ test('"Sign up" link and "Skip" (home for a guest)', async () => {
   });
   await waitFor(() => expect(nav.calls.map((c) => c.action)).toEqual(['push', 'reset']));
   expect(nav.calls[0]).toMatchObject({ name: 'SignUp' });
+});
+
+test('presses while a login runs are ignored, "Skip" included', async () => {
+  const { server } = renderLogin(() => jsonResponse({ code: 200, data: { id: 55 } }));
+  fireEvent.changeText(screen.getByTestId('phone-input'), '791234567');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent.press(screen.getByTestId('login-skip'));
+  });
+  expect(server.requests.map((r) => (r.body as { type?: string }).type)).toEqual(['customerLogin']);
 });

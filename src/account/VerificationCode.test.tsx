@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiRequest } from '../api/types';
 import { t } from '../shell/strings';
-import { clearStore, KEYS, readKey } from '../state/storage';
-import { jsonResponse, recordAlerts, recordFetch, type RecordedRequest } from '../testing/fakes';
+import { fakesPerTest } from '../shell/testing/fakesPerTest';
+import { KEYS, readKey } from '../state/storage';
+import { jsonResponse, type RecordedRequest } from '../testing/fakes';
 import { recordNavigation, renderPage } from './testing/renderPage';
 import { VerificationCode } from './VerificationCode';
 import type { VerificationParams } from './verification/signIn';
@@ -14,11 +15,13 @@ const sections = [{ id: 9 }];
 
 type Body = { type?: string; verificationCode?: string };
 
+const fakes = fakesPerTest();
+
 /** The shop backend and the push server as the code page meets them; records what happened when. */
 function backend() {
   const events: string[] = [];
   const keysAtDeferred: (string | null)[][] = [];
-  const server = recordFetch(async (request: RecordedRequest) => {
+  const server = fakes.serve(async (request: RecordedRequest) => {
     if (request.url.includes('/pushNotification/')) {
       events.push('push link');
       return jsonResponse({ result: '1' });
@@ -42,19 +45,14 @@ function backend() {
     }
   });
   const sent = (type: string) => server.requests.filter((r) => (r.body as Body | undefined)?.type === type);
-  return { server, events, keysAtDeferred, sent };
+  return { events, keysAtDeferred, sent };
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
 let shop: ReturnType<typeof backend>;
 beforeEach(() => {
-  alerts = recordAlerts();
   shop = backend();
 });
-afterEach(async () => {
-  shop.server.restore();
-  alerts.restore();
-  await clearStore();
+afterEach(() => {
   jest.useRealTimers();
 });
 
@@ -139,7 +137,7 @@ test('a failed home fetch keeps the customer here, signed in, with the loader do
   try {
     const { nav } = renderCode();
     await type(RIGHT_CODE);
-    await waitFor(() => expect(alerts.alerts.map((a) => a.message)).toContain(t('Error')));
+    await waitFor(() => expect(fakes.alerts.alerts.map((a) => a.message)).toContain(t('Error')));
     expect(nav.calls).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(await readKey(KEYS.userId)).toBe('55');

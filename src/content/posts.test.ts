@@ -1,4 +1,5 @@
-import { jsonResponse, recordFetch } from '../testing/fakes';
+import { fakesPerTest } from '../shell/testing/fakesPerTest';
+import { jsonResponse } from '../testing/fakes';
 import { childPostsOf, formText, getPostByTag, getPostChildByParentTag, postOf } from './posts';
 
 const faq = [
@@ -6,14 +7,8 @@ const faq = [
   { id: 1, title: 'First?', formData: { content_format: 'a' } },
 ];
 
-let restore = () => {};
-afterEach(() => restore());
-
-function serve(body: unknown, status = 200) {
-  const server = recordFetch(() => jsonResponse(body, status));
-  restore = server.restore;
-  return server;
-}
+const fakes = fakesPerTest();
+const serve = (body: unknown) => fakes.serve(() => jsonResponse(body));
 
 test('"getPostByTag" sends the tag and yields the single record', async () => {
   const post = { id: 8, title: 'Contact', formData: { contact_phone: '+96265000000', contact_email: 'a@b.jo' } };

@@ -1,4 +1,4 @@
-import { callApi } from '../api/callApi';
+import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
 import type { ApiResult } from '../api/types';
 
@@ -28,20 +28,16 @@ export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiRe
   });
 }
 
-function isAccepted(result: ApiResult): result is Exclude<ApiResult, false | undefined> {
-  return !!result && result.code === 200;
-}
-
 /** The single post of a "getPostByTag" reply, or null when the reply is not a success. */
 export function postOf(result: ApiResult): ContentPost | null {
-  if (!isAccepted(result)) return null;
+  if (!isSuccess(result)) return null;
   const data: unknown = result.data;
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as ContentPost) : null;
 }
 
 /** The child posts of a "getPostChildByParentTag" reply, or null when the reply is not a success. */
 export function childPostsOf(result: ApiResult): ContentPost[] | null {
-  if (!isAccepted(result)) return null;
+  if (!isSuccess(result)) return null;
   return Array.isArray(result.data) ? (result.data as ContentPost[]) : [];
 }
 

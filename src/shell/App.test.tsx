@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { clearStore, KEYS, writeKey } from '../state/storage';
-import { jsonResponse, recordAlerts, recordFetch, recordRelaunch } from '../testing/fakes';
+import { KEYS, writeKey } from '../state/storage';
+import { jsonResponse } from '../testing/fakes';
 import { App } from './App';
 import { t } from './strings';
+import { fakesPerTest } from './testing/fakesPerTest';
 
 // No native inset events under Jest: the library's own mock provides fixed metrics.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,21 +14,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 /** Waits until the element is on the screen; the first render of a page compiles its module. */
 const shows = (find: () => ReactTestInstance) => waitFor(() => expect(find()).toBeOnTheScreen(), { timeout: 4000 });
 
-let alerts: ReturnType<typeof recordAlerts>;
-let relaunches: ReturnType<typeof recordRelaunch>;
-let server: ReturnType<typeof recordFetch>;
+const fakes = fakesPerTest();
 beforeEach(() => {
-  alerts = recordAlerts();
-  relaunches = recordRelaunch();
-  server = recordFetch((request) =>
+  fakes.serve((request) =>
     request.url.includes('/pushNotification/') ? jsonResponse({ result: '1' }) : jsonResponse({ code: 200, data: [] }),
   );
-});
-afterEach(async () => {
-  server.restore();
-  alerts.restore();
-  relaunches.restore();
-  await clearStore();
 });
 
 test('a first start lands on the onboarding pages, and "Get Started" leads to the login page without a tab bar', async () => {

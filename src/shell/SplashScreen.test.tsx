@@ -2,29 +2,21 @@ import { waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { recordNavigation, renderPage } from '../account/testing/renderPage';
-import { clearStore, KEYS, readKey, writeKey } from '../state/storage';
-import { jsonResponse, recordAlerts, recordFetch, recordRelaunch } from '../testing/fakes';
+import { KEYS, readKey, writeKey } from '../state/storage';
+import { jsonResponse, type recordFetch } from '../testing/fakes';
 import { SplashScreen } from './SplashScreen';
+import { fakesPerTest } from './testing/fakesPerTest';
 
 const sections = [{ id: 4 }];
 
-let alerts: ReturnType<typeof recordAlerts>;
-let relaunches: ReturnType<typeof recordRelaunch>;
+const fakes = fakesPerTest();
 let server: ReturnType<typeof recordFetch>;
 beforeEach(() => {
-  alerts = recordAlerts();
-  relaunches = recordRelaunch();
-  server = recordFetch((request) =>
+  server = fakes.serve((request) =>
     request.url.includes('/pushNotification/')
       ? jsonResponse({ result: '1' })
       : jsonResponse({ code: 200, data: (request.body as { type?: string }).type === 'getSectionsListByPageSectionsTag' ? sections : [] }),
   );
-});
-afterEach(async () => {
-  server.restore();
-  alerts.restore();
-  relaunches.restore();
-  await clearStore();
 });
 
 const shopTypes = () =>
@@ -61,7 +53,7 @@ test('a first start switches to right-to-left, relaunches once and shows the onb
 
   await waitFor(() => expect(nav.calls).toEqual([{ action: 'replace', name: 'getStarted', params: undefined }]));
   expect(forceRTL).toHaveBeenCalledWith(true);
-  expect(relaunches.count).toBe(1);
+  expect(fakes.relaunches.count).toBe(1);
   expect(shopTypes()).not.toContain('getSectionsListByPageSectionsTag');
   forceRTL.mockRestore();
 });

@@ -1,7 +1,7 @@
-import { jsonResponse, recordAlerts, recordFetch, recordRelaunch } from '../testing/fakes';
-import { clearStore } from '../state/storage';
+import { jsonResponse, recordFetch } from '../testing/fakes';
 import { getHomeSections } from './getHomeSections';
 import { t } from './strings';
+import { fakesPerTest } from './testing/fakesPerTest';
 
 const sections = [{ id: 1, sectionTag: 'banner' }, { id: 2 }];
 
@@ -10,17 +10,7 @@ function fakeNavigation() {
   return { resets, navigation: { reset: (state: unknown) => resets.push(state) } };
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
-let relaunches: ReturnType<typeof recordRelaunch>;
-beforeEach(() => {
-  alerts = recordAlerts();
-  relaunches = recordRelaunch();
-});
-afterEach(async () => {
-  alerts.restore();
-  relaunches.restore();
-  await clearStore();
-});
+const fakes = fakesPerTest();
 
 test('success resets the stack to "home" with the first page of sections', async () => {
   const server = recordFetch(() => jsonResponse({ code: 200, data: sections }));
@@ -37,7 +27,7 @@ test('success resets the stack to "home" with the first page of sections', async
     orderBy: '0',
   });
   expect(resets).toEqual([{ index: 0, routes: [{ name: 'home', params: { data: sections, loading: false } }] }]);
-  expect(alerts.alerts).toHaveLength(0);
+  expect(fakes.alerts.alerts).toHaveLength(0);
 });
 
 test.each<[string, () => Response]>([
@@ -57,7 +47,7 @@ test.each<[string, () => Response]>([
   server.restore();
 
   expect(resets).toEqual([]);
-  expect(alerts.last()).toMatchObject({ title: '', message: t('Error') });
+  expect(fakes.alerts.last()).toMatchObject({ title: '', message: t('Error') });
 });
 
 test('a forced sign-out ends quietly', async () => {
@@ -67,5 +57,5 @@ test('a forced sign-out ends quietly', async () => {
   server.restore();
 
   expect(resets).toEqual([]);
-  expect(alerts.alerts.map((a) => a.message)).not.toContain(t('Error'));
+  expect(fakes.alerts.alerts.map((a) => a.message)).not.toContain(t('Error'));
 });

@@ -1,7 +1,8 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
-import { StringTable } from './strings';
+import { ar } from './strings/ar';
+import { enUS } from './strings/enUS';
 
 export const colors = {
   /** Buttons, active and selected states, links, badges, the busy indicator. */
@@ -26,7 +27,7 @@ function startAlign(rtl: boolean): TextStyle['textAlign'] {
 /** The app's style sheet for one text direction; the font family follows that direction's language. */
 export function returnStyles(rtl: boolean = isRTL()) {
   const { width, height } = Dimensions.get('window');
-  const family = (rtl ? StringTable.ar.fontFamily : StringTable.enUS.fontFamily) ?? StringTable.enUS.fontFamily;
+  const family = (rtl ? ar : enUS).fontFamily;
   const font = {
     light: `${family}-Light`,
     regular: `${family}-Regular`,

@@ -1,4 +1,4 @@
-import { callApi } from '../../api/callApi';
+import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 
 export const COUNTRY_CODE = '+962';
@@ -18,11 +18,9 @@ export async function startLogin(typed: string): Promise<LoginOutcome> {
     fieldsName: { phone },
   });
   if (reply === undefined) return { kind: 'signingOut' };
-  if (reply && reply.code === 200) {
-    const data: unknown = reply.data;
-    const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
-    return { kind: 'started', phone, id };
-  }
   if (reply && reply.code === 102) return { kind: 'blocked' };
-  return { kind: 'noAccount' };
+  if (!isSuccess(reply)) return { kind: 'noAccount' };
+  const data: unknown = reply.data;
+  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
+  return { kind: 'started', phone, id };
 }

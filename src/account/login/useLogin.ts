@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { staticAlert } from '../../components/staticAlert';
 import { showAlert } from '../../platform/alert';
 import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
 import { t } from '../../shell/strings';
 import { isValidLocalPhone } from '../phoneValidation';
+import { useBusy } from '../useBusy';
 import { startLogin, type LoginOutcome } from './loginFunction';
 
 export interface LoginNavigation extends ResettableNavigation {
@@ -15,8 +16,7 @@ export function useLogin(navigation: LoginNavigation) {
   const [phone, setPhone] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading, run } = useBusy();
 
   const onChangePhone = (text: string) => {
     setPhone(text.trim());
@@ -48,31 +48,14 @@ export function useLogin(navigation: LoginNavigation) {
   const loginFunction = async () => {
     const valid = isValidLocalPhone(phone);
     setInvalid(!valid);
-    if (!valid || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    let outcome: LoginOutcome = { kind: 'noAccount' };
-    try {
-      outcome = await startLogin(phone);
-    } catch {
-      outcome = { kind: 'noAccount' };
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-    show(outcome);
+    if (!valid) return;
+    // Any outcome but a reply of 200 or 102, a throw included, is "no account".
+    const outcome = await run(() => startLogin(phone).catch((): LoginOutcome => ({ kind: 'noAccount' })));
+    if (outcome) show(outcome);
   };
 
   const skip = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await getHomeSections(navigation);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    await run(() => getHomeSections(navigation));
   };
 
   return { phone, onChangePhone, invalid, focused, onFocus, onBlur, loading, loginFunction, signUp, skip };

@@ -1,22 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { childPostsOf, getPostChildByParentTag, type ContentPost } from '../../content/posts';
 import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
 import { KEYS, writeKey } from '../../state/storage';
+import { useBusy } from '../useBusy';
 
 export interface OnboardingNavigation extends ResettableNavigation {
   replace(name: string, params?: object): void;
 }
 
-/** "Skip" is offered on every page but the second. */
-export const showsSkip = (pageIndex: number) => pageIndex !== 1;
-
 export function useGetStarted(navigation: OnboardingNavigation) {
   const [pages, setPages] = useState<ContentPost[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
-  // Busy from the start: the slides are fetched as soon as the page shows.
-  const [loading, setLoading] = useState(true);
-  const busy = useRef(false);
+  // The slides are fetched as soon as the page shows, so the loader is up from the start.
+  const [fetching, setFetching] = useState(true);
+  const { loading: skipping, run } = useBusy();
 
   useEffect(() => {
     let live = true;
@@ -27,7 +25,7 @@ export function useGetStarted(navigation: OnboardingNavigation) {
       })
       .catch(() => {})
       .finally(() => {
-        if (live) setLoading(false);
+        if (live) setFetching(false);
       });
     return () => {
       live = false;
@@ -44,16 +42,17 @@ export function useGetStarted(navigation: OnboardingNavigation) {
   };
 
   const skip = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await getHomeSections(navigation);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    await run(() => getHomeSections(navigation));
   };
 
-  return { pages, pageIndex, setPageIndex, loading, getStarted, skip, skipShown: showsSkip(pageIndex) };
+  return {
+    pages,
+    pageIndex,
+    setPageIndex,
+    loading: fetching || skipping,
+    getStarted,
+    skip,
+    // "Skip" is offered on every page but the second.
+    skipShown: pageIndex !== 1,
+  };
 }

@@ -2,10 +2,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContextProvider } from '../../state/MyContext';
-import { clearStore, KEYS, readKey, writeKey } from '../../state/storage';
+import { KEYS, readKey, writeKey } from '../../state/storage';
 import { createAppStore } from '../../state/store';
-import { recordAlerts, recordRelaunch } from '../../testing/fakes';
 import { t } from '../strings';
+import { fakesPerTest } from '../testing/fakesPerTest';
 import { DrawerContent } from './DrawerContent';
 
 function renderDrawer(userId: string) {
@@ -22,17 +22,7 @@ function renderDrawer(userId: string) {
   return calls;
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
-let relaunches: ReturnType<typeof recordRelaunch>;
-beforeEach(() => {
-  alerts = recordAlerts();
-  relaunches = recordRelaunch();
-});
-afterEach(async () => {
-  alerts.restore();
-  relaunches.restore();
-  await clearStore();
-});
+const fakes = fakesPerTest();
 
 test.each<[string, string, string[]]>([
   ['a guest', '', ['home', 'Terms', 'HelpCenter']],
@@ -58,19 +48,19 @@ test('log-out asks first; "cancel" keeps everything, "ok" clears the store, keep
   renderDrawer('12');
   fireEvent.press(screen.getByTestId('drawer-logout'));
 
-  const alert = alerts.last();
+  const alert = fakes.alerts.last();
   expect(alert).toMatchObject({ title: t('logout'), message: t('Are you sure that you want to logout?') });
   expect(alert.buttons.map((b) => b.text)).toEqual([t('ok'), t('cancel')]);
 
-  alerts.press(t('cancel'));
+  fakes.alerts.press(t('cancel'));
   expect(await readKey(KEYS.userId)).toBe('12');
-  expect(relaunches.count).toBe(0);
+  expect(fakes.relaunches.count).toBe(0);
 
   await act(async () => {
-    alerts.press(t('ok'));
+    fakes.alerts.press(t('ok'));
   });
   expect(await readKey(KEYS.userId)).toBeNull();
   expect(await readKey(KEYS.cart)).toBeNull();
   expect(await readKey(KEYS.firstOpen)).toBe('1');
-  expect(relaunches.count).toBe(1);
+  expect(fakes.relaunches.count).toBe(1);
 });

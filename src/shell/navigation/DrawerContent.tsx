@@ -32,7 +32,7 @@ function RowArrow() {
   return <Text style={[styles.TextStyleRegular, sheet.arrow]}>{isRTL() ? '‹' : '›'}</Text>;
 }
 
-export function confirmLogout(): void {
+function confirmLogout(): void {
   staticAlert(t('logout'), t('Are you sure that you want to logout?'), () => {
     signOut().catch(() => {});
   }, true);

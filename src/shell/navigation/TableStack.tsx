@@ -20,14 +20,16 @@ const stackDefaults: NativeStackNavigationOptions = {
 function optionsFor(spec: RouteSpec) {
   const header = spec.header;
   if (!header) return { headerShown: false };
-  const title = header.title === undefined ? undefined : header.title === '' ? '' : t(header.title);
+  // t('') is '': an empty title stays empty.
+  const title = header.title === undefined ? undefined : t(header.title);
   return (props: HeaderPageProps) => TitleHeader(props, title, header.left, header.right);
 }
 
 /** One tab's stack, built from its route table. */
-export function TableStack({ routes, initialRouteName }: { routes: RouteSpec[]; initialRouteName?: string }) {
+export function TableStack({ routes }: { routes: RouteSpec[] }) {
+  // The first route of the table opens first.
   return (
-    <Stack.Navigator initialRouteName={initialRouteName ?? routes[0]?.name} screenOptions={stackDefaults}>
+    <Stack.Navigator screenOptions={stackDefaults}>
       {routes.map((spec) => (
         <Stack.Screen
           key={spec.name}

@@ -1,6 +1,6 @@
 import type { LocalNotificationsPort, PushMessage, PushOs } from '../../platform/push';
 
-export const REMOTE_CHANNEL = {
+const REMOTE_CHANNEL = {
   name: 'remote message',
   description: 'Notification for remote message',
   importance: 4,

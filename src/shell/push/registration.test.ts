@@ -6,10 +6,6 @@ import { linkPushToken, startPushRegistration } from './pushSetup';
 
 type Reply = () => Response | Promise<Response>;
 
-function pushServer(reply: Reply) {
-  return recordFetch(() => reply());
-}
-
 const callsOf = <R extends { url: string }>(requests: R[], type: string) =>
   requests.filter((r) => r.url.endsWith(`/pushNotification/token.php?type=${type}`));
 
@@ -19,7 +15,7 @@ afterEach(async () => {
 
 describe('registration at start', () => {
   test('guest first start stores the token and "1" and links nobody', async () => {
-    const server = pushServer(() => jsonResponse({ result: '1' }));
+    const server = recordFetch(() => jsonResponse({ result: '1' }));
     const fake = fakePushPort({ token: 'tok-A' });
     await startPushRegistration(fake.port);
     server.restore();
@@ -47,7 +43,7 @@ describe('registration at start', () => {
       false,
     ],
   ])('%s -> stored: %s', async (_, reply, stored) => {
-    const server = pushServer(reply);
+    const server = recordFetch(reply);
     await startPushRegistration(fakePushPort({ token: 'tok-B' }).port);
     server.restore();
 
@@ -60,7 +56,7 @@ describe('registration at start', () => {
     ['provisional', 2],
     ['denied', 1],
   ])('permission %s still registers through the token fetch (%i saveToken calls)', async (permission, calls) => {
-    const server = pushServer(() => jsonResponse({ result: '1' }));
+    const server = recordFetch(() => jsonResponse({ result: '1' }));
     await startPushRegistration(fakePushPort({ permission }).port);
     server.restore();
 
@@ -69,7 +65,7 @@ describe('registration at start', () => {
   });
 
   test('iOS does not ask for the Android posting permission', async () => {
-    const server = pushServer(() => jsonResponse({ result: '1' }));
+    const server = recordFetch(() => jsonResponse({ result: '1' }));
     const fake = fakePushPort({ os: 'ios' });
     await startPushRegistration(fake.port);
     server.restore();
@@ -84,7 +80,7 @@ describe('linking the token to a customer', () => {
     ['no token accepted yet', null, null],
   ])('with %s', async (_, stored, sentToken) => {
     if (stored) await writeKey(KEYS.deviceToken, stored);
-    const server = pushServer(() => jsonResponse({ result: 1 }));
+    const server = recordFetch(() => jsonResponse({ result: 1 }));
     await linkPushToken(42, fakePushPort().port);
     server.restore();
 
@@ -96,7 +92,7 @@ describe('linking the token to a customer', () => {
 
   test('a refused link leaves the flag as it was', async () => {
     await writeKey(KEYS.pushNotes, '1');
-    const server = pushServer(() => jsonResponse({ result: '0' }));
+    const server = recordFetch(() => jsonResponse({ result: '0' }));
     await linkPushToken('7', fakePushPort().port);
     server.restore();
     expect(await readKey(KEYS.pushNotes)).toBe('1');

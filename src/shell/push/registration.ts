@@ -17,12 +17,7 @@ export async function onPushRegistered(token: string, os: PushOs): Promise<void>
 
 /** Links the stored device token (or null when none was accepted yet) to a customer. */
 export async function storePushTokenUser(userId: string | number, os: PushOs): Promise<void> {
-  let token: string | null = null;
-  try {
-    token = await readKey(KEYS.deviceToken);
-  } catch {
-    token = null;
-  }
+  const token = await readKey(KEYS.deviceToken).catch(() => null);
   const ok = await callPushServer('updateTokenUser', { token, app: settings.APP_NAME, os, userId });
   if (!ok) return;
   try {

@@ -85,7 +85,6 @@ describe('checkLogin', () => {
     expect(afterRelaunch.calls).toEqual(['getStarted']);
   });
 
-
   test('nothing is stored by the decision for a first start', async () => {
     const start = fakeStart({});
     await checkLogin(start.deps);
