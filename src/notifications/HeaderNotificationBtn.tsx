@@ -6,13 +6,8 @@ import { t } from '../shell/strings';
 import { useAppState, useAppStore } from '../state/MyContext';
 
 /** The bell; its dot follows the shared unread flag. */
-export const HeaderNotificationBtn = memo(function HeaderNotificationBtn({
-  navigation,
-}: {
-  navigation?: NavigationProp<ParamListBase>;
-}) {
-  const fallback = useNavigation<NavigationProp<ParamListBase>>();
-  const nav = navigation ?? fallback;
+export const HeaderNotificationBtn = memo(function HeaderNotificationBtn() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useAppStore();
   const unread = useAppState((s) => s.isThereNotifications);
   // Without a check here the dot would only ever appear after something was marked read.
@@ -25,7 +20,7 @@ export const HeaderNotificationBtn = memo(function HeaderNotificationBtn({
       accessibilityLabel={t('Notification')}
       testID="notification-bell"
       hitSlop={8}
-      onPress={() => nav.navigate('Notification')}
+      onPress={() => navigation.navigate('Notification')}
       style={styles.button}
     >
       <NoNotificationsHeaderIcon isThereNotifications={unread} />

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
-import { deferred, fakeBackend, Harness, makeStore } from '../catalogue/home/testing/harness';
-import type { AppStore } from '../state/store';
+import { deferred, fakeBackend, Harness } from '../catalogue/home/testing/harness';
+import { createAppStore, type AppStore } from '../state/store';
 import { recordAlerts } from '../testing/fakes';
 import { HeaderNotificationBtn } from './HeaderNotificationBtn';
 import { Notification } from './Notification';
@@ -43,7 +43,7 @@ function Start() {
     <View>
       <Text>start page</Text>
       <SeeAllNotifications />
-      <HeaderNotificationBtn navigation={navigation} />
+      <HeaderNotificationBtn />
       <Pressable onPress={() => navigation.navigate('Notification')}>
         <Text>open list</Text>
       </Pressable>
@@ -62,7 +62,7 @@ function ListWithHeader(props: { navigation: { goBack(): void } }) {
 }
 
 async function openList(fields: { isThereNotifications?: boolean } = {}) {
-  store = makeStore({ userId: '55', ...fields });
+  store = createAppStore({ userId: '55', ...fields });
   render(<Harness name="Start" page={Start} options={{ extra: { Notification: ListWithHeader } }} store={store} />);
   fireEvent.press(await screen.findByText('open list'));
 }
@@ -213,7 +213,7 @@ test.each([
   [false, 0],
 ])('with unread notifications %p the bell draws %p dots', async (anyUnread, dots) => {
   serve(() => records(3, anyUnread ? 0 : 1));
-  store = makeStore({ userId: '55', isThereNotifications: !anyUnread });
+  store = createAppStore({ userId: '55', isThereNotifications: !anyUnread });
   render(<Harness name="Start" page={Start} store={store} />);
   await screen.findByText('start page');
   await waitFor(() => expect(screen.queryAllByTestId('notification-dot')).toHaveLength(dots));

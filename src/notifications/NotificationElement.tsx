@@ -1,11 +1,12 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isSuccess } from '../api/callApi';
 import { staticAlert } from '../components/staticAlert';
 import { colors } from '../shell/styles';
 import { t } from '../shell/strings';
 import { useAppStore } from '../state/MyContext';
-import { isUnread, markedRead, markNotificationsRead, type NotificationRecord } from './notificationsApi';
+import { isUnread, markNotificationsRead, type NotificationRecord } from './notificationsApi';
 
 const GREEN = '#2EAD5B';
 
@@ -22,7 +23,7 @@ export const NotificationElement = memo(function NotificationElement({ element }
     setUnread(false);
     const reply = await markNotificationsRead(element.id);
     if (reply === undefined) return;
-    if (markedRead(reply)) void store.getState().getAllNotification();
+    if (isSuccess(reply)) void store.getState().getAllNotification();
     else staticAlert('', t('Error'));
   };
 

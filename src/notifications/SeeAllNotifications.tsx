@@ -1,9 +1,10 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { isSuccess } from '../api/callApi';
 import { staticAlert } from '../components/staticAlert';
 import { t } from '../shell/strings';
 import { useAppState, useAppStore } from '../state/MyContext';
-import { markedRead, markNotificationsRead } from './notificationsApi';
+import { markNotificationsRead } from './notificationsApi';
 
 const GREEN = '#2EAD5B';
 
@@ -20,13 +21,13 @@ export const SeeAllNotifications = memo(function SeeAllNotifications() {
     try {
       const reply = await markNotificationsRead('all');
       if (reply === undefined) return;
-      if (!markedRead(reply)) {
+      if (!isSuccess(reply)) {
         staticAlert('', t('Error'));
         return;
       }
       const state = store.getState();
       void state.getAllNotification();
-      state.setReadAllNotification(store.getState().readAllNotification + 1);
+      state.setReadAllNotification(state.readAllNotification + 1);
     } finally {
       busy.current = false;
     }

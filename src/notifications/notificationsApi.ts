@@ -2,7 +2,7 @@ import { callApi } from '../api/callApi';
 import { settings } from '../api/settings';
 import type { ApiResult } from '../api/types';
 
-export const PAGE_LIMIT = '10';
+const PAGE_LIMIT = '10';
 
 /** One notification as the backend lists it. */
 export interface NotificationRecord {
@@ -39,9 +39,4 @@ export function markNotificationsRead(ids: number | string): Promise<ApiResult> 
     fieldTag: 'isRead',
     ids,
   });
-}
-
-/** The mark-read reply counts only with the number 200. */
-export function markedRead(reply: ApiResult): boolean {
-  return typeof reply === 'object' && reply !== null && reply.code === 200;
 }

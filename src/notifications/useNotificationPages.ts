@@ -65,7 +65,7 @@ export function useNotificationPages() {
 export const SCROLL_EVENT_INTERVAL_MS = 200;
 
 /** Lets through at most one call per interval; the rest are dropped. */
-export function useThrottled(run: () => void, intervalMs: number = SCROLL_EVENT_INTERVAL_MS): () => void {
+export function useThrottled(run: () => void, intervalMs: number): () => void {
   const last = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(() => {
     const now = Date.now();

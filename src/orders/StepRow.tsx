@@ -7,9 +7,9 @@ import type { PipelineStep } from './timeline';
 const PASSED = '#2EAD5B';
 const TODO = '#D5D8DE';
 
-export type StepState = 'passed' | 'current' | 'upcoming';
+type StepState = 'passed' | 'current' | 'upcoming';
 
-export function stepState(index: number, active: number): StepState {
+function stepState(index: number, active: number): StepState {
   if (index < active) return 'passed';
   return index === active ? 'current' : 'upcoming';
 }

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { fakeBackend, Harness, makeStore } from '../catalogue/home/testing/harness';
+import { fakeBackend, Harness } from '../catalogue/home/testing/harness';
+import { createAppStore } from '../state/store';
 import { KEYS, writeKey } from '../state/storage';
 import { recordAlerts } from '../testing/fakes';
 import { POLL_INTERVAL_MS, type PipelineStep, type TimelineData } from './timeline';
@@ -51,7 +52,7 @@ async function advance(ms: number) {
 
 async function signIn() {
   await writeKey(KEYS.userId, '55');
-  return makeStore({ userId: '55' });
+  return createAppStore({ userId: '55' });
 }
 
 beforeEach(async () => {
@@ -69,7 +70,7 @@ afterEach(() => {
 
 test('a guest sends no request and is offered the catalogue', async () => {
   serve(() => ({ code: 200, data: timeline(0) }));
-  render(<Harness name="home" page={Panel} store={makeStore()} />);
+  render(<Harness name="home" page={Panel} store={createAppStore()} />);
   await advance(3 * POLL_INTERVAL_MS);
 
   expect(sent()).toEqual([]);

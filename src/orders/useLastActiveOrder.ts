@@ -21,7 +21,6 @@ import {
  */
 export function useLastActiveOrder(initial: unknown) {
   const [data, setData] = useState<TimelineData>(() => asTimeline(initial));
-  const [activeStep, setActiveStep] = useState(() => activeStepIndex(pipelineOf(asTimeline(initial))));
   const polling = useRef(true);
   const mounted = useRef(true);
 
@@ -50,7 +49,6 @@ export function useLastActiveOrder(initial: unknown) {
     const next = asTimeline(reply.data);
     if (firstOrder(next) === null) polling.current = false;
     setData(next);
-    setActiveStep(activeStepIndex(pipelineOf(next)));
   }, []);
 
   useFocusEffect(
@@ -62,5 +60,5 @@ export function useLastActiveOrder(initial: unknown) {
     }, [getLastOrder]),
   );
 
-  return { data, activeStep };
+  return { data, activeStep: activeStepIndex(pipelineOf(data)) };
 }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Home } from '../../catalogue/home/Home';
-import { fakeBackend, Harness, makeStore } from '../../catalogue/home/testing/harness';
+import { fakeBackend, Harness } from '../../catalogue/home/testing/harness';
 import { productRow } from '../../catalogue/home/testing/fixtures';
 import { locationPort, type PositionOutcome } from '../../platform/location';
 import { KEYS, readKey, writeKey } from '../../state/storage';
-import type { AppStore } from '../../state/store';
+import { createAppStore, type AppStore } from '../../state/store';
 import { recordAlerts } from '../../testing/fakes';
 
 jest.mock('../../platform/location', () => ({
@@ -30,7 +30,7 @@ function serve({ branch = '12', geocode = { status: 'OK', results: [{ formatted_
 }
 
 async function openHome(fields: { userId?: string } = {}) {
-  store = makeStore(fields);
+  store = createAppStore(fields);
   render(<Harness name="home" page={Home} options={{ initialParams: { data: [productRow('Row')], loading: false } }} store={store} />);
   await screen.findByTestId('address-picker');
 }

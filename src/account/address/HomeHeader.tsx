@@ -1,5 +1,6 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DrawerBtn, SettingsHeaderIcon } from '../../components/icons';
 import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
@@ -11,6 +12,21 @@ import { colors } from '../../shell/styles';
 import { t } from '../../shell/strings';
 
 type HeaderNavigation = NativeStackNavigationProp<ParamListBase>;
+
+function IconButton(props: { label: string; testID: string; onPress(): void; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      hitSlop={8}
+      onPress={props.onPress}
+      style={styles.iconButton}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
 
 /** The home page's top bar: delivery address picker, drawer, filter and (signed in) the bell. */
 export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
@@ -41,27 +57,13 @@ export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
         </View>
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-          testID="drawer-button"
-          hitSlop={8}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          style={styles.iconButton}
-        >
+        <IconButton label="menu" testID="drawer-button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
           <DrawerBtn />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Filter')}
-          testID="filter-button"
-          hitSlop={8}
-          onPress={() => navigation.navigate('FilterPage')}
-          style={styles.iconButton}
-        >
+        </IconButton>
+        <IconButton label={t('Filter')} testID="filter-button" onPress={() => navigation.navigate('FilterPage')}>
           <SettingsHeaderIcon />
-        </Pressable>
-        {signedIn ? <HeaderNotificationBtn navigation={navigation} /> : null}
+        </IconButton>
+        {signedIn ? <HeaderNotificationBtn /> : null}
       </View>
       <LocationSheet
         visible={address.sheetOpen}

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../shell/styles';
 import { t } from '../../shell/strings';
 import { CloseCircleGlyph, NavigationArrowGlyph, PinGlyph, PlusGlyph } from './glyphs';
 
-export interface LocationSheetProps {
+interface LocationSheetProps {
   visible: boolean;
   signedIn: boolean;
   onClose(): void;
@@ -14,10 +14,35 @@ export interface LocationSheetProps {
   onAddNew(): void;
 }
 
-function Entry({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress(): void; testID: string }) {
+interface EntryProps {
+  label: string;
+  Glyph: ComponentType<{ color: string }>;
+  onPress(): void;
+  testID: string;
+}
+
+/** The sheet's choices in order; "My locations" only for a signed-in customer. */
+function entries(props: LocationSheetProps): EntryProps[] {
+  return [
+    {
+      testID: 'location-current',
+      label: t('Delivery to your current location'),
+      Glyph: NavigationArrowGlyph,
+      onPress: props.onCurrentLocation,
+    },
+    ...(props.signedIn
+      ? [{ testID: 'location-mine', label: t('myLocations'), Glyph: PinGlyph, onPress: props.onMyLocations }]
+      : []),
+    { testID: 'location-add', label: t('Add new address'), Glyph: PlusGlyph, onPress: props.onAddNew },
+  ];
+}
+
+function Entry({ label, Glyph, onPress, testID }: EntryProps) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.entry}>
-      <View style={styles.entryIcon}>{icon}</View>
+      <View style={styles.entryIcon}>
+        <Glyph color={colors.primary} />
+      </View>
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
@@ -45,30 +70,12 @@ export function LocationSheet(props: LocationSheetProps) {
             <CloseCircleGlyph />
           </Pressable>
           <Text style={styles.heading}>{t('location')}</Text>
-          <Entry
-            testID="location-current"
-            label={t('Delivery to your current location')}
-            icon={<NavigationArrowGlyph color={colors.primary} />}
-            onPress={props.onCurrentLocation}
-          />
-          <View style={styles.divider} />
-          {props.signedIn ? (
-            <>
-              <Entry
-                testID="location-mine"
-                label={t('myLocations')}
-                icon={<PinGlyph color={colors.primary} />}
-                onPress={props.onMyLocations}
-              />
-              <View style={styles.divider} />
-            </>
-          ) : null}
-          <Entry
-            testID="location-add"
-            label={t('Add new address')}
-            icon={<PlusGlyph color={colors.primary} />}
-            onPress={props.onAddNew}
-          />
+          {entries(props).map((entry, index) => (
+            <Fragment key={entry.testID}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Entry {...entry} />
+            </Fragment>
+          ))}
         </View>
       </View>
     </Modal>

@@ -2,7 +2,7 @@ import { settings } from '../../api/settings';
 import { locationText } from './savedAddress';
 
 /** Query of a reverse-geocoding request: latlng first, then the key, each URL-encoded. */
-export function reverseGeocodeUrl(latitude: number, longitude: number): string {
+function reverseGeocodeUrl(latitude: number, longitude: number): string {
   const base = settings.GOOGLE_API_LAT_SEARCH;
   const query =
     `latlng=${encodeURIComponent(locationText(latitude, longitude))}` +

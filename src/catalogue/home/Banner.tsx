@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BannerEntry, CategoryItem } from './types';
 
-export const BANNER_HEIGHT = 140;
+const BANNER_HEIGHT = 140;
 
-export function bannerWidth(windowWidth: number): number {
+function bannerWidth(windowWidth: number): number {
   return Math.round(windowWidth * 0.87);
 }
 

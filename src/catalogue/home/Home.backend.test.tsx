@@ -5,10 +5,11 @@ import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import { locationPort } from '../../platform/location';
 import { KEYS, readKey, writeKey } from '../../state/storage';
+import { createAppStore } from '../../state/store';
 import { recordAlerts } from '../../testing/fakes';
 import { Home } from './Home';
 import { homeSectionsRequest } from './sectionsChain';
-import { Harness, makeStore } from './testing/harness';
+import { Harness } from './testing/harness';
 import type { HomeSection } from './types';
 
 jest.mock('../../platform/location', () => ({
@@ -49,7 +50,7 @@ test('the home page pages through the seeded sections until an empty page, drawi
   await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Abdoun', location: '31.9539,35.8818', id: '' }));
   const data = await firstPage();
   pages = [];
-  render(<Harness name="home" page={Home} options={{ initialParams: { data, loading: false } }} store={makeStore()} />);
+  render(<Harness name="home" page={Home} options={{ initialParams: { data, loading: false } }} store={createAppStore()} />);
 
   await waitFor(() => expect(pages.length).toBeGreaterThan(0));
   await waitFor(() => expect(alerts.alerts).toEqual([]));
@@ -67,7 +68,7 @@ test('taking the current position served by another branch binds that branch and
   await writeKey(KEYS.cart, JSON.stringify([{ productId: 1, qty: 2 }]));
   await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Abdoun', location: '31.9539,35.8818', id: '' }));
   const data = await firstPage();
-  render(<Harness name="home" page={Home} options={{ initialParams: { data, loading: false } }} store={makeStore()} />);
+  render(<Harness name="home" page={Home} options={{ initialParams: { data, loading: false } }} store={createAppStore()} />);
 
   fireEvent.press(await screen.findByTestId('address-picker'));
   fireEvent.press(await screen.findByText('Delivery to your current location'));

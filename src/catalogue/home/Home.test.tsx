@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { recordAlerts } from '../../testing/fakes';
 import { KEYS, writeKey } from '../../state/storage';
+import { createAppStore } from '../../state/store';
 import { Home } from './Home';
 import { bannerSection, productRow } from './testing/fixtures';
-import { deferred, fakeBackend, Harness, makeStore } from './testing/harness';
+import { deferred, fakeBackend, Harness } from './testing/harness';
 import type { HomeSection } from './types';
 
 let backend: ReturnType<typeof fakeBackend>;
@@ -28,7 +29,7 @@ function servePages(pages: Record<number, HomeSection[] | Promise<HomeSection[]>
 }
 
 function openHome(params: object) {
-  render(<Harness name="home" page={Home} options={{ initialParams: params }} store={makeStore()} />);
+  render(<Harness name="home" page={Home} options={{ initialParams: params }} store={createAppStore()} />);
 }
 
 const requestedPages = () => backend.of('getSectionsListByPageSectionsTag').map((b) => b.startPage);

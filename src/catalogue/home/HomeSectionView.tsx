@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { TimeLineOrder } from '../../orders/TimeLineOrder';
-import type { ProductItem } from '../../state/productItem';
 import { Banner } from './Banner';
 import { BannerList } from './BannerList';
 import { ItemScroll } from './ItemScroll';
@@ -27,12 +26,7 @@ export const HomeSectionView = memo(function HomeSectionView({
       return <Shops list={asList<CategoryItem>(section.list)} showTitle={1} navigation={navigation} />;
     case 'products':
       return (
-        <ItemScroll
-          data={{ ...section, list: asList<ProductItem>(section.list) }}
-          title={section.title}
-          sectionTypeId={section.sectionTypeId}
-          navigation={navigation}
-        />
+        <ItemScroll data={section} title={section.title} sectionTypeId={section.sectionTypeId} navigation={navigation} />
       );
     case 'activeOrder':
       return <TimeLineOrder element={section} navigation={navigation} />;

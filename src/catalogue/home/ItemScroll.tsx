@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ProductItem } from '../../state/productItem';
 import type { StackNav } from './navigation';
 import { ProductRow } from './ProductRow';
-import { SeeAllPill } from './SeeAllPill';
+import { SectionHeading } from './SectionHeading';
 import { asList, seeAllTarget } from './sectionKind';
 import type { ProductRowData } from './types';
 
@@ -20,35 +20,11 @@ export const ItemScroll = memo(function ItemScroll({
   navigation: StackNav;
 }) {
   const target = seeAllTarget(data, title, sectionTypeId);
+  const seeAll = target ? () => navigation.navigate(target.route, target.params) : undefined;
   return (
     <View>
-      <View style={styles.heading}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title ?? ''}
-        </Text>
-        {target ? (
-          <SeeAllPill
-            onPress={() =>
-              target.route === 'Offers'
-                ? navigation.navigate('Offers')
-                : navigation.navigate('SeeAllProducts', target.params)
-            }
-          />
-        ) : null}
-      </View>
+      <SectionHeading title={title ?? ''} spaceBelow={20} onSeeAll={seeAll} />
       <ProductRow list={asList<ProductItem>(data.list)} navigation={navigation} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 20,
-    gap: 12,
-  },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: '#111' },
 });

@@ -8,7 +8,7 @@ const GAP = 10;
 const SIDE_PADDING = 16;
 
 /** Cards are 43% of the window wide; declaring it lets the row place cards without measuring. */
-export function productCardWidth(windowWidth: number): number {
+function productCardWidth(windowWidth: number): number {
   return windowWidth * 0.43;
 }
 

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../shell/strings';
 import type { StackNav } from './navigation';
-import { SeeAllPill } from './SeeAllPill';
+import { SectionHeading } from './SectionHeading';
 import type { CategoryItem } from './types';
 
 const CategoryBox = memo(function CategoryBox({
@@ -57,10 +57,11 @@ export const Shops = memo(function Shops({
   return (
     <View>
       {showTitle === 1 ? (
-        <View style={styles.heading}>
-          <Text style={styles.title}>{t('Explore & Shop')}</Text>
-          <SeeAllPill onPress={() => navigation.navigate('CategoriesList')} />
-        </View>
+        <SectionHeading
+          title={t('Explore & Shop')}
+          spaceBelow={12}
+          onSeeAll={() => navigation.navigate('CategoriesList')}
+        />
       ) : null}
       <View style={styles.grid}>
         {list.map((item) => (
@@ -72,14 +73,6 @@ export const Shops = memo(function Shops({
 });
 
 const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
-  title: { fontSize: 17, fontWeight: '700', color: '#111' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, justifyContent: 'space-evenly' },
   box: { height: 95, alignItems: 'center' },
   pictureFrame: {

@@ -2,19 +2,17 @@ import { SECTION_STYLE, type HomeSection, type ProductRowData } from './types';
 
 export type SectionKind = 'banner' | 'products' | 'activeOrder' | 'categories';
 
+const KINDS = Object.keys(SECTION_STYLE) as SectionKind[];
+
 /** Style numbers arrive as numbers or numeric texts; anything else draws nothing. */
 export function sectionKind(section: Pick<HomeSection, 'sectionStyle'> | null | undefined): SectionKind | null {
-  const raw = section?.sectionStyle;
-  if (raw === null || raw === undefined || String(raw).trim() === '') return null;
-  const style = Number(raw);
-  for (const [kind, value] of Object.entries(SECTION_STYLE)) {
-    if (value === style) return kind as SectionKind;
-  }
-  return null;
+  // Blank and missing styles turn into 0 or NaN, which name no kind.
+  const style = Number(section?.sectionStyle);
+  return KINDS.find((kind) => SECTION_STYLE[kind] === style) ?? null;
 }
 
 export type SeeAllTarget =
-  | { route: 'Offers' }
+  | { route: 'Offers'; params?: undefined }
   | { route: 'SeeAllProducts'; params: { id: string | undefined; title: string | undefined } };
 
 const OFFERS_SECTION_TYPE = 5;
@@ -26,10 +24,7 @@ export function seeAllTarget(
   sectionTypeId: string | undefined,
 ): SeeAllTarget | null {
   if (!data?.showMoreBtn) return null;
-  const type = data.sectionType;
-  if (type !== undefined && type !== null && String(type).trim() !== '' && Number(type) === OFFERS_SECTION_TYPE) {
-    return { route: 'Offers' };
-  }
+  if (Number(data.sectionType) === OFFERS_SECTION_TYPE) return { route: 'Offers' };
   return { route: 'SeeAllProducts', params: { id: sectionTypeId, title } };
 }
 

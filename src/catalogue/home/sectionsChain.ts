@@ -18,7 +18,7 @@ export function homeSectionsRequest(page: number): ApiRequest {
 }
 
 export interface ChainHandlers {
-  /** False once a newer chain (a later focus, or the page going away) has taken over. */
+  /** False once the page lost focus or went away. */
   isCurrent(): boolean;
   append(sections: HomeSection[]): void;
   stopLoading(): void;

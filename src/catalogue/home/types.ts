@@ -1,5 +1,3 @@
-import type { ProductItem } from '../../state/productItem';
-
 /** Style numbers the home page knows how to draw. */
 export const SECTION_STYLE = { banner: 2, products: 8, activeOrder: 10, categories: 11 } as const;
 
@@ -33,7 +31,8 @@ export interface HomeSection {
 
 /** What `ItemScroll` needs of a section: its products and, optionally, its "See all" fields. */
 export interface ProductRowData {
-  list?: ProductItem[] | null;
+  /** The products; a home section hands its raw `list`, so it is checked where it is read. */
+  list?: unknown;
   showMoreBtn?: unknown;
   sectionType?: number | string;
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { asList } from './sectionKind';
 import { runSectionsChain } from './sectionsChain';
 import type { HomeSection } from './types';
@@ -15,34 +15,29 @@ function firstPage(params: HomeParams | undefined): HomeSection[] {
 
 /**
  * The section list of the home page: rebuilt from the opening parameters on every focus, then
- * grown page by page. A chain started at an earlier focus is dropped when a newer one starts,
- * so no page is appended twice.
+ * grown page by page. Losing focus (or the page going away) drops the running chain: the next
+ * focus rebuilds the list anyway, so its pages would be fetched for nothing, or appended twice.
  */
 export function useHomeSections(params: HomeParams | undefined) {
   const [sections, setSections] = useState<HomeSection[]>(() => firstPage(params));
   const [loading, setLoading] = useState<boolean>(params?.loading === true);
-  const chainId = useRef(0);
   const initial = useRef(params);
-
-  useEffect(
-    () => () => {
-      chainId.current += 1;
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
       const opened = initial.current;
-      const id = (chainId.current += 1);
+      let live = true;
       const startsLoading = opened?.loading === true;
       setLoading(startsLoading);
       setSections(firstPage(opened));
       void runSectionsChain(startsLoading ? 1 : 2, {
-        isCurrent: () => chainId.current === id,
+        isCurrent: () => live,
         append: (page) => setSections((current) => current.concat(page)),
         stopLoading: () => setLoading(false),
       });
+      return () => {
+        live = false;
+      };
     }, []),
   );
 

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { recordFetch, jsonResponse, type RecordedRequest } from '../../../testing/fakes';
 import { MyContextProvider } from '../../../state/MyContext';
-import { createAppStore, type AppFields, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, bottom: 0, right: 0 } };
 
@@ -31,9 +31,8 @@ const Stack = createNativeStackNavigator();
 // Pages type their own navigation and route props; the navigator hands them whatever it has.
 type Page = ComponentType<any>;
 
-export interface HarnessOptions {
+interface HarnessOptions {
   initialParams?: object;
-  fields?: Partial<AppFields>;
   extra?: Record<string, Page>;
 }
 
@@ -68,12 +67,8 @@ export function Harness({
   );
 }
 
-export function makeStore(fields?: Partial<AppFields>): AppStore {
-  return createAppStore(fields);
-}
-
-export type Reply = unknown | Promise<unknown>;
-export type Route = (body: Record<string, unknown>, request: RecordedRequest) => Reply;
+/** Answers one operation; the reply may be a promise, for replies that must wait. */
+type Route = (body: Record<string, unknown>, request: RecordedRequest) => unknown;
 
 /**
  * A recording stand-in for the shop backend: answers each operation from `routes` (by `type`),

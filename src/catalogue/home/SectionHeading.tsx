@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isRTL } from '../../platform/direction';
+import { colors } from '../../shell/styles';
+import { t } from '../../shell/strings';
+import { ChevronGlyph } from './glyphs';
+
+/** The small "See all" pill; its chevron points forward in the reading direction. */
+const SeeAllPill = memo(function SeeAllPill({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill} hitSlop={8}>
+      <Text style={styles.text}>{t('See all')}</Text>
+      <ChevronGlyph color="#fff" size={10} pointsLeft={isRTL()} />
+    </Pressable>
+  );
+});
+
+/** A section's bold title with, when `onSeeAll` is given, the pill at the row's end. */
+export function SectionHeading({
+  title,
+  onSeeAll,
+  spaceBelow,
+}: {
+  title: string;
+  onSeeAll?: () => void;
+  spaceBelow: number;
+}) {
+  return (
+    <View style={[styles.heading, { marginBottom: spaceBelow }]}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {onSeeAll ? <SeeAllPill onPress={onSeeAll} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: '#111' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.primary,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  text: { color: '#fff', fontSize: 12, fontWeight: '600' },
+});
