@@ -3,7 +3,7 @@
  * Run: npx jest -c bench/jest.config.js bench/cardRedraws
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
 import { ProductCard } from '../src/components/ProductCard';
@@ -88,16 +88,12 @@ beforeAll(async () => {
 });
 afterAll(() => network.restore());
 
-function Harness({ children }: { children: ReactNode }) {
-  const [store] = useState(() => createAppStore({ userId: '42' }));
-  return <MyContextProvider store={store}>{children}</MyContextProvider>;
-}
-
 test('one plus press, one favourite toggle, one page redraw', async () => {
+  const store = createAppStore({ userId: '42' });
   const view = render(
-    <Harness>
+    <MyContextProvider store={store}>
       <Grid items={gridProducts} />
-    </Harness>,
+    </MyContextProvider>,
   );
   await act(idle);
 
@@ -120,9 +116,9 @@ test('one plus press, one favourite toggle, one page redraw', async () => {
   const refetched = gridProducts.map((item) => ({ ...item }));
   const page = await redrawsOf(() =>
     view.rerender(
-      <Harness>
+      <MyContextProvider store={store}>
         <Grid items={refetched} />
-      </Harness>,
+      </MyContextProvider>,
     ),
   );
   report('page redraw with re-fetched records', page);

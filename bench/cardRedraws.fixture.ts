@@ -1,12 +1,11 @@
 import type { ProductItem } from '../src/state/productItem';
+import { product } from '../src/state/testProducts';
 
 /** 100 products as a product list returns them: every fifth discounted, every seventh sold out. */
 export const gridProducts: ProductItem[] = Array.from({ length: 100 }, (_, i) => {
   const id = 5000 + i;
-  return {
-    id,
+  return product({
     productId: id,
-    productID: id,
     titleLang: `Product ${i + 1}`,
     mainImage: i % 3 === 0 ? '' : `https://images.example/products/${id}.png`,
     shareProductLink: `https://shop.example/p/${id}`,
@@ -15,7 +14,6 @@ export const gridProducts: ProductItem[] = Array.from({ length: 100 }, (_, i) =>
     discountPrice_withCurrency: 0.5 + (i % 9) * 0.5,
     inventoryRemaining: i % 7 === 6 ? 0 : 20,
     max_item_qty: i % 4 === 0 ? 5 : '',
-    digital: 'False',
     productCategoryId: 10 + (i % 6),
-  };
+  });
 });

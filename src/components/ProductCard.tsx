@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,7 +9,7 @@ import { mustSignIn } from '../state/cartLine';
 import { useAppStore, useCartQuantity, useIsFavorite } from '../state/MyContext';
 import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '../state/productItem';
 import { FavoriteIcon } from './icons';
-import { noImage } from './images';
+import { ProductPicture } from './ProductPicture';
 
 /** The part of a stack's navigation the card uses. */
 export interface CardNavigation {
@@ -46,15 +45,7 @@ function ProductCardView({ item, navigation }: ProductCardProps) {
     <View style={[card.box, { width: width * CARD_WIDTH_SHARE }]}>
       <View style={card.pictureArea}>
         <Pressable onPress={openDetails} testID="product-card-picture" accessibilityRole="imagebutton">
-          <Image
-            source={item.mainImage ? { uri: item.mainImage } : noImage}
-            placeholder={noImage}
-            contentFit="contain"
-            priority="high"
-            cachePolicy="memory-disk"
-            style={card.picture}
-            accessibilityLabel={item.titleLang}
-          />
+          <ProductPicture uri={item.mainImage} label={item.titleLang} style={card.picture} />
         </Pressable>
         <Pressable
           onPress={() => mark.toggle(goToLogin)}
@@ -176,7 +167,7 @@ const FIELDS_DRAWN: readonly (keyof ProductItem)[] = [
 ];
 
 /** A list that re-fetches gives new records with the same content; those do not redraw the card. */
-export function sameCardProps(prev: ProductCardProps, next: ProductCardProps): boolean {
+function sameCardProps(prev: ProductCardProps, next: ProductCardProps): boolean {
   if (prev.navigation !== next.navigation) return false;
   if (prev.item === next.item) return true;
   return FIELDS_DRAWN.every((field) => prev.item[field] === next.item[field]);

@@ -11,3 +11,8 @@ export function staticAlert(title = '', message = '', onConfirm?: () => void, wi
   if (withCancel) buttons.push({ text: t('cancel') });
   showAlert(title, message, buttons);
 }
+
+/** The message for a request the backend refused: an empty title and "Error". */
+export function showErrorAlert(): void {
+  staticAlert('', t('Error'));
+}

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 
 import { lineQuantity, type CartLine } from './cartLine';
 import type { ProductId } from './productItem';
@@ -40,10 +39,6 @@ export function useCart(): CartLine[] {
   return useAppState((s) => s.cart);
 }
 
-export function useCartLine(productId: ProductId): CartLine | undefined {
-  return useAppState((s) => s.cart.find((line) => line.productId === productId));
-}
-
 /** The quantity of the product's cart line, 0 when it has none. */
 export function useCartQuantity(productId: ProductId): number {
   return useAppState((s) => lineQuantity(s.cart, productId));
@@ -63,14 +58,4 @@ export function useFavoriteItems() {
 
 export function useUserId(): string {
   return useAppState((s) => s.userId);
-}
-
-export function useCustomer(): { name: string; phone: string } {
-  return useAppState(useShallow((s) => ({ name: s.name, phone: s.phone })));
-}
-
-export function useNotificationFlags(): { readAllNotification: number; isThereNotifications: boolean } {
-  return useAppState(
-    useShallow((s) => ({ readAllNotification: s.readAllNotification, isThereNotifications: s.isThereNotifications })),
-  );
 }

@@ -10,8 +10,10 @@ import {
   newLine,
   replaceLine,
   withoutLine,
+  type CartEntryPoint,
   type CartLine,
   type LineSource,
+  type PricingSource,
 } from './cartLine';
 import type { ProductId } from './productItem';
 
@@ -50,6 +52,26 @@ async function changeStored(access: CartAccess, change: (stored: CartLine[]) => 
   return ok;
 }
 
+/** Sets the stored line of the product to `qty`; a line removed meanwhile stays removed. */
+function changeStoredQuantity(
+  access: CartAccess,
+  productId: ProductId,
+  qty: number,
+  source: PricingSource,
+  entryPoint: CartEntryPoint,
+): Promise<boolean> {
+  return changeStored(access, (stored) => {
+    const line = findLine(stored, productId);
+    return line ? replaceLine(stored, changeQuantity(line, qty, source, entryPoint)) : stored;
+  });
+}
+
+/** The list with the product's line at `qty`, added when the product has none. */
+function withQuantity(cart: CartLine[], product: LineSource, qty: number, entryPoint: CartEntryPoint): CartLine[] {
+  const line = findLine(cart, product.productId);
+  return line ? replaceLine(cart, changeQuantity(line, qty, product, entryPoint)) : [...cart, newLine(product, qty)];
+}
+
 /** Product card plus: counts from the shown quantity, reads the in-memory cart. */
 export async function cardPlus(
   access: CartAccess,
@@ -74,8 +96,7 @@ export async function cardPlus(
   }
   let next: CartLine[];
   try {
-    const line = findLine(cart, product.productId);
-    next = line ? replaceLine(cart, changeQuantity(line, qty, product, 'cardPlus')) : [...cart, newLine(product, qty)];
+    next = withQuantity(cart, product, qty, 'cardPlus');
   } catch {
     return;
   }
@@ -98,10 +119,7 @@ export async function cardMinus(
   if (shown > 1) {
     const qty = shown - 1;
     setShown(qty);
-    await changeStored(access, (stored) => {
-      const line = findLine(stored, product.productId);
-      return line ? replaceLine(stored, changeQuantity(line, qty, product, 'cardMinus')) : stored;
-    });
+    await changeStoredQuantity(access, product.productId, qty, product, 'cardMinus');
     return;
   }
   if (await changeStored(access, (stored) => withoutLine(stored, product.productId))) setShown(0);
@@ -115,10 +133,7 @@ export async function rowPlus(access: CartAccess, line: CartLine, ui: { setShown
     return;
   }
   (ui.setShown ?? noop)(qty);
-  await changeStored(access, (stored) => {
-    const current = findLine(stored, line.productId);
-    return current ? replaceLine(stored, changeQuantity(current, qty, line, 'rowPlus')) : stored;
-  });
+  await changeStoredQuantity(access, line.productId, qty, line, 'rowPlus');
 }
 
 /** Cart row minus: at 1 the line is dropped at once, without asking. */
@@ -131,10 +146,7 @@ export async function rowMinus(
   if (shown > 1) {
     const qty = shown - 1;
     (ui.setShown ?? noop)(qty);
-    await changeStored(access, (stored) => {
-      const current = findLine(stored, line.productId);
-      return current ? replaceLine(stored, changeQuantity(current, qty, line, 'rowMinus')) : stored;
-    });
+    await changeStoredQuantity(access, line.productId, qty, line, 'rowMinus');
     return;
   }
   await changeStored(access, (stored) => withoutLine(stored, line.productId));
@@ -187,10 +199,7 @@ export async function detailsAdd(
       conflict = true;
       return stored;
     }
-    const line = findLine(stored, openedId);
-    return line
-      ? replaceLine(stored, changeQuantity(line, qty, product, 'detailsAdd'))
-      : [...stored, newLine({ ...product, productId: openedId }, qty)];
+    return withQuantity(stored, { ...product, productId: openedId }, qty, 'detailsAdd');
   });
   if (conflict) {
     kindAlert(() => ui.setChosen(0));

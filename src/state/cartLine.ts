@@ -56,7 +56,7 @@ export type CartEntryPoint = 'cardPlus' | 'cardMinus' | 'rowPlus' | 'rowMinus' |
 type RefreshedField = 'haveDiscount' | 'max_item_qty';
 
 /** Fields a quantity change copies from the held record besides the totals. */
-export const REFRESHED_BY: Record<CartEntryPoint, readonly RefreshedField[]> = {
+const REFRESHED_BY: Record<CartEntryPoint, readonly RefreshedField[]> = {
   cardPlus: ['haveDiscount', 'max_item_qty'],
   cardMinus: ['haveDiscount'],
   rowPlus: [],
@@ -65,7 +65,7 @@ export const REFRESHED_BY: Record<CartEntryPoint, readonly RefreshedField[]> = {
 };
 
 /** Thrown for a record whose price fields are not numbers; entry points end silently on it. */
-export class BadPriceError extends Error {}
+class BadPriceError extends Error {}
 
 function numeric(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -174,8 +174,8 @@ export function findLine(cart: readonly CartLine[], productId: ProductId): CartL
 }
 
 /** The quantity a product card shows: its line's qty, else 0. */
-export function lineQuantity(cart: readonly CartLine[] | null | undefined, productId: ProductId): number {
-  const qty = cart ? findLine(cart, productId)?.qty : undefined;
+export function lineQuantity(cart: readonly CartLine[], productId: ProductId): number {
+  const qty = findLine(cart, productId)?.qty;
   return typeof qty === 'number' && qty > 0 ? qty : 0;
 }
 

@@ -80,11 +80,11 @@ test('a load from page 1 that starts while another runs leaves each favourite on
     const page = body.startPage as number;
     if (page === 2 && !overlapped) {
       overlapped = true;
-      void s.getState().loadFavoriteProducts(1);
+      void s.getState().loadFavoriteProducts();
     }
     return { code: 200, data: pageOf(page) };
   }, store);
-  await store.getState().loadFavoriteProducts(1);
+  await store.getState().loadFavoriteProducts();
   await idle();
 
   const ids = store.getState().favoriteItems.map((p) => p.productID);
@@ -147,7 +147,7 @@ test.each([
 test('a failed favourites page keeps the products already shown', async () => {
   const store = createAppStore({ userId: '42', favoriteItems: [product({ productId: 9 })] });
   serve(() => ({ code: 0 }), store);
-  await store.getState().loadFavoriteProducts(1);
+  await store.getState().loadFavoriteProducts();
   expect(store.getState().favoriteItems.map((p) => p.productID)).toEqual([9]);
   expect(alerts.alerts.map((a) => a.message)).toEqual([t('Error')]);
 });

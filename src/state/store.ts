@@ -2,13 +2,12 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
-import type { ApiRequest, ApiResult } from '../api/types';
-import { staticAlert } from '../components/staticAlert';
-import { t } from '../shell/strings';
+import type { ApiRequest, ApiResponse, ApiResult } from '../api/types';
+import { showErrorAlert } from '../components/staticAlert';
 import { shareUnchanged, type CartLine } from './cartLine';
 import type { CartAccess } from './cartEntryPoints';
 import type { ProductId, ProductItem } from './productItem';
-import { KEYS, readKey, updateStoredCart, writeKey } from './storage';
+import { KEYS, parseCart, readKey, updateStoredCart, writeKey } from './storage';
 
 export interface AppFields {
   cart: CartLine[];
@@ -22,7 +21,7 @@ export interface AppFields {
   isThereNotifications: boolean;
 }
 
-export interface AppOperations {
+interface AppOperations {
   getCart(): Promise<CartLine[]>;
   updateCart(lines: CartLine[]): Promise<void>;
   GetFavorite(): Promise<void>;
@@ -33,8 +32,8 @@ export interface AppOperations {
   setUserId(userId: string): void;
   setReadAllNotification(value: number): void;
   getAllNotification(): Promise<void>;
-  /** Loads the favourite products from `startPage` to the first empty page. */
-  loadFavoriteProducts(startPage?: number): Promise<void>;
+  /** Loads the favourite products from page 1 to the first empty page. */
+  loadFavoriteProducts(): Promise<void>;
   changeStoredCart: CartAccess['changeStoredCart'];
   /** Runs at mount and on every change of `userId`. */
   reloadForUser(): Promise<void>;
@@ -43,7 +42,7 @@ export interface AppOperations {
 export type AppState = AppFields & AppOperations;
 export type AppStore = StoreApi<AppState>;
 
-export const initialFields: AppFields = {
+const initialFields: AppFields = {
   cart: [],
   favIds: [],
   favoriteItems: [],
@@ -60,8 +59,11 @@ function request(type: ApiRequest['type'], fields: Omit<ApiRequest, 'type'> = {}
   return callApi(settings.GET_DATA_API, { ...fields, type });
 }
 
-function showError(): void {
-  staticAlert('', t('Error'));
+/** Whether the backend accepted; a refusal shows "Error", no reply (a forced sign-out) ends silently. */
+function accepted(reply: ApiResult): reply is ApiResponse {
+  if (isSuccess(reply)) return true;
+  if (reply !== undefined) showErrorAlert();
+  return false;
 }
 
 /** Merges a page into the list, keeping the first record of each product. */
@@ -73,16 +75,6 @@ function appendUnique(items: ProductItem[], page: ProductItem[]): ProductItem[] 
     return true;
   });
   return added.length ? [...items, ...added] : items;
-}
-
-function parseCart(text: string | null): CartLine[] | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as CartLine[]) : null;
-  } catch {
-    return null;
-  }
 }
 
 export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
@@ -106,11 +98,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
         limitPage: '10',
         getType: 'limit',
       });
-      if (load !== favoriteLoad || reply === undefined) return;
-      if (!isSuccess(reply)) {
-        showError();
-        return;
-      }
+      if (load !== favoriteLoad || !accepted(reply)) return;
       const records: ProductItem[] = Array.isArray(reply.data) ? reply.data : [];
       // The list is replaced when the first page arrives rather than emptied up front,
       // so a reload does not blank a list on screen and a failed reload keeps it.
@@ -141,10 +129,9 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       },
 
       async updateCart(lines) {
+        // Memory first, so the next press counts from it; the write stores the very same list.
         setCart(lines);
-        const version = cartVersion;
-        const stored = await updateStoredCart(() => lines);
-        if (version === cartVersion) setCart(stored);
+        await updateStoredCart(() => lines);
       },
 
       async changeStoredCart(change) {
@@ -155,11 +142,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       async GetFavorite() {
         const load = ++favIdsLoad;
         const reply = await request('getCustomerFavourite', { favouriteType: FAVOURITE_TYPE });
-        if (load !== favIdsLoad || reply === undefined) return;
-        if (!isSuccess(reply)) {
-          showError();
-          return;
-        }
+        if (load !== favIdsLoad || !accepted(reply)) return;
         const ids: ProductId[] = Array.isArray(reply.data) ? reply.data : [];
         try {
           await writeKey(KEYS.favIds, JSON.stringify(ids));
@@ -167,23 +150,18 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
           // The stored copy is only a convenience for list pages; memory stays right.
         }
         if (load !== favIdsLoad) return;
-        if (ids.length === 0) void get().loadFavoriteProducts(1);
+        if (ids.length === 0) void get().loadFavoriteProducts();
         set({ favIds: ids });
       },
 
-      async loadFavoriteProducts(startPage = 1) {
-        const load = startPage === 1 ? ++favoriteLoad : favoriteLoad;
-        await loadFavoritePage(startPage, load);
+      async loadFavoriteProducts() {
+        await loadFavoritePage(1, ++favoriteLoad);
       },
 
       async addFavorite(productId) {
         const reply = await request('addCustomerFavourite', { typeId: productId, favouriteType: FAVOURITE_TYPE });
-        if (reply === undefined) return false;
-        if (!isSuccess(reply)) {
-          showError();
-          return false;
-        }
-        void get().loadFavoriteProducts(1);
+        if (!accepted(reply)) return false;
+        void get().loadFavoriteProducts();
         void get().GetFavorite();
         return true;
       },
@@ -193,11 +171,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
           typeId: productId,
           favouriteType: FAVOURITE_TYPE,
         });
-        if (reply === undefined) return false;
-        if (!isSuccess(reply)) {
-          showError();
-          return false;
-        }
+        if (!accepted(reply)) return false;
         void get().GetFavorite();
         return true;
       },
@@ -229,26 +203,17 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
           fieldTag: 'isRead',
           fieldValue: '0',
         });
-        if (reply === undefined) return;
-        if (!isSuccess(reply)) {
-          showError();
-          return;
-        }
+        if (!accepted(reply)) return;
         set({ isThereNotifications: Array.isArray(reply.data) && reply.data.length > 0 });
       },
 
       async reloadForUser() {
         const state = get();
         const cartLoaded = state.getCart().catch(() => undefined);
-        let storedUserId: string | null = null;
-        try {
-          storedUserId = await readKey(KEYS.userId);
-        } catch {
-          storedUserId = null;
-        }
+        const storedUserId = await readKey(KEYS.userId).catch(() => null);
         if (storedUserId) {
           void state.GetFavorite();
-          void state.loadFavoriteProducts(1);
+          void state.loadFavoriteProducts();
           void state.getUserInfo();
         }
         await cartLoaded;

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { iconColors } from './iconColors';
+import { TAG } from './shapes';
 
 export function NoOffers() {
   const blue = iconColors.brand;
@@ -8,12 +9,7 @@ export function NoOffers() {
     <Svg width={63} height={62} viewBox="0 0 63 62" fill="none">
       <Circle cx={31.5} cy={31} r={30} fill={iconColors.brandLight} />
       <G transform="translate(13 12.4) scale(1.95)">
-        <Path
-          d="M10.3 1.6h5.5c.9 0 1.6.7 1.6 1.6v5.5c0 .4-.2.8-.5 1.1l-6.8 6.8c-.6.6-1.6.6-2.2 0L2.3 11c-.6-.6-.6-1.6 0-2.2l6.8-6.8c.3-.3.7-.5 1.2-.4Z"
-          stroke={blue}
-          strokeWidth={1.4}
-          strokeLinejoin="round"
-        />
+        <Path d={TAG} stroke={blue} strokeWidth={1.4} strokeLinejoin="round" />
         <Circle cx={13.7} cy={5.3} r={1.3} fill={blue} />
         <Path d="m6.6 12.2 4.6-4.6" stroke={blue} strokeWidth={1.1} strokeLinecap="round" />
         <Circle cx={6.9} cy={8.3} r={0.9} fill={blue} />

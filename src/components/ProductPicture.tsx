@@ -1,0 +1,18 @@
+import { Image, type ImageProps } from 'expo-image';
+
+import { noImage } from './images';
+
+/** A product's picture, or the bundled stand-in when the record has none. */
+export function ProductPicture({ uri, label, style }: { uri: string; label: string; style: ImageProps['style'] }) {
+  return (
+    <Image
+      source={uri ? { uri } : noImage}
+      placeholder={noImage}
+      contentFit="contain"
+      priority="high"
+      cachePolicy="memory-disk"
+      style={style}
+      accessibilityLabel={label}
+    />
+  );
+}
