@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FavoriteIcon } from '../../components/icons/FavoriteIcon';
 import { signInAlert } from '../../state/cartAlerts';
+import { mustSignIn } from '../../state/cartLine';
 import { useAppStore } from '../../state/MyContext';
 import type { ProductId } from '../../state/productItem';
+import type { StackNav } from '../home/navigation';
 
 /**
  * The product page's favourite mark. It starts from the card's mark and flips at once on a tap,
@@ -13,12 +15,12 @@ import type { ProductId } from '../../state/productItem';
  */
 export function FavHeaderToggler({ id, fav }: { id: ProductId; fav?: boolean }) {
   const store = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNav>();
   const [marked, setMarked] = useState(fav === true);
 
   const toggle = () => {
     const state = store.getState();
-    if (state.userId === '') {
+    if (mustSignIn(state.userId)) {
       signInAlert(() => navigation.navigate('Login'));
       return;
     }

@@ -1,22 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newLine } from '../../state/cartLine';
-import { clearStore, KEYS, readJson, writeKey } from '../../state/storage';
-import { recordAlerts } from '../../testing/fakes';
-import { fakeCatalogueBackend, product } from '../lists/testing/catalogueBackend';
+import { KEYS, readJson, writeKey } from '../../state/storage';
+import { fakeCatalogueBackend, product, type FakeCatalogueBackend } from '../lists/testing/catalogueBackend';
+import { pageTestFrame } from '../lists/testing/pageTestFrame';
 import { renderPage } from '../lists/testing/renderPage';
 import { ProductDetails } from './ProductDetails';
 
-let backend: ReturnType<typeof fakeCatalogueBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(async () => {
-  await clearStore();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  backend.restore();
-  alerts.restore();
-});
+const { alerts } = pageTestFrame({ clearStorage: true });
+let backend: FakeCatalogueBackend;
 
 function details(fields: Record<string, unknown> = {}) {
   return { ...product({ productId: 70, productID: 70, id: 70 }), parentId: 5, description_format: 'Fresh.', ...fields };

@@ -37,7 +37,7 @@ export function ProductDetails({ route, navigation }: PageProps<ProductDetailsPa
       <EmptyState
         illustration={<NoSearchResult />}
         message={t('noItems')}
-        action={{ title: t('continueShopping'), onPress: () => navigation.goBack() }}
+        onContinueShopping={() => navigation.goBack()}
       />
     );
   }

@@ -2,19 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setShareForTests, type SharePort } from '../../platform/share';
-import { recordAlerts } from '../../testing/fakes';
+import { pageTestFrame } from '../lists/testing/pageTestFrame';
 import { renderPage } from '../lists/testing/renderPage';
 import { FavHeaderToggler } from './FavHeaderToggler';
 import { ShareProduct } from './ShareProduct';
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  alerts.restore();
-  setShareForTests(null);
-});
+const { alerts } = pageTestFrame();
+afterEach(() => setShareForTests(null));
 
 function Header({ route }: { route: { params: { fav: boolean; shareLink: string } } }) {
   return (

@@ -1,9 +1,7 @@
-import { callApi } from '../../api/callApi';
-import { settings } from '../../api/settings';
 import type { ApiRequest } from '../../api/types';
 import type { CartLine } from '../../state/cartLine';
 import type { ProductId, ProductItem } from '../../state/productItem';
-import { listOf, replyOutcome } from '../lists/replyOutcome';
+import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../lists/replyOutcome';
 import type { CatalogueId } from '../queries';
 
 /** The fuller product record of the product page. */
@@ -18,17 +16,14 @@ export function productDetailsRequest(id: ProductId): ApiRequest {
   return { type: 'getProductInfoById', id, detailed: '1' };
 }
 
-export type DetailsLoad = { kind: 'ok'; record: ProductDetailsRecord | null } | { kind: 'refused' } | { kind: 'gone' };
-
-function isRecord(value: unknown): value is ProductDetailsRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type DetailsLoad = { kind: 'ok'; record: ProductDetailsRecord | null } | Failure;
 
 /** The product's record; `record` is null when the backend no longer lists the product. */
 export async function loadProductDetails(id: ProductId): Promise<DetailsLoad> {
-  const outcome = replyOutcome(await callApi(settings.GET_DATA_API, productDetailsRequest(id)));
-  if (outcome.kind !== 'ok') return outcome.kind === 'gone' ? { kind: 'gone' } : { kind: 'refused' };
-  const first: unknown = listOf<unknown>(outcome.reply.data)[0];
+  const outcome = await requestOutcome(productDetailsRequest(id));
+  if (outcome.kind !== 'ok') return failureOf(outcome);
+  // The record's fields are taken as the backend sent them, as for every product list.
+  const first = listOf<ProductDetailsRecord | undefined>(outcome.reply.data)[0];
   return { kind: 'ok', record: isRecord(first) ? first : null };
 }
 

@@ -1,21 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearStore, KEYS, writeKey } from '../../state/storage';
-import { recordAlerts } from '../../testing/fakes';
-import { fakeCatalogueBackend, pagedProducts } from '../lists/testing/catalogueBackend';
+import { KEYS, writeKey } from '../../state/storage';
+import { fakeCatalogueBackend, pagedProducts, type FakeCatalogueBackend } from '../lists/testing/catalogueBackend';
+import { pageTestFrame } from '../lists/testing/pageTestFrame';
 import { renderPage } from '../lists/testing/renderPage';
 import { SearchResult } from './SearchResult';
 
-let backend: ReturnType<typeof fakeCatalogueBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(async () => {
-  await clearStore();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  backend.restore();
-  alerts.restore();
-});
+const { alerts } = pageTestFrame({ clearStorage: true });
+let backend: FakeCatalogueBackend;
 
 const sent = () => backend.sent('getFilteredProductsByFormTagCart');
 const footer = () => screen.getByTestId('grid-footer').props.style.height;

@@ -60,8 +60,7 @@ export function SearchResult({ route, navigation }: PageProps<SearchResultParams
             <EmptyState illustration={<NoSearchResult />} message={t('No Results Found')} />
           </View>
         }
-        onScrollBeginDrag={results.scrollHandlers.onScrollBeginDrag}
-        onScroll={results.scrollHandlers.onScroll}
+        {...results.scrollHandlers}
       />
     </View>
   );

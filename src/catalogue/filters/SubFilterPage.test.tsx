@@ -1,21 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recordAlerts } from '../../testing/fakes';
-import { clearStore, KEYS, readKey, writeKey } from '../../state/storage';
-import { fakeCatalogueBackend } from '../lists/testing/catalogueBackend';
+import { KEYS, readKey, writeKey } from '../../state/storage';
+import { fakeCatalogueBackend, type FakeCatalogueBackend } from '../lists/testing/catalogueBackend';
+import { pageTestFrame } from '../lists/testing/pageTestFrame';
 import { renderPage, settleLists } from '../lists/testing/renderPage';
 import { SubFilterPage } from './SubFilterPage';
 
-let backend: ReturnType<typeof fakeCatalogueBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(async () => {
-  await clearStore();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  backend.restore();
-  alerts.restore();
-});
+const { alerts } = pageTestFrame({ clearStorage: true });
+let backend: FakeCatalogueBackend;
 
 test.each([
   {

@@ -1,8 +1,6 @@
-import { callApi } from '../../api/callApi';
-import { settings } from '../../api/settings';
 import type { ApiRequest } from '../../api/types';
 import { categoriesRequest } from '../queries';
-import { replyOutcome } from '../lists/replyOutcome';
+import { requestOutcome } from '../lists/replyOutcome';
 import type { FilterKind } from './filterKinds';
 import { readSelections } from './filterStorage';
 import { optionRowsOf, type OptionRow } from './optionRows';
@@ -29,7 +27,7 @@ async function requestFor(kind: FilterKind): Promise<ApiRequest> {
 
 /** Loads the options of one option page as rows to draw. */
 export async function loadFilterOptions(kind: FilterKind): Promise<OptionsLoad> {
-  const outcome = replyOutcome(await callApi(settings.GET_DATA_API, await requestFor(kind)));
+  const outcome = await requestOutcome(await requestFor(kind));
   if (outcome.kind === 'gone') return outcome;
   if (outcome.kind === 'refused') {
     const errorMsg = outcome.reply?.errorMsg;

@@ -1,21 +1,13 @@
 import type { CategoryItem } from '../home/types';
+import { isRecord } from '../lists/replyOutcome';
 import type { CatalogueId } from '../queries';
 import type { FilterKind } from './filterKinds';
-
-/** One option of "getProductFilterPostOptions". */
-export interface FilterOption {
-  postId: CatalogueId;
-  titlePostLang: string;
-}
 
 export type OptionRow =
   | { type: 'heading'; key: string; title: string }
   | { type: 'option'; key: string; id: CatalogueId; label: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+/** One option of "getProductFilterPostOptions": its `postId` and `titlePostLang`. */
 function optionRow(option: unknown, key: string): OptionRow | null {
   if (!isRecord(option)) return null;
   const id = option.postId;

@@ -16,9 +16,9 @@ export function CategoriesList({ navigation }: PageProps) {
 
   useEffect(() => {
     let current = true;
-    void loadCategories('0', true).then((loaded) => {
+    void loadCategories('0').then((loaded) => {
       if (!current) return;
-      if (loaded.kind === 'ok') setCategories((shown) => [...shown, ...loaded.value]);
+      if (loaded.kind === 'ok') setCategories(loaded.value);
       else if (loaded.kind === 'refused') showErrorAlert();
       setLoading(false);
     });

@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../shell/strings';
 import { styles as appStyles } from '../../shell/styles';
 import { PrimaryButton } from './PrimaryButton';
 import { palette } from './theme';
 
-/** An illustration above a grey line of text, with an optional button at the bottom. */
+/** An illustration above a grey line of text, with an optional "Continue Shopping" button at the bottom. */
 export function EmptyState({
   illustration,
   message,
-  action,
+  onContinueShopping,
 }: {
   illustration: ReactNode;
   message: string;
-  action?: { title: string; onPress: () => void };
+  onContinueShopping?: () => void;
 }) {
   return (
     <View style={styles.page}>
@@ -21,7 +22,9 @@ export function EmptyState({
         <View style={styles.halo}>{illustration}</View>
         <Text style={[appStyles.TextStyleMedium, styles.message]}>{message}</Text>
       </View>
-      {action ? <PrimaryButton title={action.title} onPress={action.onPress} style={styles.action} /> : null}
+      {onContinueShopping ? (
+        <PrimaryButton title={t('continueShopping')} onPress={onContinueShopping} style={styles.action} />
+      ) : null}
     </View>
   );
 }

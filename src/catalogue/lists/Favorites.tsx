@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { NoFavoriteIcon } from '../../components/icons/NoFavoriteIcon';
 import { t } from '../../shell/strings';
 import { useFavIds, useFavoriteItems } from '../../state/MyContext';
 import { EmptyState } from './EmptyState';
 import type { PageProps } from './pageProps';
-import { ProductGrid } from './ProductGrid';
-import { palette } from './theme';
+import { WholeListGrid } from './WholeListGrid';
 
 /** The shared favourite products, hiding at once any whose id has left the favourite ids. */
 export function Favorites({ navigation }: PageProps) {
@@ -23,17 +21,9 @@ export function Favorites({ navigation }: PageProps) {
       <EmptyState
         illustration={<NoFavoriteIcon />}
         message={t('noItems')}
-        action={{ title: t('continueShopping'), onPress: () => navigation.goBack() }}
+        onContinueShopping={() => navigation.goBack()}
       />
     );
   }
-  return (
-    <View style={styles.page}>
-      <ProductGrid testID="favorites-grid" items={shown} navigation={navigation} rowGap={20} footerSpace={20} />
-    </View>
-  );
+  return <WholeListGrid testID="favorites-grid" items={shown} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-});

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordAlerts } from '../../testing/fakes';
 import { ItemsByCategory } from './ItemsByCategory';
-import { fakeCatalogueBackend, pagedProducts } from './testing/catalogueBackend';
+import { fakeCatalogueBackend, pagedProducts, type FakeCatalogueBackend } from './testing/catalogueBackend';
+import { pageTestFrame } from './testing/pageTestFrame';
 import { renderPage } from './testing/renderPage';
 
 const CATEGORY = 31;
 
-let backend: ReturnType<typeof fakeCatalogueBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  backend.restore();
-  alerts.restore();
-});
+const { alerts } = pageTestFrame();
+let backend: FakeCatalogueBackend;
 
 const productRequests = () => backend.sent('getFilteredProductsByFormTagCart');
 const cards = () => screen.queryAllByTestId('product-card-picture');

@@ -37,7 +37,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategory
       <View style={styles.grid}>
         <ProductGrid
           testID="category-grid"
-          items={products.firstPageLoading ? [] : products.items}
+          items={products.items}
           navigation={navigation}
           rowGap={10}
           footerSpace={600}
@@ -50,8 +50,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategory
             ) : null
           }
           resetKey={`${String(page.selected)}\n${page.search}`}
-          onScrollBeginDrag={products.scrollHandlers.onScrollBeginDrag}
-          onScroll={products.scrollHandlers.onScroll}
+          {...products.scrollHandlers}
         />
       </View>
     </View>

@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
 import { NoOffers } from '../../components/icons/NoOffers';
 import { Loader } from '../../components/Loader';
 import { t } from '../../shell/strings';
 import { offersRequest } from '../queries';
 import { EmptyState } from './EmptyState';
 import type { PageProps } from './pageProps';
-import { ProductGrid } from './ProductGrid';
 import { fetchProductPage } from './productPages';
-import { palette } from './theme';
 import { useAllPages } from './useAllPages';
+import { WholeListGrid } from './WholeListGrid';
 
 const loadOffersPage = (page: number) => fetchProductPage(offersRequest(page));
 
@@ -20,20 +17,8 @@ export function Offers({ navigation }: PageProps) {
   if (loading) return <Loader loading />;
   if (items.length === 0) {
     return (
-      <EmptyState
-        illustration={<NoOffers />}
-        message={t('No Offers')}
-        action={{ title: t('continueShopping'), onPress: () => navigation.goBack() }}
-      />
+      <EmptyState illustration={<NoOffers />} message={t('No Offers')} onContinueShopping={() => navigation.goBack()} />
     );
   }
-  return (
-    <View style={styles.page}>
-      <ProductGrid testID="offers-grid" items={items} navigation={navigation} rowGap={20} footerSpace={20} />
-    </View>
-  );
+  return <WholeListGrid testID="offers-grid" items={items} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-});

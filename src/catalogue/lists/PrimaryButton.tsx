@@ -8,22 +8,18 @@ export function PrimaryButton({
   title,
   onPress,
   quiet = false,
-  disabled = false,
   style,
   testID,
 }: {
   title: string;
   onPress: () => void;
   quiet?: boolean;
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -31,7 +27,6 @@ export function PrimaryButton({
         quiet ? styles.quiet : appStyles.greenButton,
         styles.button,
         pressed && styles.pressed,
-        disabled && styles.disabled,
         style,
       ]}
     >
@@ -44,7 +39,6 @@ const styles = StyleSheet.create({
   button: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   quiet: { backgroundColor: palette.surface },
   pressed: { opacity: 0.85 },
-  disabled: { opacity: 0.5 },
   label: { color: palette.white, fontSize: 16, textAlign: 'center' },
   quietLabel: { color: palette.muted },
 });

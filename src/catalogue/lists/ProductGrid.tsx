@@ -1,16 +1,18 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../components/ProductCard';
 import type { ProductItem } from '../../state/productItem';
+import type { StackNav } from '../home/navigation';
 import { gridMirror } from './gridMirror';
-
-export type StackNav = NavigationProp<ParamListBase>;
 
 // Grids are keyed by position: the backend's lists may repeat a record.
 const keyByPosition = (_item: ProductItem, index: number) => String(index);
+
+// Whatever the grid draws besides its cells is mirrored back like a cell.
+const mirrored = (element: ReactElement | null | undefined) =>
+  element && gridMirror ? <View style={gridMirror}>{element}</View> : element;
 
 /** A recycling two-column grid of product cards. */
 export function ProductGrid({
@@ -58,8 +60,8 @@ export function ProductGrid({
       numColumns={2}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
-      ListHeaderComponent={header && gridMirror ? <View style={gridMirror}>{header}</View> : header}
-      ListEmptyComponent={empty && gridMirror ? <View style={gridMirror}>{empty}</View> : empty}
+      ListHeaderComponent={mirrored(header)}
+      ListEmptyComponent={mirrored(empty)}
       ListFooterComponent={<View testID="grid-footer" style={{ height: footerSpace }} />}
       onScrollBeginDrag={onScrollBeginDrag}
       onScroll={onScroll}

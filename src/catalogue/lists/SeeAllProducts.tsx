@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { seeAllProductsRequest } from '../queries';
 import type { PageProps } from './pageProps';
-import { ProductGrid } from './ProductGrid';
 import { fetchProductPage } from './productPages';
 import { palette } from './theme';
 import { useAllPages } from './useAllPages';
+import { WholeListGrid } from './WholeListGrid';
 
 export interface SeeAllParams {
   /** The tag of the yes/no product field that defines the home row. */
@@ -24,9 +24,7 @@ export function SeeAllProducts({ route, navigation }: PageProps<SeeAllParams>) {
   return (
     <View style={styles.page}>
       <Loader loading={loading} />
-      {loading ? null : (
-        <ProductGrid testID="see-all-grid" items={items} navigation={navigation} rowGap={20} footerSpace={20} />
-      )}
+      {loading ? null : <WholeListGrid testID="see-all-grid" items={items} navigation={navigation} />}
     </View>
   );
 }

@@ -3,22 +3,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import { installBackendFetch } from '../../../dev-backend/testing/installFetch';
-import { clearStore, KEYS, readJson, writeKey } from '../../state/storage';
-import { recordAlerts } from '../../testing/fakes';
+import { KEYS, readJson, writeKey } from '../../state/storage';
 import { ProductDetails } from '../details/ProductDetails';
 import { categoryProductsRequest } from '../queries';
 import { ItemsByCategory } from './ItemsByCategory';
+import { pageTestFrame } from './testing/pageTestFrame';
 import { renderPage } from './testing/renderPage';
 
 // The real protocol, through the development backend running in-process.
+const { alerts } = pageTestFrame({ clearStorage: true });
 let backend: ReturnType<typeof installBackendFetch>;
-let alerts: ReturnType<typeof recordAlerts>;
 const sentBodies: Record<string, unknown>[] = [];
 
 beforeEach(async () => {
-  await clearStore();
   await writeKey(KEYS.storeId, '1');
-  alerts = recordAlerts();
   backend = installBackendFetch();
   const inner = global.fetch;
   sentBodies.length = 0;
@@ -27,10 +25,7 @@ beforeEach(async () => {
     return inner(input, init);
   }) as typeof fetch;
 });
-afterEach(() => {
-  backend.restore();
-  alerts.restore();
-});
+afterEach(() => backend.restore());
 
 const sent = (type: string) => sentBodies.filter((b) => b.type === type);
 

@@ -1,28 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordAlerts } from '../../testing/fakes';
 import { Favorites } from './Favorites';
 import { Offers } from './Offers';
 import { SeeAllProducts } from './SeeAllProducts';
 import { fakeCatalogueBackend, product } from './testing/catalogueBackend';
+import { pageTestFrame } from './testing/pageTestFrame';
 import { renderPage, settleLists } from './testing/renderPage';
 
-let backend: ReturnType<typeof fakeCatalogueBackend> | null = null;
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  backend?.restore();
-  backend = null;
-  alerts.restore();
-});
+const { alerts } = pageTestFrame();
 
 const cards = () => screen.queryAllByTestId('product-card-picture');
 
 test('"See all" asks for the row\'s field holding "1", page after page until an empty one', async () => {
   const pages = [[product(), product()], [product()], []];
-  backend = fakeCatalogueBackend({
+  const backend = fakeCatalogueBackend({
     getFilteredProductsByFormTagCart: (body) => ({ code: 200, data: pages[Number(body.page) - 1] ?? [] }),
   });
   renderPage('SeeAllProducts', SeeAllProducts, { id: 'bestSeller', title: 'Best' });
@@ -37,7 +28,7 @@ test.each([
   ['no discounted products', () => ({ code: 200, data: [] }), 0],
   ['a refused first page', () => ({ code: 500 }), 1],
 ])('offers with %s show the empty state and its button goes back', async (_name, reply, errorAlerts) => {
-  backend = fakeCatalogueBackend({ getFilteredProductsByFormTagCart: reply });
+  fakeCatalogueBackend({ getFilteredProductsByFormTagCart: reply });
   renderPage('Offers', Offers);
 
   await waitFor(() => expect(screen.getByText('No Offers')).toBeTruthy());

@@ -1,4 +1,4 @@
-import { OnDemandPager, type OnDemandState } from './onDemandPager';
+import { OnDemandPager, type OnDemandOptions, type OnDemandState } from './onDemandPager';
 import type { PageResult } from './pageResult';
 
 type Item = { n: number };
@@ -8,7 +8,7 @@ const page = (items: number, count: number): PageResult<Item> => ({
   count,
 });
 
-function setUp(options: Partial<{ keepLoadingOnFailure: boolean; countFromEveryPage: boolean }> = {}) {
+function setUp(options: Partial<OnDemandOptions> = {}) {
   const states: OnDemandState<Item>[] = [];
   const onRefused = jest.fn();
   const pager = new OnDemandPager<Item>((s) => states.push(s), {
@@ -78,4 +78,12 @@ test('replies of a superseded query change nothing, and a forced sign-out stops 
   pager.restart(async () => ({ kind: 'gone' }));
   await settle();
   expect(onRefused).not.toHaveBeenCalled();
+});
+
+test('a restart drops the older query\'s items at once, before its first page arrives', async () => {
+  const { pager, last } = setUp();
+  pager.restart(async () => page(10, 30));
+  await settle();
+  pager.restart(() => new Promise<PageResult<Item>>(() => {}));
+  expect(last()).toEqual({ items: [], count: 0, firstPageLoading: true });
 });

@@ -34,22 +34,21 @@ export class OnDemandPager<T> {
     private readonly options: OnDemandOptions,
   ) {}
 
-  /** Starts the list afresh at page 1 with a new query. */
+  /** Starts the list afresh at page 1 with a new query; the older query's items go at once. */
   restart(loader: PageLoader<T>): void {
     this.generation += 1;
     this.loader = loader;
     this.loadedPages = 0;
     this.inFlight = false;
-    this.update({ firstPageLoading: true });
+    this.update({ items: [], count: 0, firstPageLoading: true });
     void this.fetch(1);
   }
 
   /** The customer started scrolling: ask for the next page if there is one and none is on its way. */
-  next(): boolean {
-    if (this.inFlight || this.loadedPages === 0) return false;
-    if (this.state.items.length >= this.state.count) return false;
+  next(): void {
+    if (this.inFlight || this.loadedPages === 0) return;
+    if (this.state.items.length >= this.state.count) return;
     void this.fetch(this.loadedPages + 1);
-    return true;
   }
 
   /** Drops every reply still to come (the page went away). */

@@ -1,5 +1,6 @@
-import { isSuccess } from '../../api/callApi';
-import type { ApiResponse, ApiResult } from '../../api/types';
+import { callApi, isSuccess } from '../../api/callApi';
+import { settings } from '../../api/settings';
+import type { ApiRequest, ApiResponse, ApiResult } from '../../api/types';
 
 /**
  * What a page does with a backend result: use the reply, report a refusal (any code but 200,
@@ -10,10 +11,27 @@ export type ReplyOutcome =
   | { kind: 'refused'; reply: ApiResponse | null }
   | { kind: 'gone' };
 
-export function replyOutcome(result: ApiResult): ReplyOutcome {
+function replyOutcome(result: ApiResult): ReplyOutcome {
   if (result === undefined) return { kind: 'gone' };
   if (result === false) return { kind: 'refused', reply: null };
   return isSuccess(result) ? { kind: 'ok', reply: result } : { kind: 'refused', reply: result };
+}
+
+/** Sends one catalogue request and reads its outcome. */
+export async function requestOutcome(request: ApiRequest): Promise<ReplyOutcome> {
+  return replyOutcome(await callApi(settings.GET_DATA_API, request));
+}
+
+/** A load that did not succeed, as the pages see it (the reply itself no longer matters). */
+export type Failure = { kind: 'refused' } | { kind: 'gone' };
+
+export function failureOf(outcome: Exclude<ReplyOutcome, { kind: 'ok' }>): Failure {
+  return outcome.kind === 'gone' ? outcome : { kind: 'refused' };
+}
+
+/** A plain record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A reply's list, or an empty one when the field holds anything else. */

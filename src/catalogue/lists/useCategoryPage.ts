@@ -18,7 +18,7 @@ function chipsOf(subCategories: CategoryItem[]): Chip[] {
 
 /** A category page: its record, its sub-category chips and its product grid. */
 export function useCategoryPage(categoryId: CatalogueId) {
-  const [search, setSearchText] = useState('');
+  const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<CatalogueId>('');
   const [info, setInfo] = useState<Partial<CategoryItem>>({});
   const [chips, setChips] = useState<Chip[]>(() => chipsOf([]));
@@ -31,7 +31,7 @@ export function useCategoryPage(categoryId: CatalogueId) {
       if (loaded.kind === 'ok') setInfo(loaded.value);
       else if (loaded.kind === 'refused') showErrorAlert();
     });
-    void loadCategories(categoryId, true).then((loaded) => {
+    void loadCategories(categoryId).then((loaded) => {
       if (!current) return;
       if (loaded.kind === 'ok') setChips(chipsOf(loaded.value));
       else if (loaded.kind === 'refused') showErrorAlert();
@@ -55,7 +55,7 @@ export function useCategoryPage(categoryId: CatalogueId) {
     selected,
     search,
     // A new text or chip starts the grid again at page 1 (the loader changes).
-    setSearch: setSearchText,
+    setSearch,
     select: setSelected,
     products,
   };

@@ -22,10 +22,8 @@ export function useOnDemandList<T>(loader: PageLoader<T>, options: Omit<OnDemand
 
   useEffect(() => () => pagerRef.current?.dispose(), []);
 
-  const next = useCallback(() => {
-    pagerRef.current?.next();
-  }, []);
+  const next = useCallback(() => pagerRef.current?.next(), []);
   const scrollHandlers = useScrollStart(next);
 
-  return { ...state, next, scrollHandlers };
+  return { ...state, scrollHandlers };
 }

@@ -1,12 +1,15 @@
 import { jsonResponse, recordFetch, type RecordedRequest } from '../../../testing/fakes';
 
-export type Body = Record<string, unknown> & { type: string };
+type Body = Record<string, unknown> & { type: string };
 type Reply = Record<string, unknown>;
 type Handler = (body: Body) => Reply | Promise<Reply>;
 
+// Undone newest first, so the original fetch comes back even when a test installed two.
+const installed: (() => void)[] = [];
+
 /**
  * A recording fetch fake that answers by operation. Operations without a handler answer
- * code 200 with an empty list. Each sent body is kept in order.
+ * code 200 with an empty list. Each sent body is kept in order. `restoreFakeBackends` undoes it.
  */
 export function fakeCatalogueBackend(handlers: Partial<Record<string, Handler>> = {}) {
   const fake = recordFetch(async (request: RecordedRequest) => {
@@ -14,22 +17,17 @@ export function fakeCatalogueBackend(handlers: Partial<Record<string, Handler>> 
     const handler = handlers[body.type];
     return jsonResponse(handler ? await handler(body) : { code: 200, data: [] });
   });
-  const bodies = () => fake.requests.map((r) => r.body as Body);
+  installed.push(fake.restore);
   return {
-    handlers,
-    bodies,
-    sent: (type: string) => bodies().filter((b) => b.type === type),
-    restore: fake.restore,
+    sent: (type: string) => fake.requests.map((r) => r.body as Body).filter((b) => b.type === type),
   };
 }
 
-/** A reply that arrives only when the test says so. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
+export type FakeCatalogueBackend = ReturnType<typeof fakeCatalogueBackend>;
+
+/** Undoes every fake installed so far (the page test frame calls it after each test). */
+export function restoreFakeBackends(): void {
+  while (installed.length > 0) installed.pop()?.();
 }
 
 let nextId = 1;

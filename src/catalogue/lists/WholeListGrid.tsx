@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductItem } from '../../state/productItem';
+import type { StackNav } from '../home/navigation';
+import { ProductGrid } from './ProductGrid';
+import { palette } from './theme';
+
+/** A page-filling grid of a list that is loaded whole rather than page by page on demand. */
+export function WholeListGrid({
+  testID,
+  items,
+  navigation,
+}: {
+  testID: string;
+  items: ProductItem[];
+  navigation: StackNav;
+}) {
+  return (
+    <View style={styles.page}>
+      <ProductGrid testID={testID} items={items} navigation={navigation} rowGap={20} footerSpace={20} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+});
