@@ -2,9 +2,8 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '../api/callApi';
-import { staticAlert } from '../components/staticAlert';
+import { showErrorAlert } from '../components/staticAlert';
 import { colors } from '../shell/styles';
-import { t } from '../shell/strings';
 import { useAppStore } from '../state/MyContext';
 import { isUnread, markNotificationsRead, type NotificationRecord } from './notificationsApi';
 
@@ -24,7 +23,7 @@ export const NotificationElement = memo(function NotificationElement({ element }
     const reply = await markNotificationsRead(element.id);
     if (reply === undefined) return;
     if (isSuccess(reply)) void store.getState().getAllNotification();
-    else staticAlert('', t('Error'));
+    else showErrorAlert();
   };
 
   return (

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { isSuccess } from '../api/callApi';
-import { staticAlert } from '../components/staticAlert';
+import { showErrorAlert } from '../components/staticAlert';
 import { t } from '../shell/strings';
 import { useAppState, useAppStore } from '../state/MyContext';
 import { markNotificationsRead } from './notificationsApi';
@@ -22,7 +22,7 @@ export const SeeAllNotifications = memo(function SeeAllNotifications() {
       const reply = await markNotificationsRead('all');
       if (reply === undefined) return;
       if (!isSuccess(reply)) {
-        staticAlert('', t('Error'));
+        showErrorAlert();
         return;
       }
       const state = store.getState();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess } from '../api/callApi';
-import { staticAlert } from '../components/staticAlert';
-import { t } from '../shell/strings';
+import { showErrorAlert } from '../components/staticAlert';
 import { useAppState } from '../state/MyContext';
 import { fetchNotificationPage, type NotificationRecord } from './notificationsApi';
 
@@ -39,7 +38,7 @@ export function useNotificationPages() {
           morePages.current = false;
         }
       } else if (reply !== undefined) {
-        staticAlert('', t('Error'));
+        showErrorAlert();
       }
     } finally {
       if (mine === generation.current) {

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
-import { staticAlert } from '../components/staticAlert';
-import { t } from '../shell/strings';
+import { showErrorAlert } from '../components/staticAlert';
 import { KEYS, readKey } from '../state/storage';
 import {
   activeStepIndex,
@@ -43,7 +42,7 @@ export function useLastActiveOrder(initial: unknown) {
     const reply = await callApi(settings.GET_DATA_API, lastActiveOrderRequest);
     if (!mounted.current || reply === undefined) return;
     if (!isSuccess(reply)) {
-      staticAlert('', t('Error'));
+      showErrorAlert();
       return;
     }
     const next = asTimeline(reply.data);

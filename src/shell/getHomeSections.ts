@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
-import { staticAlert } from '../components/staticAlert';
-import { t } from './strings';
+import { showErrorAlert } from '../components/staticAlert';
 
 export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
@@ -22,7 +21,7 @@ export async function getHomeSections(navigation: ResettableNavigation): Promise
   });
   if (result === undefined) return false;
   if (!isSuccess(result)) {
-    staticAlert('', t('Error'));
+    showErrorAlert();
     return false;
   }
   navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: result.data, loading: false } }] });

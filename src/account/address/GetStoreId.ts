@@ -1,7 +1,7 @@
 import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { ApiResult } from '../../api/types';
-import { staticAlert } from '../../components/staticAlert';
+import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { t } from '../../shell/strings';
 import { KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
 import { buildSavedAddress } from './savedAddress';
@@ -48,7 +48,7 @@ export async function GetStoreId(
   }
   const branchId = branchIdOf(reply.data);
   if (branchId === null) {
-    staticAlert('', t('Error'));
+    showErrorAlert();
     return 'refused';
   }
 

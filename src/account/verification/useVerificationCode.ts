@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { staticAlert } from '../../components/staticAlert';
+import { showErrorAlert } from '../../components/staticAlert';
 import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
 import { linkPushToken } from '../../shell/push/pushSetup';
-import { t } from '../../shell/strings';
 import { useAppState } from '../../state/MyContext';
 import { RESEND_SECONDS } from './countdown';
 import {
@@ -59,7 +58,7 @@ export function useVerificationCode(params: VerificationParams, navigation: Rese
       try {
         await storeSignIn(signedIn);
       } catch {
-        staticAlert('', t('Error'));
+        showErrorAlert();
         return;
       }
       setUserId(signedIn.userId);

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoSearchResult } from '../../components/icons/NoSearchResult';
-import { noImage } from '../../components/images';
 import { Loader } from '../../components/Loader';
+import { ProductPicture } from '../../components/ProductPicture';
 import { t } from '../../shell/strings';
 import { styles as appStyles } from '../../shell/styles';
 import { detailsAdd, detailsStepperMinus, detailsStepperPlus } from '../../state/cartEntryPoints';
@@ -50,15 +49,7 @@ export function ProductDetails({ route, navigation }: PageProps<ProductDetailsPa
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="product-details">
       <View style={styles.summary}>
         <View style={styles.pictureFrame}>
-          <Image
-            source={record.mainImage ? { uri: record.mainImage } : noImage}
-            placeholder={noImage}
-            contentFit="contain"
-            priority="high"
-            cachePolicy="memory-disk"
-            style={styles.picture}
-            accessibilityLabel={record.titleLang}
-          />
+          <ProductPicture uri={record.mainImage} label={record.titleLang} style={styles.picture} />
         </View>
         <Text style={[appStyles.TextStyleBold, styles.name]}>{record.titleLang}</Text>
         <PriceLine product={record} />

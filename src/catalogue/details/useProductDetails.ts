@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductId, ProductItem } from '../../state/productItem';
 import { useAppStore } from '../../state/MyContext';
-import { showErrorAlert } from '../lists/errorAlert';
+import { showErrorAlert } from '../../components/staticAlert';
 import { fetchProductPage } from '../lists/productPages';
 import { relatedProductsRequest } from '../queries';
 import { loadProductDetails, startingQuantity, type ProductDetailsRecord } from './productDetails';

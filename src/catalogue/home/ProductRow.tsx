@@ -1,21 +1,18 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { ProductCard } from '../../components/ProductCard';
+import { CARD_WIDTH_SHARE, ProductCard } from '../../components/ProductCard';
 import type { ProductItem } from '../../state/productItem';
 import type { StackNav } from './navigation';
 
 const GAP = 10;
 const SIDE_PADDING = 16;
 
-/** Cards are 43% of the window wide; declaring it lets the row place cards without measuring. */
-function productCardWidth(windowWidth: number): number {
-  return windowWidth * 0.43;
-}
 
 /** A horizontal row of product cards, created three at a time as it scrolls. */
 export const ProductRow = memo(function ProductRow({ list, navigation }: { list: ProductItem[]; navigation: StackNav }) {
   const { width } = useWindowDimensions();
-  const cardWidth = productCardWidth(width);
+  // Declaring the card width lets the row place cards without measuring them.
+  const cardWidth = width * CARD_WIDTH_SHARE;
   const stride = cardWidth + GAP;
 
   const renderItem = useCallback<ListRenderItem<ProductItem>>(

@@ -1,8 +1,7 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { ApiRequest } from '../../api/types';
-import { staticAlert } from '../../components/staticAlert';
-import { t } from '../../shell/strings';
+import { showErrorAlert } from '../../components/staticAlert';
 import { asList } from './sectionKind';
 import type { HomeSection } from './types';
 
@@ -36,7 +35,7 @@ export async function runSectionsChain(startPage: number, handlers: ChainHandler
     }
     if (!isSuccess(reply)) {
       handlers.stopLoading();
-      staticAlert('', t('Error'));
+      showErrorAlert();
       return;
     }
     const sections = asList<HomeSection>(reply.data);

@@ -5,7 +5,7 @@ import { Loader } from '../../components/Loader';
 import { Shops } from '../home/Shops';
 import type { CategoryItem } from '../home/types';
 import { loadCategories } from './categoryLoads';
-import { showErrorAlert } from './errorAlert';
+import { showErrorAlert } from '../../components/staticAlert';
 import type { PageProps } from './pageProps';
 import { palette } from './theme';
 

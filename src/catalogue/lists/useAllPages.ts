@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { showErrorAlert } from './errorAlert';
+import { showErrorAlert } from '../../components/staticAlert';
 import { loadAllPages } from './loadAllPages';
 import type { PageLoader } from './pageResult';
 

@@ -5,7 +5,7 @@ import type { CategoryItem } from '../home/types';
 import { categoryProductsRequest, type CatalogueId } from '../queries';
 import { loadCategories, loadCategoryInfo } from './categoryLoads';
 import type { Chip } from './CategoryChips';
-import { showErrorAlert } from './errorAlert';
+import { showErrorAlert } from '../../components/staticAlert';
 import { fetchProductPage } from './productPages';
 import { useOnDemandList } from './useOnDemandList';
 
