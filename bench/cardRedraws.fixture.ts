@@ -1,5 +1,5 @@
 import type { ProductItem } from '../src/state/productItem';
-import { product } from '../src/state/testProducts';
+import { product } from '../src/testing/testProducts';
 
 /** 100 products as a product list returns them: every fifth discounted, every seventh sold out. */
 export const gridProducts: ProductItem[] = Array.from({ length: 100 }, (_, i) => {

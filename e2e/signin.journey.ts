@@ -1,5 +1,5 @@
-import { ar } from '../src/shell/strings/ar';
-import { enUS } from '../src/shell/strings/enUS';
+import { ar } from '../src/i18n/ar';
+import { enUS } from '../src/i18n/enUS';
 import { DEMO_PHONE } from '../dev-backend/seed/customers';
 import { expect, visible, waitForAddress, type Journey } from './harness';
 

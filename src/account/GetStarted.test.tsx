@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { fakesPerTest } from '../shell/testing/fakesPerTest';
 import { KEYS, readKey } from '../state/storage';
 import { jsonResponse } from '../testing/fakes';

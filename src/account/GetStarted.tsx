@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../components/Loader';
 import { formText, type ContentPost } from '../content/posts';
-import { t } from '../shell/strings';
-import { colors, styles } from '../shell/styles';
+import { t } from '../i18n/strings';
+import { colors, styles } from '../theme/styles';
 import { useGetStarted, type OnboardingNavigation } from './onboarding/useGetStarted';
 
 const PAGE_WIDTH = 300;

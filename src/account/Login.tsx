@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../components/Loader';
 import { logo } from '../components/images';
-import { t } from '../shell/strings';
-import { colors, styles } from '../shell/styles';
+import { t } from '../i18n/strings';
+import { colors, styles } from '../theme/styles';
 import { COUNTRY_CODE } from './login/loginFunction';
 import { useLogin, type LoginNavigation } from './login/useLogin';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiRequest } from '../api/types';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { fakesPerTest } from '../shell/testing/fakesPerTest';
 import { KEYS, readKey } from '../state/storage';
 import { jsonResponse, type RecordedRequest } from '../testing/fakes';

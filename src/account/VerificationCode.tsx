@@ -3,8 +3,8 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 
 import { Loader } from '../components/Loader';
 import type { ResettableNavigation } from '../shell/getHomeSections';
-import { t } from '../shell/strings';
-import { colors, styles } from '../shell/styles';
+import { t } from '../i18n/strings';
+import { colors, styles } from '../theme/styles';
 import { formatCountdown } from './verification/countdown';
 import { CODE_LENGTH, type VerificationParams } from './verification/signIn';
 import { useVerificationCode } from './verification/useVerificationCode';

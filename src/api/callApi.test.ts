@@ -7,7 +7,7 @@ import type { recordFetch } from '../testing/fakes';
 type Responder = Parameters<typeof recordFetch>[0];
 
 // Marks which string-table key a text came from.
-jest.mock('../shell/strings', () => ({ t: (key: string) => `«${key}»` }));
+jest.mock('../i18n/strings', () => ({ t: (key: string) => `«${key}»` }));
 
 // A fresh module registry per test: the network-error latch lives as long as the app does.
 function load(respond: Responder) {

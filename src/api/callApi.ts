@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { KEYS, readKey, signOut } from '../state/storage';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
 import { settings } from './settings';

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { exitApp } from '../platform/exitApp';
 import { isRTL } from '../platform/direction';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 
 /** What the back button needs of a stack's navigation. */
 export interface BackNavigation {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { colors } from '../shell/styles';
+import { colors } from '../theme/styles';
 
 // The hardware back key must not close the busy layer while a request runs.
 const ignoreBack = () => {};

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { MyContextProvider } from '../state/MyContext';
 import { KEYS, clearStore, readKey, writeKey } from '../state/storage';
 import { createAppStore, type AppStore } from '../state/store';
-import { lineOf, product } from '../state/testProducts';
+import { lineOf, product } from '../testing/testProducts';
 import type { ProductItem } from '../state/productItem';
 import { installBackendFetch } from '../../dev-backend/testing/installFetch';
 import { signIn } from '../../dev-backend/testing/protocol';

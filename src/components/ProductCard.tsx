@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, styles as appStyles } from '../shell/styles';
-import { t } from '../shell/strings';
+import { colors, styles as appStyles } from '../theme/styles';
+import { t } from '../i18n/strings';
 import { signInAlert } from '../state/cartAlerts';
 import { cardMinus, cardPlus } from '../state/cartEntryPoints';
 import { mustSignIn } from '../state/cartLine';

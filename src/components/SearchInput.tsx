@@ -2,8 +2,8 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { t } from '../shell/strings';
-import { colors, styles as appStyles } from '../shell/styles';
+import { t } from '../i18n/strings';
+import { colors, styles as appStyles } from '../theme/styles';
 
 const grey = '#9AA0A8';
 const placeholderGrey = '#B5B9C0';

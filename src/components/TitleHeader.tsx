@@ -7,7 +7,7 @@ import { FavHeaderToggler } from '../catalogue/details/FavHeaderToggler';
 import { ShareProduct } from '../catalogue/details/ShareProduct';
 import { HeaderNotificationBtn } from '../notifications/HeaderNotificationBtn';
 import { SeeAllNotifications } from '../notifications/SeeAllNotifications';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { BackBtn, type BackNavigation } from './BackBtn';
 import { DrawerBtn } from './icons/DrawerBtn';
 import { SettingsHeaderIcon } from './icons/SettingsHeaderIcon';

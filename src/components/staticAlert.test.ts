@@ -1,5 +1,5 @@
 import { recordAlerts } from '../testing/fakes';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { staticAlert } from './staticAlert';
 
 let record: ReturnType<typeof recordAlerts>;

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { NoNotificationsHeaderIcon } from '../components/icons';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { useAppState, useAppStore } from '../state/MyContext';
 
 /** The bell; its dot follows the shared unread flag. */

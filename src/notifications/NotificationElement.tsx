@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '../api/callApi';
 import { showErrorAlert } from '../components/staticAlert';
-import { colors } from '../shell/styles';
+import { colors } from '../theme/styles';
 import { useAppStore } from '../state/MyContext';
 import { isUnread, markNotificationsRead, type NotificationRecord } from './notificationsApi';
 

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { isSuccess } from '../api/callApi';
 import { showErrorAlert } from '../components/staticAlert';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { useAppState, useAppStore } from '../state/MyContext';
 import { markNotificationsRead } from './notificationsApi';
 

@@ -1,11 +1,11 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isRTL } from '../platform/direction';
-import { colors } from '../shell/styles';
+import { colors } from '../theme/styles';
 import type { PipelineStep } from './timeline';
 
 const PASSED = '#2EAD5B';
-const TODO = '#D5D8DE';
+const UPCOMING = '#D5D8DE';
 
 type StepState = 'passed' | 'current' | 'upcoming';
 
@@ -28,7 +28,7 @@ export const StepRow = memo(function StepRow({ steps, active }: { steps: Pipelin
         return (
           <Fragment key={String(step.pipelineId)}>
             {index > 0 ? (
-              <View style={[styles.line, { backgroundColor: state === 'upcoming' ? TODO : PASSED }]} />
+              <View style={[styles.line, { backgroundColor: state === 'upcoming' ? UPCOMING : PASSED }]} />
             ) : null}
             <View style={styles.step} testID={`order-step-${index + 1}`} accessibilityState={{ selected: state === 'current' }}>
               <View style={[styles.circle, circleStyle[state]]}>
@@ -48,7 +48,7 @@ export const StepRow = memo(function StepRow({ steps, active }: { steps: Pipelin
 const circleStyle = StyleSheet.create({
   passed: { backgroundColor: PASSED, borderColor: PASSED },
   current: { backgroundColor: colors.primary, borderColor: colors.primary, transform: [{ scale: 1.15 }] },
-  upcoming: { backgroundColor: '#fff', borderColor: TODO },
+  upcoming: { backgroundColor: '#fff', borderColor: UPCOMING },
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../shell/styles';
-import { t } from '../shell/strings';
+import { colors } from '../theme/styles';
+import { t } from '../i18n/strings';
 import { useUserId } from '../state/MyContext';
 import { StepRow } from './StepRow';
 import { firstOrder, pipelineOf } from './timeline';

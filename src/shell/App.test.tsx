@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { KEYS, writeKey } from '../state/storage';
 import { jsonResponse } from '../testing/fakes';
 import { App } from './App';
-import { t } from './strings';
+import { t } from '../i18n/strings';
 import { fakesPerTest } from './testing/fakesPerTest';
 
 // No native inset events under Jest: the library's own mock provides fixed metrics.

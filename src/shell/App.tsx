@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { AlertHost } from '../platform/AlertHost';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
-import { fontsFor } from './fonts';
+import { fontsFor } from '../theme/fonts';
 import { AppDrawer } from './navigation/AppDrawer';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.

@@ -1,6 +1,6 @@
 import { jsonResponse, recordFetch } from '../testing/fakes';
 import { getHomeSections } from './getHomeSections';
-import { t } from './strings';
+import { t } from '../i18n/strings';
 import { fakesPerTest } from './testing/fakesPerTest';
 
 const sections = [{ id: 1, sectionTag: 'banner' }, { id: 2 }];

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
+import { homeSectionsRequest } from '../catalogue/home/sectionsChain';
 import { showErrorAlert } from '../components/staticAlert';
 
 export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
@@ -11,14 +12,7 @@ export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
  * Yields whether the reset happened; on a failure the "Error" alert shows and the page stays.
  */
 export async function getHomeSections(navigation: ResettableNavigation): Promise<boolean> {
-  const result = await callApi(settings.GET_DATA_API, {
-    type: 'getSectionsListByPageSectionsTag',
-    tag: 'app_home_page',
-    startPage: 1,
-    limitPage: '3',
-    getType: 'limit',
-    orderBy: '0',
-  });
+  const result = await callApi(settings.GET_DATA_API, homeSectionsRequest(1));
   if (result === undefined) return false;
   if (!isSuccess(result)) {
     showErrorAlert();

@@ -1,5 +1,5 @@
 import { recordAlerts } from '../testing/fakes';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import {
   cardMinus,
   cardPlus,
@@ -12,7 +12,7 @@ import {
 import type { CartLine } from './cartLine';
 import { KEYS, clearStore, readKey, writeKey } from './storage';
 import { createAppStore, type AppState } from './store';
-import { lineOf, product } from './testProducts';
+import { lineOf, product } from '../testing/testProducts';
 
 const SIGN_IN = 'You must be logged in to perform this action';
 const KIND = 'You can not add digital and physical items together';

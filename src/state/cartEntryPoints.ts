@@ -1,5 +1,5 @@
 import { staticAlert } from '../components/staticAlert';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import { kindAlert, signInAlert, stockAlert } from './cartAlerts';
 import {
   changeQuantity,

@@ -1,9 +1,9 @@
 import { jsonResponse, recordAlerts, recordFetch, type RecordedRequest } from '../testing/fakes';
-import { t } from '../shell/strings';
+import { t } from '../i18n/strings';
 import type { ProductItem } from './productItem';
 import { KEYS, clearStore, readKey, writeKey } from './storage';
 import { createAppStore, type AppStore } from './store';
-import { lineOf, product } from './testProducts';
+import { lineOf, product } from '../testing/testProducts';
 
 type Body = { type: string; [field: string]: unknown };
 type Reply = { code?: unknown; data?: unknown };

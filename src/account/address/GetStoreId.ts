@@ -2,7 +2,7 @@ import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { ApiResult } from '../../api/types';
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t } from '../../shell/strings';
+import { t } from '../../i18n/strings';
 import { KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
 import { buildSavedAddress } from './savedAddress';
 

@@ -8,8 +8,8 @@ import { useUserId } from '../../state/MyContext';
 import { ChevronDownGlyph, PinGlyph } from './glyphs';
 import { LocationSheet } from './LocationSheet';
 import { useDeliveryAddress } from './useDeliveryAddress';
-import { colors } from '../../shell/styles';
-import { t } from '../../shell/strings';
+import { colors } from '../../theme/styles';
+import { t } from '../../i18n/strings';
 
 type HeaderNavigation = NativeStackNavigationProp<ParamListBase>;
 

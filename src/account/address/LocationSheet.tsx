@@ -1,8 +1,8 @@
 import { Fragment, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../shell/styles';
-import { t } from '../../shell/strings';
+import { colors } from '../../theme/styles';
+import { t } from '../../i18n/strings';
 import { CloseCircleGlyph, NavigationArrowGlyph, PinGlyph, PlusGlyph } from './glyphs';
 
 interface LocationSheetProps {

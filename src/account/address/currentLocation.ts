@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { locationPort } from '../../platform/location';
-import { t } from '../../shell/strings';
+import { t } from '../../i18n/strings';
 import { GetStoreId, type StoreSwitchNavigation, type StoreSwitchOutcome } from './GetStoreId';
 import { getPlaceInfoByLatLong } from './reverseGeocode';
 import { locationText, readSavedAddress } from './savedAddress';

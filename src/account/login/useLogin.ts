@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { staticAlert } from '../../components/staticAlert';
 import { showAlert } from '../../platform/alert';
 import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
-import { t } from '../../shell/strings';
+import { t } from '../../i18n/strings';
 import { isValidLocalPhone } from '../phoneValidation';
 import { useBusy } from '../useBusy';
 import { startLogin, type LoginOutcome } from './loginFunction';

@@ -7,7 +7,7 @@ import { signInAlert } from '../../state/cartAlerts';
 import { mustSignIn } from '../../state/cartLine';
 import { useAppStore } from '../../state/MyContext';
 import type { ProductId } from '../../state/productItem';
-import type { StackNav } from '../home/navigation';
+import type { StackNav } from '../../navigation/types';
 
 /**
  * The product page's favourite mark. It starts from the card's mark and flips at once on a tap,

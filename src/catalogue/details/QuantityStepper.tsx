@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styles as appStyles } from '../../shell/styles';
-import { palette } from '../lists/theme';
+import { styles as appStyles } from '../../theme/styles';
+import { palette } from '../../theme/colors';
 import { MinusGlyph, PlusGlyph } from './glyphs';
 
 /** Round minus and plus buttons around the chosen quantity. */

@@ -1,7 +1,7 @@
 import type { ApiRequest } from '../../api/types';
 import type { CartLine } from '../../state/cartLine';
 import type { ProductId, ProductItem } from '../../state/productItem';
-import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../lists/replyOutcome';
+import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../../api/replyOutcome';
 import type { CatalogueId } from '../queries';
 
 /** The fuller product record of the product page. */

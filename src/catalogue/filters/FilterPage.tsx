@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchInput } from '../../components/SearchInput';
-import { t } from '../../shell/strings';
-import { styles as appStyles } from '../../shell/styles';
+import { t } from '../../i18n/strings';
+import { styles as appStyles } from '../../theme/styles';
 import type { PageProps } from '../lists/pageProps';
-import { PrimaryButton } from '../lists/PrimaryButton';
-import { palette } from '../lists/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { palette } from '../../theme/colors';
 import { FILTER_KIND_INFO, type FilterKind } from './filterKinds';
 import { FilterRow } from './FilterRow';
 import { PriceField } from './PriceField';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isRTL } from '../../platform/direction';
-import { styles as appStyles } from '../../shell/styles';
-import { ChevronGlyph } from '../home/glyphs';
-import { palette } from '../lists/theme';
+import { styles as appStyles } from '../../theme/styles';
+import { ChevronGlyph } from '../../components/glyphs';
+import { palette } from '../../theme/colors';
 
 /** A full-width row naming one kind of filter, with a chevron pointing forward. */
 export const FilterRow = memo(function FilterRow({

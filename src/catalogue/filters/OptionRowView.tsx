@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotSelectedIcon } from '../../components/icons/NotSelectedIcon';
 import { SelectedIcon } from '../../components/icons/SelectedIcon';
-import { styles as appStyles } from '../../shell/styles';
+import { styles as appStyles } from '../../theme/styles';
 import type { CatalogueId } from '../queries';
-import { palette } from '../lists/theme';
+import { palette } from '../../theme/colors';
 
 export const GroupHeading = memo(function GroupHeading({ title }: { title: string }) {
   return (

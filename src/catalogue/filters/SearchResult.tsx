@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoSearchResult } from '../../components/icons/NoSearchResult';
 import { Loader } from '../../components/Loader';
-import { t } from '../../shell/strings';
-import { EmptyState } from '../lists/EmptyState';
+import { t } from '../../i18n/strings';
+import { EmptyState } from '../../components/EmptyState';
 import type { PageProps } from '../lists/pageProps';
 import { ProductGrid } from '../lists/ProductGrid';
 import { fetchProductPage } from '../lists/productPages';
-import { palette } from '../lists/theme';
+import { palette } from '../../theme/colors';
 import { useOnDemandList } from '../lists/useOnDemandList';
 import { searchResultsRequest } from '../queries';
 import { readSelections } from './filterStorage';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { SearchInput } from '../../components/SearchInput';
 import type { PageProps } from '../lists/pageProps';
-import { palette } from '../lists/theme';
+import { palette } from '../../theme/colors';
 import { filterKindOf } from './filterKinds';
 import type { OptionRow } from './optionRows';
 import { GroupHeading, OptionRowView } from './OptionRowView';

@@ -1,6 +1,6 @@
 import type { ApiRequest } from '../../api/types';
 import { categoriesRequest } from '../queries';
-import { requestOutcome } from '../lists/replyOutcome';
+import { requestOutcome } from '../../api/replyOutcome';
 import type { FilterKind } from './filterKinds';
 import { readSelections } from './filterStorage';
 import { optionRowsOf, type OptionRow } from './optionRows';

@@ -1,5 +1,5 @@
 import type { CategoryItem } from '../home/types';
-import { isRecord } from '../lists/replyOutcome';
+import { isRecord } from '../../api/replyOutcome';
 import type { CatalogueId } from '../queries';
 import type { FilterKind } from './filterKinds';
 

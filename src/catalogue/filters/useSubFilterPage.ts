@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { staticAlert } from '../../components/staticAlert';
-import { t } from '../../shell/strings';
+import { t } from '../../i18n/strings';
 import type { CatalogueId } from '../queries';
 import type { FilterKind } from './filterKinds';
 import { loadFilterOptions } from './filterOptions';

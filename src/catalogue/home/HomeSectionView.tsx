@@ -3,7 +3,7 @@ import { TimeLineOrder } from '../../orders/TimeLineOrder';
 import { Banner } from './Banner';
 import { BannerList } from './BannerList';
 import { ItemScroll } from './ItemScroll';
-import type { StackNav } from './navigation';
+import type { StackNav } from '../../navigation/types';
 import { asList, sectionKind } from './sectionKind';
 import { Shops } from './Shops';
 import type { BannerEntry, CategoryItem, HomeSection } from './types';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { ProductItem } from '../../state/productItem';
-import type { StackNav } from './navigation';
-import { ProductRow } from './ProductRow';
-import { SectionHeading } from './SectionHeading';
+import type { StackNav } from '../../navigation/types';
+import { ProductRow } from '../../components/ProductRow';
+import { SectionHeading } from '../../components/SectionHeading';
 import { asList, seeAllTarget } from './sectionKind';
 import type { ProductRowData } from './types';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../shell/styles';
-import { t } from '../../shell/strings';
-import { SearchGlyph } from './glyphs';
-import type { StackNav } from './navigation';
+import { colors } from '../../theme/styles';
+import { t } from '../../i18n/strings';
+import { SearchGlyph } from '../../components/glyphs';
+import type { StackNav } from '../../navigation/types';
 
 /** Looks like a search field; a tap opens the filter page. */
 export const SearchBtn = memo(function SearchBtn({ navigation }: { navigation: StackNav }) {

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { t } from '../../shell/strings';
-import type { StackNav } from './navigation';
-import { SectionHeading } from './SectionHeading';
+import { t } from '../../i18n/strings';
+import type { StackNav } from '../../navigation/types';
+import { SectionHeading } from '../../components/SectionHeading';
 import type { CategoryItem } from './types';
 
 const CategoryBox = memo(function CategoryBox({

@@ -7,7 +7,7 @@ import type { CategoryItem } from '../home/types';
 import { loadCategories } from './categoryLoads';
 import { showErrorAlert } from '../../components/staticAlert';
 import type { PageProps } from './pageProps';
-import { palette } from './theme';
+import { palette } from '../../theme/colors';
 
 /** Every top-level category as a grid of boxes. */
 export function CategoriesList({ navigation }: PageProps) {

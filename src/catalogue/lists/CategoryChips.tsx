@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { styles as appStyles } from '../../shell/styles';
+import { styles as appStyles } from '../../theme/styles';
 import type { CatalogueId } from '../queries';
-import { palette } from './theme';
+import { palette } from '../../theme/colors';
 
 export interface Chip {
   title: string;

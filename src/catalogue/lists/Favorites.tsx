@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { NoFavoriteIcon } from '../../components/icons/NoFavoriteIcon';
-import { t } from '../../shell/strings';
+import { t } from '../../i18n/strings';
 import { useFavIds, useFavoriteItems } from '../../state/MyContext';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from '../../components/EmptyState';
 import type { PageProps } from './pageProps';
 import { WholeListGrid } from './WholeListGrid';
 

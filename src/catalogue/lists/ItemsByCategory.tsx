@@ -8,7 +8,7 @@ import type { CatalogueId } from '../queries';
 import { CategoryChips } from './CategoryChips';
 import type { PageProps } from './pageProps';
 import { ProductGrid } from './ProductGrid';
-import { palette } from './theme';
+import { palette } from '../../theme/colors';
 import { useCategoryPage } from './useCategoryPage';
 
 export interface ItemsByCategoryParams {

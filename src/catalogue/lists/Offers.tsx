@@ -1,8 +1,8 @@
 import { NoOffers } from '../../components/icons/NoOffers';
 import { Loader } from '../../components/Loader';
-import { t } from '../../shell/strings';
+import { t } from '../../i18n/strings';
 import { offersRequest } from '../queries';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from '../../components/EmptyState';
 import type { PageProps } from './pageProps';
 import { fetchProductPage } from './productPages';
 import { useAllPages } from './useAllPages';

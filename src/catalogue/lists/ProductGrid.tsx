@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../components/ProductCard';
 import type { ProductItem } from '../../state/productItem';
-import type { StackNav } from '../home/navigation';
+import type { StackNav } from '../../navigation/types';
 import { gridMirror } from './gridMirror';
 
 // Grids are keyed by position: the backend's lists may repeat a record.

@@ -5,7 +5,7 @@ import { Loader } from '../../components/Loader';
 import { seeAllProductsRequest } from '../queries';
 import type { PageProps } from './pageProps';
 import { fetchProductPage } from './productPages';
-import { palette } from './theme';
+import { palette } from '../../theme/colors';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductItem } from '../../state/productItem';
-import type { StackNav } from '../home/navigation';
+import type { StackNav } from '../../navigation/types';
 import { ProductGrid } from './ProductGrid';
-import { palette } from './theme';
+import { palette } from '../../theme/colors';
 
 /** A page-filling grid of a list that is loaded whole rather than page by page on demand. */
 export function WholeListGrid({

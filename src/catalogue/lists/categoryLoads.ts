@@ -1,6 +1,6 @@
 import type { CategoryItem } from '../home/types';
 import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '../queries';
-import { failureOf, isRecord, listOf, requestOutcome, type Failure } from './replyOutcome';
+import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../../api/replyOutcome';
 
 export type Loaded<T> = { kind: 'ok'; value: T } | Failure;
 

@@ -1,4 +1,4 @@
-import type { StackNav } from '../home/navigation';
+import type { StackNav } from '../../navigation/types';
 
 /** What the navigator hands a page; `P` are its route parameters. */
 export interface PageProps<P extends object | undefined = undefined> {

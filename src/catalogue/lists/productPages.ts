@@ -1,7 +1,7 @@
 import type { ApiRequest } from '../../api/types';
 import type { ProductItem } from '../../state/productItem';
 import type { PageResult } from './pageResult';
-import { countOf, failureOf, listOf, requestOutcome } from './replyOutcome';
+import { countOf, failureOf, listOf, requestOutcome } from '../../api/replyOutcome';
 
 /** Sends one product-list request and reads its page and total. */
 export async function fetchProductPage(request: ApiRequest): Promise<PageResult<ProductItem>> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { t } from '../../shell/strings';
+import { t } from '../../i18n/strings';
 import type { CategoryItem } from '../home/types';
 import { categoryProductsRequest, type CatalogueId } from '../queries';
 import { loadCategories, loadCategoryInfo } from './categoryLoads';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styles } from '../styles';
-import { t } from '../strings';
+import { colors, styles } from '../../theme/styles';
+import { t } from '../../i18n/strings';
 
 interface LaterPageProps {
   navigation: { canGoBack(): boolean; goBack(): void };

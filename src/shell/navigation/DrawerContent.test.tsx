@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyContextProvider } from '../../state/MyContext';
 import { KEYS, readKey, writeKey } from '../../state/storage';
 import { createAppStore } from '../../state/store';
-import { t } from '../strings';
+import { t } from '../../i18n/strings';
 import { fakesPerTest } from '../testing/fakesPerTest';
 import { DrawerContent } from './DrawerContent';
 

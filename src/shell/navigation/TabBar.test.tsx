@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { MyContextProvider } from '../../state/MyContext';
 import { createAppStore } from '../../state/store';
-import { lineOf } from '../../state/testProducts';
+import { lineOf } from '../../testing/testProducts';
 import { clearStore } from '../../state/storage';
 import { ownParams, TabBar } from './TabBar';
 import { getTabBarVisibility } from './tabBarVisibility';

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '../../state/MyContext';
-import { t } from '../strings';
-import { styles } from '../styles';
+import { t } from '../../i18n/strings';
+import { styles } from '../../theme/styles';
 import { tabSpec } from './tabs';
 
 const FOCUSED = '#000000';

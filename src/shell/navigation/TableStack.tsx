@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
-import { t } from '../strings';
+import { t } from '../../i18n/strings';
 import { Pages } from './pages';
 import type { RouteSpec } from './routeTables';
 

@@ -1,4 +1,4 @@
-import { product } from '../../../state/testProducts';
+import { product } from '../../../testing/testProducts';
 import type { HomeSection } from '../types';
 
 /** A product row titled `title`, with one product named after it. */

@@ -1,6 +1,6 @@
 import { isRTL } from '../platform/direction';
-import { ar } from './strings/ar';
-import { enUS, type StringKey } from './strings/enUS';
+import { ar } from './ar';
+import { enUS, type StringKey } from './enUS';
 
 export type { StringKey };
 

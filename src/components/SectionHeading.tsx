@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isRTL } from '../../platform/direction';
-import { colors } from '../../shell/styles';
-import { t } from '../../shell/strings';
+import { isRTL } from '../platform/direction';
+import { colors } from '../theme/styles';
+import { t } from '../i18n/strings';
 import { ChevronGlyph } from './glyphs';
 
 /** The small "See all" pill; its chevron points forward in the reading direction. */

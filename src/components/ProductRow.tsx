@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { CARD_WIDTH_SHARE, ProductCard } from '../../components/ProductCard';
-import type { ProductItem } from '../../state/productItem';
-import type { StackNav } from './navigation';
+import { CARD_WIDTH_SHARE, ProductCard } from './ProductCard';
+import type { ProductItem } from '../state/productItem';
+import type { StackNav } from '../navigation/types';
 
 const GAP = 10;
 const SIDE_PADDING = 16;

@@ -1,17 +1,11 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
-import { ar } from './strings/ar';
-import { enUS } from './strings/enUS';
+import { colors } from './colors';
+import { ar } from '../i18n/ar';
+import { enUS } from '../i18n/enUS';
 
-export const colors = {
-  /** Buttons, active and selected states, links, badges, the busy indicator. */
-  primary: '#2373B8',
-  /** Errors and struck-through old prices. */
-  accent: '#F17866',
-  /** Body text. */
-  text: '#060606',
-} as const;
+export { colors } from './colors';
 
 const lightGrey = '#E3E3E3';
 const white = '#FFFFFF';

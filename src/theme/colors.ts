@@ -1,4 +1,11 @@
-import { colors } from '../../shell/styles';
+export const colors = {
+  /** Buttons, active and selected states, links, badges, the busy indicator. */
+  primary: '#2373B8',
+  /** Errors and struck-through old prices. */
+  accent: '#F17866',
+  /** Body text. */
+  text: '#060606',
+} as const;
 
 /** Colours of the catalogue pages beyond the app's three. */
 export const palette = {

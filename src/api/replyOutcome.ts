@@ -1,6 +1,6 @@
-import { callApi, isSuccess } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import type { ApiRequest, ApiResponse, ApiResult } from '../../api/types';
+import { callApi, isSuccess } from './callApi';
+import { settings } from './settings';
+import type { ApiRequest, ApiResponse, ApiResult } from './types';
 
 /**
  * What a page does with a backend result: use the reply, report a refusal (any code but 200,

@@ -1,6 +1,6 @@
-import { ar } from './strings/ar';
-import { enUS } from './strings/enUS';
-import { BILINGUAL_TEXTS, ENGLISH_EXCEPTIONS, ENGLISH_ONLY, EXPECTED_KEYS } from './strings/table.fixture';
+import { ar } from './ar';
+import { enUS } from './enUS';
+import { BILINGUAL_TEXTS, ENGLISH_EXCEPTIONS, ENGLISH_ONLY, EXPECTED_KEYS } from './table.fixture';
 
 type StringsModule = typeof import('./strings');
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../shell/strings';
-import { styles as appStyles } from '../../shell/styles';
+import { t } from '../i18n/strings';
+import { styles as appStyles } from '../theme/styles';
 import { PrimaryButton } from './PrimaryButton';
-import { palette } from './theme';
+import { palette } from '../theme/colors';
 
 /** An illustration above a grey line of text, with an optional "Continue Shopping" button at the bottom. */
 export function EmptyState({
