@@ -245,7 +245,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         ? new Response(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } })
         : new Response('Not found', { status: 404 });
     }
-    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.staticDir, path, req.method === 'HEAD');
+    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.staticDir, path, req);
     return json({ error: 'Not found' }, 404);
   }
 

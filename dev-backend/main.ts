@@ -3,6 +3,7 @@ import path from 'node:path';
 import { createBackend } from './createBackend';
 import { isDropped } from './devControls';
 import { BLOCKED_PHONE, DEMO_PHONE } from './seed/customers';
+import { precompressStatic } from './staticFiles';
 
 const env = process.env;
 const host = env.HOST ?? '127.0.0.1';
@@ -69,8 +70,15 @@ server.on('error', (err) => {
   console.error(`[dev-backend] cannot listen on ${host}:${port}: ${err.message}`);
   process.exit(1);
 });
-server.listen(port, host, () => {
+// The build is compressed before the first request, as a static host does at deploy time.
+const started = Date.now();
+void precompressStatic(staticDir).then((count) => {
+  if (count > 0) console.log(`[dev-backend] compressed ${count} files of the web build in ${Date.now() - started} ms`);
+  server.listen(port, host, onListening);
+});
+
+function onListening() {
   console.log(`[dev-backend] tazvina development backend on http://${host}:${port}`);
   console.log(`[dev-backend] shop endpoint http://${host}:${port}/endpoints/v1/getData.php, web build from ${staticDir}`);
   console.log(`[dev-backend] demo customer +962${DEMO_PHONE}, blocked customer +962${BLOCKED_PHONE}; one-time codes: GET /__dev/otp?phone=`);
-});
+}
