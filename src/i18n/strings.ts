@@ -1,15 +1,7 @@
 import { isRTL } from '../platform/direction';
-import { ar } from './ar';
-import { enUS, type StringKey } from './enUS';
+import { loadTable, type Texts } from './tables';
 
-export type { StringKey };
-
-export const StringTable: {
-  enUS: Record<StringKey, string>;
-  ar: Partial<Record<StringKey, string>>;
-} = { enUS, ar };
-
-type Texts = Partial<Record<string, string>>;
+export type { StringKey } from './enUS';
 
 // Own keys only: "toString", "constructor" and the like must not resolve to prototype members.
 function lookUp(table: Texts, key: unknown): string {
@@ -17,7 +9,24 @@ function lookUp(table: Texts, key: unknown): string {
   return table[key] ?? '';
 }
 
-const active: Texts = Object.freeze({ ...(isRTL() ? StringTable.ar : StringTable.enUS) });
+// Filled once with the running language's table, then frozen.
+const active: Texts = {};
+
+function install(table: Texts): void {
+  Object.assign(active, table);
+  Object.freeze(active);
+}
+
+const chosen = loadTable(isRTL());
+
+const isPending = (value: Texts | Promise<Texts>): value is Promise<Texts> =>
+  typeof (value as Partial<Promise<Texts>>).then === 'function';
+
+/**
+ * Settles once the running language's table is in place: at once on phones, after its chunk has
+ * loaded on the web. The web start renders nothing before it.
+ */
+export const stringsReady: Promise<void> = isPending(chosen) ? chosen.then(install) : Promise.resolve(install(chosen));
 
 /**
  * The sub-table of the platform's text direction, fixed for the life of the running app.

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -7,12 +6,11 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { AlertHost } from '../platform/AlertHost';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
-import { fontsFor } from '../theme/fonts';
+import { useFontsReady } from './fontLoading';
 import { AppDrawer } from './navigation/AppDrawer';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 const direction = isRTL() ? 'rtl' : 'ltr';
-const fonts = fontsFor(direction === 'rtl');
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -20,9 +18,7 @@ const theme: Theme = {
 };
 
 function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  // A font that fails to load falls back to the system font rather than holding the app back.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useFontsReady();
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

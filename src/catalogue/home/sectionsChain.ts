@@ -1,20 +1,10 @@
-import { callApi, isSuccess } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import type { ApiRequest } from '../../api/types';
+import { isSuccess } from '../../api/callApi';
 import { showErrorAlert } from '../../components/staticAlert';
 import { asList } from './sectionKind';
+import { sectionsPage } from './sectionsPrefetch';
 import type { HomeSection } from './types';
 
-export function homeSectionsRequest(page: number): ApiRequest {
-  return {
-    type: 'getSectionsListByPageSectionsTag',
-    tag: 'app_home_page',
-    startPage: page,
-    limitPage: '3',
-    getType: 'limit',
-    orderBy: '0',
-  };
-}
+export { homeSectionsRequest } from './sectionsRequest';
 
 export interface ChainHandlers {
   /** False once the page lost focus or went away. */
@@ -26,7 +16,7 @@ export interface ChainHandlers {
 /** Fetches pages one after another from `startPage` until one comes back empty or fails. */
 export async function runSectionsChain(startPage: number, handlers: ChainHandlers): Promise<void> {
   for (let page = startPage; ; page += 1) {
-    const reply = await callApi(settings.GET_DATA_API, homeSectionsRequest(page));
+    const reply = await sectionsPage(page);
     if (!handlers.isCurrent()) return;
     if (reply === undefined) {
       // A forced sign-out is under way and the app is about to relaunch.

@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 // { route, navigation } pair, so the loader cannot name one props type for all.
 export type AnyPage = ComponentType<any>;
 
+/** A page component that can fetch its code ahead of its first showing. */
+export type LazyPage = AnyPage & { preload(): void };
+
 type Loaded = AnyPage | Promise<AnyPage>;
 
 const isPending = (value: Loaded): value is Promise<AnyPage> =>
@@ -15,7 +18,7 @@ const isPending = (value: Loaded): value is Promise<AnyPage> =>
  * (a white page stands in meanwhile), on phones by evaluating its module on first use.
  * A failed chunk load is tried again the next time the page mounts.
  */
-export function lazyPage(load: () => Loaded, name: string): AnyPage {
+export function lazyPage(load: () => Loaded, name: string): LazyPage {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
   const start = (): Loaded => {
@@ -56,6 +59,14 @@ export function lazyPage(load: () => Loaded, name: string): AnyPage {
     return Component ? <Component {...props} /> : <View style={sheet.blank} />;
   }
   Page.displayName = `Lazy(${name})`;
+  // A failed fetch here is retried when the page mounts.
+  Page.preload = () => {
+    try {
+      void Promise.resolve(start()).catch(() => {});
+    } catch {
+      // as above
+    }
+  };
   return Page;
 }
 

@@ -1,4 +1,5 @@
 import { installDocumentStyle } from '../../platform/documentStyle';
+import { startFontLoading } from '../fontLoading';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 
@@ -7,3 +8,4 @@ initFirebaseApp();
 capFontScale();
 installBackgroundHandler();
 installDocumentStyle();
+startFontLoading();

@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
+import { isRTL } from '../../platform/direction';
+import { readKey } from '../../state/storage';
+import { App } from '../App';
+import { startAhead } from './startAhead';
+
+/**
+ * Phones: the root is registered while the bundle loads, as the platform requires. The home
+ * sections are asked for at once; page code is in the one bundle already.
+ */
+export function registerApp(): void {
+  void startAhead({ readKey, isRTL, prefetchHome: prefetchHomeSections, preloadPage: () => {} });
+  // "tazvina" is the app's registration name; Expo's native template starts "main".
+  AppRegistry.registerComponent('tazvina', () => App);
+  registerRootComponent(App);
+}
