@@ -1,10 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { logo } from '../components/images';
 import { isRTL, setRTL } from '../platform/direction';
 import { relaunch } from '../platform/relaunch';
 import { useAppStore } from '../state/MyContext';
@@ -12,6 +10,11 @@ import { readKey, writeKey } from '../state/storage';
 import { getHomeSections } from './getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
+
+// The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
+// plain image keeps the image library out of the first bundle.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+const logo: number = require('./splashLogo.png');
 
 interface SplashProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'reset' | 'replace'>;
@@ -40,7 +43,7 @@ export function SplashScreen({ navigation }: SplashProps) {
 
   return (
     <View style={sheet.page} testID="splash">
-      <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
     </View>
   );
 }

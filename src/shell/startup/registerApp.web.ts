@@ -1,31 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules required here are evaluated only when this start needs them */
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
 import { stringsReady } from '../../i18n/strings';
-import { isRTL } from '../../platform/direction';
+import { isRTL, setRTL } from '../../platform/direction';
+import { relaunch } from '../../platform/relaunch';
 import { readKey } from '../../state/storage';
-import { Pages } from '../navigation/pages';
 import { startAhead } from './startAhead';
+
+function preloadPage(page: 'Home' | 'GetStarted'): void {
+  (require('../navigation/pages') as typeof import('../navigation/pages')).Pages[page].preload();
+}
 
 /**
  * The web: the running language's string table is a chunk of its own, fetched while this bundle
  * runs, and the first page's code is fetched alongside it. The home sections are asked for as
  * soon as the texts are in (a failed request alerts in the running language), just before the
  * root renders; the app's modules are evaluated only then, so none reads an empty table.
+ * A first start in left-to-right mode switches to right-to-left and relaunches before drawing
+ * anything (the splash would make the same switch once drawn), so the page loads once in English
+ * for nothing but a cookie.
  */
 export function registerApp(): void {
   let homeWanted = false;
-  const ahead = startAhead({
-    readKey,
-    isRTL,
-    prefetchHome: () => (homeWanted = true),
-    preloadPage: (page) => Pages[page].preload(),
-  });
-  // A table that failed to load still shows the app (its texts blank) rather than a white page.
-  void Promise.all([stringsReady.catch(() => undefined), ahead]).then(() => {
+  const ahead = startAhead({ readKey, isRTL, prefetchHome: () => (homeWanted = true), preloadPage });
+  void ahead.then(async (kind) => {
+    if (kind === 'switchDirection') {
+      setRTL(true);
+      await relaunch();
+      return;
+    }
+    // A table that failed to load still shows the app (its texts blank) rather than a white page.
+    await stringsReady.catch(() => undefined);
     if (homeWanted) prefetchHomeSections();
-    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
     const { App } = require('../App') as typeof import('../App');
     AppRegistry.registerComponent('tazvina', () => App);
     registerRootComponent(App);

@@ -1,9 +1,9 @@
 import { KEYS, type StorageKey } from '../../state/storage';
-import { startAhead } from './startAhead';
+import { startAhead, type StartKind } from './startAhead';
 
-function run(stored: Partial<Record<StorageKey, string>>, rtl = true, failRead = false) {
+async function run(stored: Partial<Record<StorageKey, string>>, rtl = true, failRead = false) {
   const calls: string[] = [];
-  return startAhead({
+  const kind = await startAhead({
     readKey: async (key) => {
       if (failRead) throw new Error('storage unavailable');
       return stored[key] ?? null;
@@ -11,19 +11,21 @@ function run(stored: Partial<Record<StorageKey, string>>, rtl = true, failRead =
     isRTL: () => rtl,
     prefetchHome: () => calls.push('home sections'),
     preloadPage: (page) => calls.push(`page ${page}`),
-  }).then(() => calls);
+  });
+  return { kind, calls };
 }
 
-test.each<[string, Partial<Record<StorageKey, string>>, boolean, string[]]>([
-  ['a guest who has seen onboarding', { [KEYS.firstOpen]: '1' }, true, ['home sections', 'page Home']],
-  ['a signed-in customer', { [KEYS.userId]: '17' }, true, ['home sections', 'page Home']],
-  ['a signed-in customer in English', { [KEYS.userId]: '17', [KEYS.firstOpen]: '1' }, false, ['home sections', 'page Home']],
-  ['a first start after the switch to right-to-left', {}, true, ['page GetStarted']],
-  ['a first start before the switch (it relaunches first)', {}, false, []],
-])('%s', async (_, stored, rtl, expected) => {
-  expect(await run(stored, rtl)).toEqual(expected);
+test.each<[string, Partial<Record<StorageKey, string>>, boolean, StartKind, string[]]>([
+  ['a guest who has seen onboarding', { [KEYS.firstOpen]: '1' }, true, 'returning', ['home sections', 'page Home']],
+  ['a signed-in customer', { [KEYS.userId]: '17' }, true, 'returning', ['home sections', 'page Home']],
+  ['a signed-in customer in English', { [KEYS.userId]: '17', [KEYS.firstOpen]: '1' }, false, 'returning', ['home sections', 'page Home']],
+  ['a first start after the switch to right-to-left', {}, true, 'firstStart', ['page GetStarted']],
+  ['a first start before the switch (it relaunches first)', {}, false, 'switchDirection', []],
+  ['an empty stored id counts as none', { [KEYS.userId]: '' }, false, 'switchDirection', []],
+])('%s', async (_, stored, rtl, kind, calls) => {
+  expect(await run(stored, rtl)).toEqual({ kind, calls });
 });
 
-test('a storage error starts nothing and does not throw', async () => {
-  expect(await run({ [KEYS.userId]: '17' }, true, true)).toEqual([]);
+test('a storage error starts nothing and leaves the decision to the splash', async () => {
+  expect(await run({ [KEYS.userId]: '17' }, true, true)).toEqual({ kind: 'unknown', calls: [] });
 });

@@ -10,23 +10,32 @@ export interface AheadDependencies {
 }
 
 /**
- * What the splash is about to need, started while the app's code still loads: the same stored
- * keys the start decision reads tell a returning customer (home sections and the home page's
- * code) from a first start (the onboarding page's code, once the direction is right-to-left; a
- * left-to-right first start relaunches before showing anything). Never fails.
+ * How this start will go, read from the same stored keys as the start decision: a returning
+ * customer (home page), a first start (onboarding), a first start that must switch to
+ * right-to-left and relaunch before anything shows, or unknown (storage failed: the splash
+ * decides, and stays).
  */
-export async function startAhead(deps: AheadDependencies): Promise<void> {
+export type StartKind = 'returning' | 'firstStart' | 'switchDirection' | 'unknown';
+
+/**
+ * What the splash is about to need, started while the app's code still loads: home sections and
+ * the home page's code for a returning customer, the onboarding page's code for a first start
+ * already in right-to-left mode. Never fails.
+ */
+export async function startAhead(deps: AheadDependencies): Promise<StartKind> {
   let returning: boolean;
   try {
     const [firstOpen, userId] = await Promise.all([deps.readKey(KEYS.firstOpen), deps.readKey(KEYS.userId)]);
     returning = firstOpen !== null || Boolean(userId);
   } catch {
-    return;
+    return 'unknown';
   }
   if (returning) {
     deps.prefetchHome();
     deps.preloadPage('Home');
-  } else if (deps.isRTL()) {
-    deps.preloadPage('GetStarted');
+    return 'returning';
   }
+  if (!deps.isRTL()) return 'switchDirection';
+  deps.preloadPage('GetStarted');
+  return 'firstStart';
 }
