@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules required here are evaluated only when this start needs them */
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
@@ -35,7 +36,11 @@ export function registerApp(): void {
     await stringsReady.catch(() => undefined);
     if (homeWanted) prefetchHomeSections();
     const { App } = require('../App') as typeof import('../App');
+    // Evaluating the app's modules and drawing the first page are separate tasks, and the first
+    // drawing runs as a transition, which React splits into short slices: a slow phone keeps
+    // answering input (and paints) in between instead of freezing for one long task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     AppRegistry.registerComponent('tazvina', () => App);
-    registerRootComponent(App);
+    startTransition(() => registerRootComponent(App));
   });
 }
