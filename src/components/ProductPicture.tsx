@@ -9,7 +9,8 @@ export function ProductPicture({ uri, label, style }: { uri: string; label: stri
       source={uri ? { uri } : noImage}
       placeholder={noImage}
       contentFit="contain"
-      priority="high"
+      // Product pictures come after the page's banner; off-screen ones load as they near the screen.
+      priority="normal"
       cachePolicy="memory-disk"
       style={style}
       accessibilityLabel={label}

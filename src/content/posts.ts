@@ -16,8 +16,7 @@ export function getPostByTag(tag: PostTag): Promise<ApiResult> {
   return callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag });
 }
 
-/** All children of a parent post, unpaged, in the order the backend stores them. */
-export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiResult> {
+function requestChildPosts(parentTag: ParentPostTag): Promise<ApiResult> {
   return callApi(settings.GET_DATA_API, {
     type: 'getPostChildByParentTag',
     parentTag,
@@ -26,6 +25,23 @@ export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiRe
     getType: 'all',
     rand: '0',
   });
+}
+
+// Replies asked for at start, ahead of the page that shows them (the onboarding slides); the
+// first caller takes the reply instead of asking again.
+const ahead = new Map<ParentPostTag, Promise<ApiResult>>();
+
+/** Starts fetching a parent post's children before the page that needs them has loaded. */
+export function prefetchChildPosts(parentTag: ParentPostTag): void {
+  if (!ahead.has(parentTag)) ahead.set(parentTag, requestChildPosts(parentTag));
+}
+
+/** All children of a parent post, unpaged, in the order the backend stores them. */
+export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiResult> {
+  const early = ahead.get(parentTag);
+  if (!early) return requestChildPosts(parentTag);
+  ahead.delete(parentTag);
+  return early;
 }
 
 /** The single post of a "getPostByTag" reply, or null when the reply is not a success. */

@@ -13,7 +13,6 @@ import { checkLogin } from './startup/checkLogin';
 
 // The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
 // plain image keeps the image library out of the first bundle.
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const logo: number = require('./splashLogo.png');
 
 interface SplashProps {

@@ -25,7 +25,9 @@ export function Home({ navigation, route }: HomeProps) {
   const drawn = useMemo(() => sections.filter((section) => sectionKind(section) !== null), [sections]);
 
   const renderItem = useCallback(
-    ({ item }: { item: HomeSection }) => <HomeSectionView section={item} navigation={navigation} />,
+    ({ item, index }: { item: HomeSection; index: number }) => (
+      <HomeSectionView section={item} navigation={navigation} leading={index === 0} />
+    ),
     [navigation],
   );
 

@@ -27,7 +27,6 @@ const CategoryBox = memo(function CategoryBox({
           source={item.boxImageApp ? { uri: item.boxImageApp } : undefined}
           style={styles.picture}
           contentFit="contain"
-          priority="high"
           cachePolicy="memory-disk"
         />
       </View>

@@ -2,17 +2,24 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
+import { prefetchChildPosts } from '../../content/posts';
 import { isRTL } from '../../platform/direction';
 import { readKey } from '../../state/storage';
 import { App } from '../App';
 import { startAhead } from './startAhead';
 
 /**
- * Phones: the root is registered while the bundle loads, as the platform requires. The home
- * sections are asked for at once; page code is in the one bundle already.
+ * Phones: the root is registered while the bundle loads, as the platform requires. The first
+ * page's data is asked for at once; page code is in the one bundle already.
  */
 export function registerApp(): void {
-  void startAhead({ readKey, isRTL, prefetchHome: prefetchHomeSections, preloadPage: () => {} });
+  void startAhead({
+    readKey,
+    isRTL,
+    prefetchHome: prefetchHomeSections,
+    prefetchOnboarding: () => prefetchChildPosts('first_slider'),
+    preloadPage: () => {},
+  });
   // "tazvina" is the app's registration name; Expo's native template starts "main".
   AppRegistry.registerComponent('tazvina', () => App);
   registerRootComponent(App);

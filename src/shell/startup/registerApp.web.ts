@@ -4,6 +4,7 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
+import { prefetchChildPosts } from '../../content/posts';
 import { stringsReady } from '../../i18n/strings';
 import { isRTL, setRTL } from '../../platform/direction';
 import { relaunch } from '../../platform/relaunch';
@@ -16,16 +17,22 @@ function preloadPage(page: 'Home' | 'GetStarted'): void {
 
 /**
  * The web: the running language's string table is a chunk of its own, fetched while this bundle
- * runs, and the first page's code is fetched alongside it. The home sections are asked for as
- * soon as the texts are in (a failed request alerts in the running language), just before the
- * root renders; the app's modules are evaluated only then, so none reads an empty table.
+ * runs, and the first page's code is fetched alongside it. The first page's data (home sections
+ * or onboarding slides) is asked for as soon as the texts are in, just before the root renders; the app's modules are evaluated only then, so none reads an empty table.
  * A first start in left-to-right mode switches to right-to-left and relaunches before drawing
  * anything (the splash would make the same switch once drawn), so the page loads once in English
  * for nothing but a cookie.
  */
 export function registerApp(): void {
-  let homeWanted = false;
-  const ahead = startAhead({ readKey, isRTL, prefetchHome: () => (homeWanted = true), preloadPage });
+  // The first page's data is asked for once the texts are in: a failed request alerts in the running language.
+  let prefetchData: (() => void) | null = null;
+  const ahead = startAhead({
+    readKey,
+    isRTL,
+    prefetchHome: () => (prefetchData = prefetchHomeSections),
+    prefetchOnboarding: () => (prefetchData = () => prefetchChildPosts('first_slider')),
+    preloadPage,
+  });
   void ahead.then(async (kind) => {
     if (kind === 'switchDirection') {
       setRTL(true);
@@ -34,7 +41,7 @@ export function registerApp(): void {
     }
     // A table that failed to load still shows the app (its texts blank) rather than a white page.
     await stringsReady.catch(() => undefined);
-    if (homeWanted) prefetchHomeSections();
+    prefetchData?.();
     const { App } = require('../App') as typeof import('../App');
     // Evaluating the app's modules and drawing the first page are separate tasks, and the first
     // drawing runs as a transition, which React splits into short slices: a slow phone keeps

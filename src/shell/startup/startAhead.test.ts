@@ -10,6 +10,7 @@ async function run(stored: Partial<Record<StorageKey, string>>, rtl = true, fail
     },
     isRTL: () => rtl,
     prefetchHome: () => calls.push('home sections'),
+    prefetchOnboarding: () => calls.push('slides'),
     preloadPage: (page) => calls.push(`page ${page}`),
   });
   return { kind, calls };
@@ -19,7 +20,7 @@ test.each<[string, Partial<Record<StorageKey, string>>, boolean, StartKind, stri
   ['a guest who has seen onboarding', { [KEYS.firstOpen]: '1' }, true, 'returning', ['home sections', 'page Home']],
   ['a signed-in customer', { [KEYS.userId]: '17' }, true, 'returning', ['home sections', 'page Home']],
   ['a signed-in customer in English', { [KEYS.userId]: '17', [KEYS.firstOpen]: '1' }, false, 'returning', ['home sections', 'page Home']],
-  ['a first start after the switch to right-to-left', {}, true, 'firstStart', ['page GetStarted']],
+  ['a first start after the switch to right-to-left', {}, true, 'firstStart', ['slides', 'page GetStarted']],
   ['a first start before the switch (it relaunches first)', {}, false, 'switchDirection', []],
   ['an empty stored id counts as none', { [KEYS.userId]: '' }, false, 'switchDirection', []],
 ])('%s', async (_, stored, rtl, kind, calls) => {

@@ -5,6 +5,8 @@ export interface AheadDependencies {
   isRTL(): boolean;
   /** The first pages of home sections. */
   prefetchHome(): void;
+  /** The onboarding slides. */
+  prefetchOnboarding(): void;
   /** The code of a page, by the route the splash will open. */
   preloadPage(page: 'Home' | 'GetStarted'): void;
 }
@@ -19,8 +21,8 @@ export type StartKind = 'returning' | 'firstStart' | 'switchDirection' | 'unknow
 
 /**
  * What the splash is about to need, started while the app's code still loads: home sections and
- * the home page's code for a returning customer, the onboarding page's code for a first start
- * already in right-to-left mode. Never fails.
+ * the home page's code for a returning customer, the onboarding slides and page code for a first
+ * start already in right-to-left mode. Never fails.
  */
 export async function startAhead(deps: AheadDependencies): Promise<StartKind> {
   let returning: boolean;
@@ -36,6 +38,7 @@ export async function startAhead(deps: AheadDependencies): Promise<StartKind> {
     return 'returning';
   }
   if (!deps.isRTL()) return 'switchDirection';
+  deps.prefetchOnboarding();
   deps.preloadPage('GetStarted');
   return 'firstStart';
 }
