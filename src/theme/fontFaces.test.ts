@@ -10,15 +10,22 @@ test.each([
   expect(facesFor(rtl).filter((face) => face.startsWith(family))).toHaveLength(4);
 });
 
-test('every face is declared to swap in once loaded, never holding the text back', () => {
+test('every file is declared to swap in once loaded, never holding the text back, for its own code points', () => {
   const css = fontFaceCss([
-    { family: 'Vazirmatn-Regular', url: '/assets/Vazirmatn-Regular.0123.woff2' },
-    { family: 'GTEestiProDisplay-Medium', url: '/assets/Inter-Medium.4567.woff2' },
+    {
+      family: 'Vazirmatn-Regular',
+      files: [
+        { url: '/assets/Vazirmatn-Regular-arabic.0123.woff2', unicodeRange: 'U+0600-06FF' },
+        { url: '/assets/Vazirmatn-Regular-latin.4567.woff2', unicodeRange: 'U+0020-007E' },
+      ],
+    },
+    { family: 'GTEestiProDisplay-Medium', files: [{ url: '/assets/Inter-Medium.89ab.woff2', unicodeRange: 'U+0020-007E' }] },
   ]);
   const rules = css.split('\n');
-  expect(rules).toHaveLength(2);
+  expect(rules).toHaveLength(3);
   expect(rules[0]).toBe(
-    '@font-face{font-family:"Vazirmatn-Regular";src:url("/assets/Vazirmatn-Regular.0123.woff2") format("woff2");font-display:swap;}',
+    '@font-face{font-family:"Vazirmatn-Regular";src:url("/assets/Vazirmatn-Regular-arabic.0123.woff2") format("woff2");font-display:swap;unicode-range:U+0600-06FF;}',
   );
+  expect(rules[2]).toContain('font-family:"GTEestiProDisplay-Medium"');
   expect(rules.every((rule) => rule.includes('font-display:swap'))).toBe(true);
 });

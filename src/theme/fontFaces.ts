@@ -32,12 +32,23 @@ export function facesFor(rtl: boolean): FaceName[] {
   return FACE_NAMES.filter((name) => name.startsWith(family) || name === HEADER_FACE);
 }
 
+/** One file of a face: the face's glyphs for a set of code points (a CSS unicode-range). */
+export interface FontFile {
+  url: string;
+  unicodeRange: string;
+}
+
 /**
- * One @font-face rule per face. `swap` draws text in a system font at once and changes to the face
- * when it arrives, so no page waits on a font file; a face no text uses is never downloaded.
+ * One @font-face rule per file. `swap` draws text in a system font at once and changes to the face
+ * when it arrives, so no page waits on a font file; a file no drawn text needs is never downloaded.
  */
-export function fontFaceCss(faces: readonly { family: string; url: string }[]): string {
+export function fontFaceCss(faces: readonly { family: string; files: readonly FontFile[] }[]): string {
   return faces
-    .map(({ family, url }) => `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`)
+    .flatMap(({ family, files }) =>
+      files.map(
+        ({ url, unicodeRange }) =>
+          `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${unicodeRange};}`,
+      ),
+    )
     .join('\n');
 }

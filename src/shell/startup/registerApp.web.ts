@@ -11,6 +11,8 @@ import { relaunch } from '../../platform/relaunch';
 import { readKey } from '../../state/storage';
 import { startAhead } from './startAhead';
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function preloadPage(page: 'Home' | 'GetStarted'): void {
   (require('../navigation/pages') as typeof import('../navigation/pages')).Pages[page].preload();
 }
@@ -42,11 +44,12 @@ export function registerApp(): void {
     // A table that failed to load still shows the app (its texts blank) rather than a white page.
     await stringsReady.catch(() => undefined);
     prefetchData?.();
+    // Sending the requests, evaluating the app's modules and drawing the first page are separate
+    // tasks, and the first drawing runs as a transition, which React splits into short slices: a
+    // slow phone keeps answering input (and paints) in between instead of freezing for one long task.
+    await nextTask();
     const { App } = require('../App') as typeof import('../App');
-    // Evaluating the app's modules and drawing the first page are separate tasks, and the first
-    // drawing runs as a transition, which React splits into short slices: a slow phone keeps
-    // answering input (and paints) in between instead of freezing for one long task.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     AppRegistry.registerComponent('tazvina', () => App);
     startTransition(() => registerRootComponent(App));
   });
