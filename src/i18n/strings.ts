@@ -1,5 +1,5 @@
 import { isRTL } from '../platform/direction';
-import { loadTable, type Texts } from './tables';
+import { loadTable, TABLES_IN_BUNDLE, type Texts } from './tables';
 
 export type { StringKey } from './enUS';
 
@@ -17,16 +17,25 @@ function install(table: Texts): void {
   Object.freeze(active);
 }
 
-const chosen = loadTable(isRTL());
-
 const isPending = (value: Texts | Promise<Texts>): value is Promise<Texts> =>
   typeof (value as Partial<Promise<Texts>>).then === 'function';
 
+let ready: Promise<void> | null = null;
+
 /**
- * Settles once the running language's table is in place: at once on phones, after its chunk has
- * loaded on the web. The web start renders nothing before it.
+ * Puts the table of the platform's text direction in place, once: at once on phones; on the web
+ * after fetching its chunk, which the start does as soon as it has settled the direction. Nothing
+ * is drawn before it settles.
  */
-export const stringsReady: Promise<void> = isPending(chosen) ? chosen.then(install) : Promise.resolve(install(chosen));
+export function loadStrings(): Promise<void> {
+  if (!ready) {
+    const chosen = loadTable(isRTL());
+    ready = isPending(chosen) ? chosen.then(install) : Promise.resolve(install(chosen));
+  }
+  return ready;
+}
+
+if (TABLES_IN_BUNDLE) void loadStrings();
 
 /**
  * The sub-table of the platform's text direction, fixed for the life of the running app.

@@ -1,5 +1,4 @@
 import { installDocumentStyle } from '../../platform/documentStyle';
-import { startFontLoading } from '../fontLoading';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 
@@ -8,4 +7,3 @@ initFirebaseApp();
 capFontScale();
 installBackgroundHandler();
 installDocumentStyle();
-startFontLoading();

@@ -6,6 +6,7 @@ import { prefetchChildPosts } from '../../content/posts';
 import { isRTL } from '../../platform/direction';
 import { readKey } from '../../state/storage';
 import { App } from '../App';
+import { startFontLoading } from '../fontLoading';
 import { startAhead } from './startAhead';
 
 /**
@@ -13,6 +14,7 @@ import { startAhead } from './startAhead';
  * page's data is asked for at once; page code is in the one bundle already.
  */
 export function registerApp(): void {
+  startFontLoading();
   void startAhead({
     readKey,
     isRTL,

@@ -1,14 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules required here are evaluated only when this start needs them */
+/* eslint-disable @typescript-eslint/no-require-imports -- modules required here are evaluated only once the start needs them */
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
 import { prefetchChildPosts } from '../../content/posts';
-import { stringsReady } from '../../i18n/strings';
+import { loadStrings } from '../../i18n/strings';
 import { isRTL, setRTL } from '../../platform/direction';
-import { relaunch } from '../../platform/relaunch';
 import { readKey } from '../../state/storage';
+import { startFontLoading } from '../fontLoading';
 import { startAhead } from './startAhead';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -18,31 +18,31 @@ function preloadPage(page: 'Home' | 'GetStarted'): void {
 }
 
 /**
- * The web: the running language's string table is a chunk of its own, fetched while this bundle
- * runs, and the first page's code is fetched alongside it. The first page's data (home sections
- * or onboarding slides) is asked for as soon as the texts are in, just before the root renders; the app's modules are evaluated only then, so none reads an empty table.
- * A first start in left-to-right mode switches to right-to-left and relaunches before drawing
- * anything (the splash would make the same switch once drawn), so the page loads once in English
- * for nothing but a cookie.
+ * The web start. The stored keys settle the direction first: a first start in left-to-right mode
+ * switches to right-to-left here, before anything that depends on the direction has been
+ * evaluated or drawn, so the relaunch a phone needs would only load the same page twice (the
+ * splash's own decision then finds right-to-left set and opens the onboarding pages). Then, side
+ * by side: the running language's string table (a chunk of its own) and fonts, the first page's
+ * code, and, once the texts are in (a failed request alerts in the running language), the first
+ * page's data. The app's modules are evaluated only then, so none reads an empty table.
  */
 export function registerApp(): void {
-  // The first page's data is asked for once the texts are in: a failed request alerts in the running language.
   let prefetchData: (() => void) | null = null;
-  const ahead = startAhead({
+  void startAhead({
     readKey,
     isRTL,
     prefetchHome: () => (prefetchData = prefetchHomeSections),
     prefetchOnboarding: () => (prefetchData = () => prefetchChildPosts('first_slider')),
     preloadPage,
-  });
-  void ahead.then(async (kind) => {
+  }).then(async (kind) => {
     if (kind === 'switchDirection') {
       setRTL(true);
-      await relaunch();
-      return;
+      prefetchData = () => prefetchChildPosts('first_slider');
+      preloadPage('GetStarted');
     }
+    startFontLoading();
     // A table that failed to load still shows the app (its texts blank) rather than a white page.
-    await stringsReady.catch(() => undefined);
+    await loadStrings().catch(() => undefined);
     prefetchData?.();
     // Sending the requests, evaluating the app's modules and drawing the first page are separate
     // tasks, and the first drawing runs as a transition, which React splits into short slices: a
