@@ -3,6 +3,7 @@ import path from 'node:path';
 import { createBackend } from './createBackend';
 import { isDropped } from './devControls';
 import { BLOCKED_PHONE, DEMO_PHONE } from './seed/customers';
+import { addLargeCategory } from './seed/largeCategory';
 import { precompressStatic } from './staticFiles';
 
 const env = process.env;
@@ -21,6 +22,7 @@ const backend = createBackend({
   staticDir,
   logRequests: env.LOG_REQUESTS === '1',
   log: (line) => console.log(`[dev-backend] ${line}`),
+  seed: Number(env.LARGE_CATEGORY) > 0 ? (state) => addLargeCategory(state, Number(env.LARGE_CATEGORY)) : undefined,
 });
 
 /** node:http to web Request/Response, so the same handler serves sockets and tests. */
