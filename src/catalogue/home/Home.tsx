@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeHeader } from '../../account/address/HomeHeader';
 import { Loader } from '../../components/Loader';
+import { FIRST_DRAWN_SECTIONS } from './firstDrawnSections';
 import { HomeSectionView } from './HomeSectionView';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -42,11 +42,13 @@ export function Home({ navigation, route }: HomeProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <HomeHeader navigation={navigation} />
-      <FlashList
+      {/* A handful of sections, each recycling its own row: a plain virtualised list is enough, and
+          on the web it does not force a page layout on every render as the recycling grid does. */}
+      <FlatList
         data={drawn}
         renderItem={renderItem}
         keyExtractor={sectionKey}
-        getItemType={sectionType}
+        initialNumToRender={FIRST_DRAWN_SECTIONS}
         ListHeaderComponent={<SearchBtn navigation={navigation} />}
         ListHeaderComponentStyle={styles.headerGap}
         ItemSeparatorComponent={Gap}
@@ -60,10 +62,6 @@ export function Home({ navigation, route }: HomeProps) {
 
 function sectionKey(section: HomeSection, index: number): string {
   return `${index}:${String(section.id ?? '')}`;
-}
-
-function sectionType(section: HomeSection): string {
-  return sectionKind(section) ?? 'none';
 }
 
 function Gap() {

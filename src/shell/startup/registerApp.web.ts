@@ -27,6 +27,12 @@ function preloadPage(page: 'Home' | 'GetStarted'): void {
  * page's data. The app's modules are evaluated only then, so none reads an empty table.
  */
 export function registerApp(): void {
+  // Right-to-left is never switched off, so in that mode the direction is settled already: its
+  // table and fonts need not wait for the stored keys.
+  if (isRTL()) {
+    void loadStrings().catch(() => undefined);
+    startFontLoading();
+  }
   let prefetchData: (() => void) | null = null;
   void startAhead({
     readKey,
