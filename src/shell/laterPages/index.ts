@@ -4,8 +4,6 @@ import { laterPage } from './LaterPage';
 export const Addresses = laterPage('addresses', 'Addresses');
 export const SelectMap = laterPage('Choose location on map', 'SelectMap');
 export const SignUp = laterPage('Sign Up', 'SignUp');
-export const OrderHistory = laterPage('orderHistory', 'OrderHistory');
-export const OrderDetails = laterPage('orderDetails', 'OrderDetails');
 export const HelpCenter = laterPage('helpCenter', 'HelpCenter');
 export const Faq = laterPage('FAQ', 'Faq');
 export const ContactUs = laterPage('Contact us', 'ContactUs');

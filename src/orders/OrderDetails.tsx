@@ -1,0 +1,60 @@
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loader } from '../components/Loader';
+import { t } from '../i18n/strings';
+import { openRoute } from '../navigation/openRoute';
+import { palette } from '../theme/colors';
+import type { OrderedProduct } from './details/orderInfo';
+import { DetailsPairs, Heading, PaymentSummary, SummaryBox } from './details/OrderSections';
+import { ProductBlock } from './details/ProductBlock';
+import { productSheetOptions } from './details/productSheet';
+import { useOrderDetails } from './details/useOrderDetails';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { proposalId?: string | number } };
+}
+
+/** One order in full: summary, details, the products bought (with their card codes) and the payment summary. */
+export function OrderDetails(props: Props) {
+  return (
+    <ActionSheetProvider>
+      <OrderDetailsPage {...props} />
+    </ActionSheetProvider>
+  );
+}
+
+function OrderDetailsPage({ navigation, route }: Props) {
+  const { order, loading } = useOrderDetails(route.params?.proposalId);
+  const { showActionSheetWithOptions } = useActionSheet();
+  const openMenu = useCallback(() => showActionSheetWithOptions(productSheetOptions(), () => {}), [showActionSheetWithOptions]);
+  const viewCard = useCallback(
+    (product: OrderedProduct) => openRoute(navigation, 'ShowCardInfo', { cards: product.cards ?? [], details: 1 }),
+    [navigation],
+  );
+
+  return (
+    <View style={sheet.page}>
+      {order ? (
+        <ScrollView contentContainerStyle={sheet.content} testID="order-details">
+          <SummaryBox order={order} />
+          <DetailsPairs order={order} />
+          <Heading>{t('Products')}</Heading>
+          {order.products.map((product) => (
+            <ProductBlock key={product.key} product={product} onMenu={openMenu} onViewCard={viewCard} />
+          ))}
+          <PaymentSummary order={order} />
+        </ScrollView>
+      ) : null}
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16, paddingBottom: 32 },
+});
