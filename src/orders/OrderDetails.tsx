@@ -1,7 +1,7 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
 import { t } from '../i18n/strings';
@@ -39,15 +39,21 @@ function OrderDetailsPage({ navigation, route }: Props) {
   return (
     <View style={sheet.page}>
       {order ? (
-        <ScrollView contentContainerStyle={sheet.content} testID="order-details">
-          <SummaryBox order={order} />
-          <DetailsPairs order={order} />
-          <Heading>{t('Products')}</Heading>
-          {order.products.map((product) => (
-            <ProductBlock key={product.key} product={product} onMenu={openMenu} onViewCard={viewCard} />
-          ))}
-          <PaymentSummary order={order} />
-        </ScrollView>
+        <FlatList
+          testID="order-details"
+          contentContainerStyle={sheet.content}
+          data={order.products}
+          keyExtractor={(product) => product.key}
+          renderItem={({ item }) => <ProductBlock product={item} onMenu={openMenu} onViewCard={viewCard} />}
+          ListHeaderComponent={
+            <>
+              <SummaryBox order={order} />
+              <DetailsPairs order={order} />
+              <Heading>{t('Products')}</Heading>
+            </>
+          }
+          ListFooterComponent={<PaymentSummary order={order} />}
+        />
       ) : null}
       <Loader loading={loading} />
     </View>
