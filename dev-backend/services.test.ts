@@ -5,7 +5,7 @@ import { OPERATIONS as APP_OPERATIONS } from '../src/api/operations';
 import { createBackend, type Backend } from './createBackend';
 import { OPERATIONS } from './operations/index';
 import { installBackendFetch } from './testing/installFetch';
-import { call, TEST_ORIGIN } from './testing/protocol';
+import { call, TEST_ORIGIN } from '../src/testing/protocol';
 
 const get = (backend: Backend, url: string) => backend.handler(new Request(`${TEST_ORIGIN}${url}`));
 

@@ -1,12 +1,14 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
+import type { AppStore } from '../state/store';
 import { fontsFor } from '../theme/fonts';
 import { AppDrawer } from './navigation/AppDrawer';
 
@@ -19,7 +21,7 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF', primary: '#2373B8' },
 };
 
-function RootLayout() {
+function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef'] }) {
   const [fontsLoaded, fontError] = useFonts(fonts);
   // A font that fails to load falls back to the system font rather than holding the app back.
   const ready = fontsLoaded || fontError !== null;
@@ -28,7 +30,7 @@ function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
-          <NavigationContainer direction={direction} theme={theme}>
+          <NavigationContainer ref={navigationRef} direction={direction} theme={theme}>
             <StatusBar style="dark" />
             <AppDrawer />
           </NavigationContainer>
@@ -41,11 +43,17 @@ function RootLayout() {
   );
 }
 
+export interface AppProps {
+  /** Tests hand in the store they inspect and a ref to steer the navigation. */
+  store?: AppStore;
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
 /** The shared state around the root layout. */
-export function App() {
+export function App({ store, navigationRef }: AppProps = {}) {
   return (
-    <MyContextProvider>
-      <RootLayout />
+    <MyContextProvider store={store}>
+      <RootLayout navigationRef={navigationRef} />
     </MyContextProvider>
   );
 }
