@@ -1,6 +1,8 @@
 import { API_PATH, createBackend, type Backend, type BackendOptions } from '../../dev-backend/createBackend';
 import { isDropped } from '../../dev-backend/devControls';
 import type { ShopState } from '../../dev-backend/state';
+import { act } from '@testing-library/react-native';
+
 import { KEYS, writeKey } from '../state/storage';
 import { signIn, TEST_ORIGIN } from './protocol';
 
@@ -19,6 +21,8 @@ export interface SentRequest {
   type: string | null;
   /** The JSON body (the map services send none: read `url`). */
   body: Record<string, unknown>;
+  /** The parsed reply once it has arrived (the text when it is not JSON); undefined before, or without one. */
+  reply?: unknown;
 }
 
 /** A shop body as the kit hands it to tests; operations' fields differ, so values stay unknown. */
@@ -39,6 +43,8 @@ interface Count {
 }
 
 export interface BackendKit {
+  /** Sends a request straight to this backend, recorded like the app's own. */
+  fetch: typeof fetch;
   /** The in-process development backend (`dev` holds its controls: lastOtp, advanceClock, …). */
   backend: Backend;
   /** The shop's live data (products, customers, branches …), for arranging a test or checking its outcome. */
@@ -59,6 +65,10 @@ export interface BackendKit {
   requests(type?: string): SentRequest[];
   /** The bodies of the requests of `type`, in order. */
   sent(type: string): Body[];
+  /** The replies to the requests of `type` that have arrived, in the order the requests went. */
+  replies(type: string): unknown[];
+  /** Waits until no request is on its way and none has started for a few turns (paused ones count as on their way). */
+  settled(): Promise<void>;
   /** Signs a customer in at the backend and stores what the app stores after the one-time code. */
   signIn(localPhone?: string): Promise<{ token: string; customerId: string; storeId: string }>;
 }
@@ -81,6 +91,19 @@ function parseBody(text: string): Body {
   }
 }
 
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A JSON reply with the given HTTP status, for `answer`. */
+export function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+}
+
 const asResponse = (value: unknown): Response =>
   value instanceof Response
     ? value
@@ -90,22 +113,26 @@ const asResponse = (value: unknown): Response =>
  * The development backend, in-process, behind a fetch function: requests are routed by path
  * whatever their host, and each is recorded. The test lifecycle plugs `fetch` in as the global one.
  */
-export function createBackendKit(options: BackendOptions = {}): BackendKit & { fetch: typeof fetch; close(): void } {
+export function createBackendKit(options: BackendOptions = {}): BackendKit & { close(): void } {
   const backend = createBackend(options);
   // After the test, replies still on their way are never delivered: stale work stays out of the next test.
   let closed = false;
   const never = () => new Promise<Response>(() => {});
   const sentRequests: SentRequest[] = [];
+  let inFlight = 0;
   const answers = new Map<string, Answer>();
 
   const fake = async (input: FetchInput, init?: RequestInit): Promise<Response> => {
     if (closed) return never();
+    inFlight += 1;
     try {
       const response = await respond(input, init);
       return closed ? never() : response;
     } catch (error) {
       if (closed) return never();
       throw error;
+    } finally {
+      inFlight -= 1;
     }
   };
 
@@ -130,9 +157,19 @@ export function createBackendKit(options: BackendOptions = {}): BackendKit & { f
       return res;
     };
     const answer = request.type === null ? undefined : answers.get(request.type);
-    if (answer) return asResponse(await answer(body, { request, real }));
-    return real();
+    const response = answer ? asResponse(await answer(body, { request, real })) : await real();
+    await keepReply(request, response);
+    return response;
   };
+
+  async function keepReply(request: SentRequest, response: Response): Promise<void> {
+    try {
+      const text = await response.clone().text();
+      request.reply = parseReply(text);
+    } catch {
+      // A body that cannot be read is the app's to find out about.
+    }
+  }
 
   const fault = (type: string, fields: Record<string, unknown>, options: Count = {}) =>
     backend.dev.addFault({ ...(type === '*' ? {} : { type }), ...fields, ...options });
@@ -163,6 +200,19 @@ export function createBackendKit(options: BackendOptions = {}): BackendKit & { f
     },
     requests: (type) => (type === undefined ? [...sentRequests] : sentRequests.filter((r) => r.type === type)),
     sent: (type) => sentRequests.filter((r) => r.type === type).map((r) => r.body),
+    replies: (type) => sentRequests.filter((r) => r.type === type && r.reply !== undefined).map((r) => r.reply),
+    async settled() {
+      let quietTurns = 0;
+      let seen = sentRequests.length;
+      for (let turn = 0; turn < 500; turn += 1) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        const quiet = inFlight === 0 && sentRequests.length === seen;
+        seen = sentRequests.length;
+        quietTurns = quiet ? quietTurns + 1 : 0;
+        if (quietTurns >= 5) return;
+      }
+      throw new Error(`the app kept talking to the backend (${inFlight} requests on their way)`);
+    },
     async signIn(localPhone) {
       const session = await signIn(backend, localPhone);
       await writeKey(KEYS.token, session.token);

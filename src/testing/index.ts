@@ -32,7 +32,7 @@ import './lifecycle';
 
 export { backendKit, fakes } from './lifecycle';
 export { ABDOUN_ADDRESS, PREVIOUS, renderApp, renderPage, type RenderAppOptions, type RenderPageOptions } from './render';
-export type { Answer, BackendKit, Body, SentRequest } from './backendKit';
+export { jsonResponse, type Answer, type BackendKit, type Body, type SentRequest } from './backendKit';
 export { ABDOUN, IRBID, fakePushPort, type Fakes, type RecordedAlert } from './fakes';
 export { lineOf, product } from './testProducts';
 export { deferred } from './deferred';

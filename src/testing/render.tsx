@@ -13,7 +13,6 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SavedAddress } from '../account/address/savedAddress';
-import { App } from '../shell/App';
 import { CART_STACK, FAVORITES_STACK, HOME_STACK, OFFERS_STACK, PROFILE_STACK, type RouteSpec } from '../shell/navigation/routeTables';
 import { MyContextProvider } from '../state/MyContext';
 import { KEYS, writeKey } from '../state/storage';
@@ -170,6 +169,9 @@ export async function renderApp(options: RenderAppOptions = {}) {
   await arrange(kit, options);
   const store = createAppStore(options.store);
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // Loaded here so that page tests do not load the whole app (and its drawer) for nothing.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('../shell/App') as typeof import('../shell/App');
   const view = render(<App store={store} navigationRef={navigation} />);
   const shown = helpers(navigation);
   await waitFor(
