@@ -52,14 +52,16 @@ export interface BackendKit {
   /** Faults of the backend for one operation type (or '*' for every shop request). */
   faults: {
     delay(type: string, ms: number, options?: Count): void;
-    /** Holds the replies until `release()`; add `{ count: 1 }` to hold only the next one. */
+    /** Holds the requests before the backend sees them, until `release()`; add `{ count: 1 }` to hold only the next one. */
     pause(type: string, options?: Count): { release(): void; held(): number };
+    /** Lets the backend answer at once but holds the reply on its way back (a stale reply), until `release()`. */
+    holdReply(type: string, options?: Count): { release(): void; held(): number };
     status(type: string, httpStatus: number, options?: Count): void;
     drop(type: string, options?: Count): void;
     code(type: string, code: number, options?: Count): void;
     clear(): void;
   };
-  /** Replaces the backend's reply for one type until the test ends (later calls for a type win). */
+  /** Replaces the backend's reply for one type ('*': every shop operation without its own) until the test ends; a later call for a type wins. */
   answer(type: string, answer: Answer): void;
   /** Requests the app sent, in order; only those of `type` when given. */
   requests(type?: string): SentRequest[];
@@ -120,6 +122,7 @@ export function createBackendKit(options: BackendOptions = {}): BackendKit & { c
   const never = () => new Promise<Response>(() => {});
   const sentRequests: SentRequest[] = [];
   let inFlight = 0;
+  const replyHolds: { type: string; remaining: number | null; held: (() => void)[] }[] = [];
   const answers = new Map<string, Answer>();
 
   const fake = async (input: FetchInput, init?: RequestInit): Promise<Response> => {
@@ -156,9 +159,14 @@ export function createBackendKit(options: BackendOptions = {}): BackendKit & { c
       if (isDropped(res)) throw new TypeError('Network request failed');
       return res;
     };
-    const answer = request.type === null ? undefined : answers.get(request.type);
+    const answer = (request.type === null ? undefined : answers.get(request.type)) ?? (url.pathname === API_PATH ? answers.get('*') : undefined);
     const response = answer ? asResponse(await answer(body, { request, real })) : await real();
     await keepReply(request, response);
+    const hold = replyHolds.find((h) => (h.type === '*' || h.type === request.type) && h.remaining !== 0);
+    if (hold) {
+      if (hold.remaining !== null) hold.remaining -= 1;
+      await new Promise<void>((resolve) => hold.held.push(resolve));
+    }
     return response;
   };
 
@@ -187,12 +195,21 @@ export function createBackendKit(options: BackendOptions = {}): BackendKit & { c
         const held = type === '*' ? undefined : type;
         return { release: () => void backend.dev.release(held), held: () => backend.dev.held(held) };
       },
+      holdReply(type, options = {}) {
+        const hold = { type, remaining: options.count ?? null, held: [] as (() => void)[] };
+        replyHolds.push(hold);
+        return {
+          release: () => hold.held.splice(0).forEach((resolve) => resolve()),
+          held: () => hold.held.length,
+        };
+      },
       status: (type, httpStatus, options) => void fault(type, { status: httpStatus }, options),
       drop: (type, options) => void fault(type, { drop: true }, options),
       code: (type, code, options) => void fault(type, { code }, options),
       clear() {
         backend.dev.clearFaults();
         backend.dev.release();
+        for (const hold of replyHolds.splice(0)) hold.held.splice(0).forEach((resolve) => resolve());
       },
     },
     answer(type, answer) {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as secureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
 import { setAlertPresenter, type AlertButton, type AlertOptions } from '../platform/alert';
@@ -15,6 +16,9 @@ import {
 } from '../platform/push';
 import { setRelaunchForTests } from '../platform/relaunch';
 import { setShareForTests, type ShareOutcome } from '../platform/share';
+
+// jest.setup.ts puts the in-memory secure store in place of the native one.
+type SecureStoreMock = typeof import('./secureStoreMock');
 
 // Recording stand-ins for the platform ports. None of them registers jest hooks, so a test that
 // loads its modules afresh (jest.resetModules) can take them from its own copy of this file.
@@ -67,16 +71,29 @@ export function recordAlerts() {
   };
 }
 
-/** Counts relaunches instead of reloading the app. */
+/** What the device held when the app relaunched: on a phone nothing after that moment runs. */
+export interface HeldAtRelaunch {
+  /** The key-value store's keys and texts. */
+  stored: Record<string, string>;
+  /** How many items the secure store (the token) held. */
+  secureItems: number;
+}
+
+/** Counts relaunches instead of reloading the app, and keeps what the device held at each. */
 export function recordRelaunch() {
   const record = {
     count: 0,
+    held: [] as HeldAtRelaunch[],
     restore(): void {
       setRelaunchForTests(null);
     },
   };
   setRelaunchForTests(async () => {
     record.count += 1;
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    const stored = Object.fromEntries(pairs.filter((p): p is [string, string] => p[1] !== null));
+    record.held.push({ stored, secureItems: (secureStore as unknown as SecureStoreMock).__secureItems().size });
   });
   return record;
 }

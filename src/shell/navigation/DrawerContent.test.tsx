@@ -63,4 +63,6 @@ test('log-out asks first; "cancel" keeps everything, "ok" clears the store, keep
   expect(await readKey(KEYS.cart)).toBeNull();
   expect(await readKey(KEYS.firstOpen)).toBe('1');
   expect(fakes().relaunches.count).toBe(1);
+  // Cleared before the relaunch: on a phone the customer would otherwise stay signed in.
+  expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 0 }]);
 });
