@@ -45,22 +45,22 @@ test('"Skip" is hidden on the second page only', async () => {
 });
 
 test('"Get Started" stores the first-open flag and replaces the page with login', async () => {
-  const { route, navigation } = await renderOnboarding();
+  const { route, stack } = await renderOnboarding();
   await act(async () => {
     fireEvent.press(screen.getByText(t('Get Started')));
   });
   expect(await readKey(KEYS.firstOpen)).toBe('1');
   expect(route()).toEqual({ name: 'Login', params: undefined });
-  expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Previous', 'Login']);
+  expect(stack()).toEqual(['Previous', 'Login']);
 });
 
 test('"Skip" goes home as a guest and stores nothing', async () => {
-  const { route, navigation } = await renderOnboarding();
+  const { route, stack } = await renderOnboarding();
   await act(async () => {
     fireEvent.press(screen.getByTestId('onboarding-skip'));
   });
   await waitFor(() => expect(route().name).toBe('home'));
-  expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['home']);
+  expect(stack()).toEqual(['home']);
   expect(await readKey(KEYS.firstOpen)).toBeNull();
 });
 

@@ -44,18 +44,21 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
 }
 
 export interface AppProps {
-  /** Tests hand in the store they inspect and a ref to steer the navigation. */
   store?: AppStore;
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
 }
 
-/** The shared state around the root layout. */
-export function App({ store, navigationRef }: AppProps = {}) {
+/** The shared state around the root layout; tests hand in the store they read and a ref to steer the navigation. */
+export function AppRoot({ store, navigationRef }: AppProps) {
   return (
     <MyContextProvider store={store}>
       <RootLayout navigationRef={navigationRef} />
     </MyContextProvider>
   );
+}
+
+export function App() {
+  return <AppRoot />;
 }
 
 const sheet = StyleSheet.create({

@@ -16,7 +16,7 @@ test('a signed-in start links the push token, sets the customer, writes the cart
   const [firstPage] = backendKit().replies('getSectionsListByPageSectionsTag') as { data: unknown[] }[];
   expect(firstPage.data.length).toBeGreaterThan(0);
   expect(view.route().params).toEqual({ data: firstPage.data, loading: false });
-  expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['home']);
+  expect(view.stack()).toEqual(['home']);
   expect(view.store.getState().userId).toBe('1001');
   expect(await readKey(KEYS.cart)).toBe('[]');
   await waitFor(() => expect(pushCalls()).toEqual(expect.arrayContaining(['push:saveToken', 'push:updateTokenUser'])));
@@ -39,7 +39,7 @@ test('a first start switches to right-to-left, relaunches once and shows the onb
 
   await waitFor(() => expect(view.route().name).toBe('getStarted'));
   // Replaced, not pushed: going back does not return to the splash.
-  expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Previous', 'getStarted']);
+  expect(view.stack()).toEqual(['Previous', 'getStarted']);
   expect(forceRTL).toHaveBeenCalledWith(true);
   expect(fakes().relaunches.count).toBe(1);
   expect(shopTypes()).not.toContain('getSectionsListByPageSectionsTag');

@@ -83,6 +83,17 @@ function helpers(navigation: Navigation) {
       if (!current) throw new Error('the navigation is not ready');
       return { name: current.name, params: current.params as object | undefined };
     },
+    /** The route names of the stack that holds the focused route, bottom first. */
+    stack(): string[] {
+      type State = { index?: number; routes: { name: string; state?: unknown }[] };
+      let state = navigation.getRootState() as State | undefined;
+      for (;;) {
+        if (!state) return [];
+        const focused: { name: string; state?: unknown } | undefined = state.routes[state.index ?? state.routes.length - 1];
+        if (!focused?.state) return state.routes.map((r) => r.name);
+        state = focused.state as State;
+      }
+    },
     /** Goes back as the header's back button would. */
     goBack(): void {
       act(() => navigation.goBack());
@@ -171,8 +182,8 @@ export async function renderApp(options: RenderAppOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   // Loaded here so that page tests do not load the whole app (and its drawer) for nothing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { App } = require('../shell/App') as typeof import('../shell/App');
-  const view = render(<App store={store} navigationRef={navigation} />);
+  const { AppRoot } = require('../shell/App') as typeof import('../shell/App');
+  const view = render(<AppRoot store={store} navigationRef={navigation} />);
   const shown = helpers(navigation);
   await waitFor(
     () => {
