@@ -4,7 +4,7 @@ import type { ShopState } from '../../dev-backend/state';
 import { act } from '@testing-library/react-native';
 
 import { KEYS, writeKey } from '../state/storage';
-import { signIn, TEST_ORIGIN } from './protocol';
+import { call, signIn, TEST_ORIGIN, type CallOptions } from './protocol';
 
 const PUSH_PATH = '/pushNotification/token.php';
 const MAP_TYPES: Record<string, string> = {
@@ -45,6 +45,8 @@ interface Count {
 export interface BackendKit {
   /** Sends a request straight to this backend, recorded like the app's own. */
   fetch: typeof fetch;
+  /** One shop operation straight to the backend with the app's envelope (branch 1, a guest unless told), not recorded. */
+  call(type: string, fields?: Record<string, unknown>, options?: CallOptions): ReturnType<typeof call>;
   /** The in-process development backend (`dev` holds its controls: lastOtp, advanceClock, …). */
   backend: Backend;
   /** The shop's live data (products, customers, branches …), for arranging a test or checking its outcome. */
@@ -218,6 +220,7 @@ export function createBackendKit(options: BackendOptions = {}): BackendKit & { c
     requests: (type) => (type === undefined ? [...sentRequests] : sentRequests.filter((r) => r.type === type)),
     sent: (type) => sentRequests.filter((r) => r.type === type).map((r) => r.body),
     replies: (type) => sentRequests.filter((r) => r.type === type && r.reply !== undefined).map((r) => r.reply),
+    call: (type, fields, callOptions) => call(backend, type, fields, callOptions),
     async settled() {
       let quietTurns = 0;
       let seen = sentRequests.length;
