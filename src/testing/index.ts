@@ -35,4 +35,5 @@ export { ABDOUN_ADDRESS, PREVIOUS, renderApp, renderPage, type RenderAppOptions,
 export { jsonResponse, type Answer, type BackendKit, type Body, type SentRequest } from './backendKit';
 export { ABDOUN, IRBID, fakePushPort, type Fakes, type RecordedAlert } from './fakes';
 export { lineOf, product } from './testProducts';
+export { bannerSection, productRow } from './homeSections';
 export { deferred } from './deferred';
