@@ -19,7 +19,7 @@ export function isUnread(isRead: unknown): boolean {
   return (typeof isRead === 'number' || typeof isRead === 'string') && String(isRead).trim() === '0';
 }
 
-export function fetchNotificationPage(page: number): Promise<ApiResult> {
+export function fetchNotificationPage(page: number): Promise<ApiResult<'getAppNotificationByCustomerId'>> {
   return callApi(settings.GET_DATA_API, {
     type: 'getAppNotificationByCustomerId',
     formTag: 'customer_notifications',
@@ -32,7 +32,7 @@ export function fetchNotificationPage(page: number): Promise<ApiResult> {
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */
-export function markNotificationsRead(ids: number | string): Promise<ApiResult> {
+export function markNotificationsRead(ids: number | string): Promise<ApiResult<'setAsReadAppNotificationByCustomerId'>> {
   return callApi(settings.GET_DATA_API, {
     type: 'setAsReadAppNotificationByCustomerId',
     formTag: 'customer_notifications',

@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../api/types';
+import type { RequestOf } from '../api/types';
 
 /** One state of an order's pipeline. */
 export interface PipelineStep {
@@ -21,7 +21,7 @@ export interface TimelineData {
 
 export const POLL_INTERVAL_MS = 20_000;
 
-export const lastActiveOrderRequest: ApiRequest = { type: 'getLastActiveOrderByPipelineTypeCart', sectionLimit: '1' };
+export const lastActiveOrderRequest: RequestOf<'getLastActiveOrderByPipelineTypeCart'> = { type: 'getLastActiveOrderByPipelineTypeCart', sectionLimit: '1' };
 
 export function asTimeline(value: unknown): TimelineData {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as TimelineData) : {};

@@ -36,7 +36,7 @@ export async function GetStoreId(
   id: string | number,
   goBack: boolean,
 ): Promise<StoreSwitchOutcome> {
-  const reply: ApiResult = await callApi(settings.GET_DATA_API, {
+  const reply: ApiResult<'getNearestBranchDataByCustomerLocation'> = await callApi(settings.GET_DATA_API, {
     type: 'getNearestBranchDataByCustomerLocation',
     location,
   });

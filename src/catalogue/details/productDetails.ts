@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import type { CartLine } from '../../state/cartLine';
 import type { ProductId, ProductItem } from '../../state/productItem';
 import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../../api/replyOutcome';
@@ -12,7 +12,7 @@ export interface ProductDetailsRecord extends ProductItem {
   description_format: string;
 }
 
-export function productDetailsRequest(id: ProductId): ApiRequest {
+export function productDetailsRequest(id: ProductId): RequestOf<'getProductInfoById'> {
   return { type: 'getProductInfoById', id, detailed: '1' };
 }
 
