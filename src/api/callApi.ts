@@ -3,6 +3,7 @@ import { t } from '../i18n/strings';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
 import { requestSession } from './session';
 import { settings } from './settings';
+import type { RequestEnvelope } from './contract';
 import type { ApiResponse, ApiResult, OperationType, RequestOf } from './types';
 
 // Set while the network-error alert is up (and after it was cancelled) so that simultaneous
@@ -21,17 +22,16 @@ export async function callApi<T extends OperationType>(url: string, request: Req
   } catch {
     return undefined;
   }
-  // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
-  const body: Record<string, unknown> = {
-    ...request,
+  const envelope: RequestEnvelope = {
     lang: 1,
     endpointVersion: settings.END_POINT_VERSION,
     environment: settings.ENV,
     partnerId: settings.PARTNER_ID,
     storeId,
   };
-  if (userId !== null) body.customerId = userId;
-  return post<T>(url, body);
+  if (userId !== null) envelope.customerId = userId;
+  // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
+  return post<T>(url, { ...request, ...envelope });
 }
 
 async function post<T extends OperationType>(url: string, body: Record<string, unknown>): Promise<ApiResult<T>> {

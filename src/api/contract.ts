@@ -16,6 +16,19 @@ export type * from './contract/customer';
 export type * from './contract/orders';
 export type * from './contract/wire';
 
+/** The fields the client writes into every request after the operation's own; they win over same-named ones. */
+export interface RequestEnvelope {
+  /** Always 1, whatever language the app shows. */
+  lang: 1;
+  endpointVersion: string;
+  environment: string;
+  partnerId: string;
+  /** The stored store id; null when none is stored. */
+  storeId: string | null;
+  /** The stored user id; left out when none is stored. */
+  customerId?: string;
+}
+
 /** What one operation sends and reads. */
 interface OperationContract {
   /** The operation's own fields; the client adds the envelope. */

@@ -20,3 +20,13 @@ export type ApiResponse<T extends OperationType> = {
  * false when the failure was already shown, or undefined when a forced sign-out is under way.
  */
 export type ApiResult<T extends OperationType> = ApiResponse<T> | false | undefined;
+
+/**
+ * A reply record as pages read it: the contract's layout, but any field may be missing, since
+ * data from the backend is checked where it enters.
+ */
+export type Received<T> = T extends readonly (infer E)[]
+  ? Received<E>[]
+  : T extends object
+    ? { [K in keyof T]?: Received<T[K]> }
+    : T;
