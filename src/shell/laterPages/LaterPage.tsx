@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, styles } from '../../theme/styles';
-import { t } from '../../i18n/strings';
+import { t, type StringKey } from '../../i18n/strings';
 
 interface LaterPageProps {
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -11,7 +11,7 @@ interface LaterPageProps {
  * Stand-in for a page that is not built yet: its title and a way back, nothing that could be
  * mistaken for real content.
  */
-export function laterPage(titleKey: string, testName: string) {
+export function laterPage(titleKey: StringKey, testName: string) {
   function Page({ navigation }: LaterPageProps) {
     return (
       <View style={sheet.page} testID={`later-${testName}`}>

@@ -8,14 +8,14 @@ import { staticAlert } from '../../components/staticAlert';
 import { isRTL } from '../../platform/direction';
 import { useUserId } from '../../state/MyContext';
 import { signOut } from '../../state/storage';
-import { t } from '../../i18n/strings';
+import { t, type StringKey } from '../../i18n/strings';
 import { styles } from '../../theme/styles';
 
 const GREY = '#B7B5B7';
 const LINE = '#EDEDED';
 
 interface MenuRow {
-  title: string;
+  title: StringKey;
   route: string;
   signedInOnly?: boolean;
 }

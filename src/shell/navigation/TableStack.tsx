@@ -20,8 +20,8 @@ const stackDefaults: NativeStackNavigationOptions = {
 function optionsFor(spec: RouteSpec) {
   const header = spec.header;
   if (!header) return { headerShown: false };
-  // t('') is '': an empty title stays empty.
-  const title = header.title === undefined ? undefined : t(header.title);
+  // An empty title stays empty.
+  const title = header.title ? t(header.title) : header.title;
   return (props: HeaderPageProps) => TitleHeader(props, title, header.left, header.right);
 }
 

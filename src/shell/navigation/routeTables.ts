@@ -6,11 +6,12 @@ import {
   RIGHT_FILTER,
   RIGHT_READ_ALL,
 } from '../../components/TitleHeader';
+import type { StringKey } from '../../i18n/strings';
 import type { PageName } from './pages';
 
 export interface HeaderSpec {
   /** StringTable key; "" for an empty title; absent when only the route's `title` parameter names it. */
-  title?: string;
+  title?: StringKey | '';
   left?: number;
   right?: number;
 }
@@ -23,8 +24,8 @@ export interface RouteSpec {
 }
 
 const NONE = 0;
-const back = (title?: string, right = NONE): HeaderSpec => ({ title, left: LEFT_BACK, right });
-const drawer = (title: string, right = NONE): HeaderSpec => ({ title, left: LEFT_DRAWER, right });
+const back = (title?: StringKey | '', right = NONE): HeaderSpec => ({ title, left: LEFT_BACK, right });
+const drawer = (title: StringKey, right = NONE): HeaderSpec => ({ title, left: LEFT_DRAWER, right });
 
 export const HOME_STACK: RouteSpec[] = [
   { name: 'SplashScreen', page: 'SplashScreen' },
