@@ -12,6 +12,7 @@ import { BackBtn, type BackNavigation } from './BackBtn';
 import { DrawerBtn } from './icons/DrawerBtn';
 import { SettingsHeaderIcon } from './icons/SettingsHeaderIcon';
 import { headerTitleFor } from './TitleHeader.title';
+import { colors } from '../theme/colors';
 
 export const LEFT_BACK = 1;
 export const LEFT_DRAWER = 2;
@@ -34,12 +35,12 @@ export interface HeaderPageProps {
 type ProductHeaderParams = ComponentProps<typeof FavHeaderToggler> & ComponentProps<typeof ShareProduct>;
 
 const look = {
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
   headerTitleAlign: 'center',
-  headerTintColor: '#000000',
+  headerTintColor: colors.headerInk,
   headerTitleStyle: {
-    color: '#000000',
+    color: colors.headerInk,
     fontFamily: 'GTEestiProDisplay-Medium',
     fontSize: Platform.select({ ios: 19, default: 18 }),
   },

@@ -11,6 +11,7 @@ import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
 import { useHomeSections, type HomeParams } from './useHomeSections';
+import { colors } from '../../theme/colors';
 
 interface HomeProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -69,7 +70,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 12, paddingBottom: 20 },
   gap: { height: 20 },
   headerGap: { marginBottom: 20 },

@@ -8,7 +8,7 @@ import type { CatalogueId } from '../queries';
 import { CategoryChips } from './CategoryChips';
 import type { PageProps } from './pageProps';
 import { ProductGrid } from './ProductGrid';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useCategoryPage } from './useCategoryPage';
 
 export interface ItemsByCategoryParams {
@@ -45,7 +45,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategory
           empty={
             products.firstPageLoading ? (
               <View style={styles.busy} testID="grid-loading">
-                <ActivityIndicator size="large" color={palette.primary} />
+                <ActivityIndicator size="large" color={colors.primary} />
               </View>
             ) : null
           }
@@ -58,7 +58,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategory
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10 },
   grid: { flex: 1, marginTop: 8 },
   banner: { marginBottom: 12 },

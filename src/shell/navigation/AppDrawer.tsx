@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerContent } from './DrawerContent';
+import { colors } from '../../theme/colors';
 
 const Drawer = createDrawerNavigator();
 
@@ -15,7 +16,7 @@ export function AppDrawer() {
         headerShown: false,
         drawerType: 'front',
         swipeEnabled: false,
-        drawerStyle: { width: '75%', backgroundColor: '#FFFFFF' },
+        drawerStyle: { width: '75%', backgroundColor: colors.background },
       }}
     >
       <Drawer.Screen name="AppHome" component={BottomNavigation} />

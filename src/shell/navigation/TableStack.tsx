@@ -4,17 +4,18 @@ import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader'
 import { t } from '../../i18n/strings';
 import { Pages } from './pages';
 import type { RouteSpec } from './routeTables';
+import { colors } from '../../theme/colors';
 
 const Stack = createNativeStackNavigator();
 
 // Stack defaults; routes with a header take TitleHeader's look and slide in from the right instead.
 const stackDefaults: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#FFFFFF' },
-  headerTintColor: '#000000',
+  headerStyle: { backgroundColor: colors.background },
+  headerTintColor: colors.headerInk,
   headerBackButtonDisplayMode: 'minimal',
   // The platform's default transition; on Android it scales the page in from the centre.
   animation: 'default',
-  contentStyle: { backgroundColor: '#FFFFFF' },
+  contentStyle: { backgroundColor: colors.background },
 };
 
 function optionsFor(spec: RouteSpec) {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme/colors';
 
 // Pages declare their own narrower props; the navigator hands every page the same
 // { route, navigation } pair, so the loader cannot name one props type for all.
@@ -59,4 +60,4 @@ export function lazyPage(load: () => Loaded, name: string): AnyPage {
   return Page;
 }
 
-const sheet = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const sheet = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.background } });
