@@ -61,7 +61,7 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={title}
             testID={`tab-${route.name}`}
             onPress={onPress}
