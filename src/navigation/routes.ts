@@ -174,6 +174,6 @@ export function stackHolds(stack: StackName, name: RouteName): boolean {
 }
 
 type StackedRoute = (typeof STACK_ROUTES)[StackName][number];
-// Every route of the list sits in some stack; a route added to the list alone fails here.
-type Unstacked = Exclude<RouteName, StackedRoute>;
-export const EVERY_ROUTE_STACKED: [Unstacked] extends [never] ? true : Unstacked = true;
+type NoneLeft<T extends never> = T;
+// Every route of the list sits in some stack: a route added to the list alone fails to compile here.
+export type UnstackedRoutes = NoneLeft<Exclude<RouteName, StackedRoute>>;

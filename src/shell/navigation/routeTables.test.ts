@@ -1,6 +1,5 @@
 import type { HeaderButton } from '../../components/TitleHeader';
 import {
-  EVERY_ROUTE_STACKED,
   STACK_ROUTES,
   TAB_ORDER,
   TAB_STACKS,
@@ -121,8 +120,7 @@ test.each(stackNames)('%s stack: the header table above covers every route', (st
   expect(covered).toEqual(STACK_ROUTES[stack]);
 });
 
-test('every route sits in some stack', () => {
-  expect(EVERY_ROUTE_STACKED).toBe(true);
+test('every route the tab bar hides on sits in some stack', () => {
   const stacked = new Set(stackNames.flatMap((stack) => STACK_ROUTES[stack]));
   expect(TAB_BAR_HIDDEN_ON.filter((name) => !stacked.has(name as RouteName))).toEqual([]);
 });
