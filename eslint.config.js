@@ -54,6 +54,7 @@ const PLAIN_LOGIC = [
   'src/state/store.ts',
   'src/state/pushLink.ts',
   'src/account/phoneValidation.ts',
+  'src/components/fields/validate.ts',
   'src/account/address/savedAddress.ts',
   'src/account/verification/countdown.ts',
   'src/catalogue/queries.ts',
@@ -87,23 +88,6 @@ module.exports = defineConfig([
     ignores: TEST_ONLY,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-    },
-  },
-  {
-    // The title header still places catalogue and notification buttons itself; the route helper
-    // work moves those into the pages that own them, and this exception goes with it.
-    files: ['src/components/TitleHeader.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: layerZones.map((zone) =>
-            zone.target === dir('components')
-              ? { ...zone, from: zone.from.filter((from) => from !== dir('catalogue') && from !== dir('notifications')) }
-              : zone,
-          ),
-        },
-      ],
     },
   },
   {

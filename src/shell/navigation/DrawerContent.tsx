@@ -9,6 +9,8 @@ import { isRTL } from '../../platform/direction';
 import { useUserId } from '../../state/MyContext';
 import { signOut } from '../../state/storage';
 import { t, type StringKey } from '../../i18n/strings';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteName } from '../../navigation/routes';
 import { styles } from '../../theme/styles';
 import { colors } from '../../theme/colors';
 
@@ -17,7 +19,7 @@ const LINE = colors.drawerLine;
 
 interface MenuRow {
   title: StringKey;
-  route: string;
+  route: RouteName;
   signedInOnly?: boolean;
 }
 
@@ -41,9 +43,10 @@ function confirmLogout(): void {
 
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const signedIn = useUserId() !== '';
-  const open = (route: string) => {
+  // The drawer holds no page routes, so each row opens in the home tab, which comes to the front.
+  const open = (route: RouteName) => {
     navigation.closeDrawer();
-    navigation.navigate('AppHome', { screen: 'HomeScreen', params: { screen: route, pop: true } });
+    openRoute(navigation, route);
   };
   return (
     <ScrollView contentContainerStyle={sheet.content} testID="drawer-content">
