@@ -74,13 +74,29 @@ test('a wrong code shows the error until a digit is deleted; a new fourth digit 
   expect(await readKey(KEYS.userId)).toBeNull();
 });
 
+const profileEdit: ApiRequest = {
+  type: 'addFormFieldsByFormTag',
+  formTag: 'customers',
+  status: 'edit',
+  updateBy: 'rowId',
+  rowId: CUSTOMER,
+  customerId: CUSTOMER,
+  tagsFields: [
+    { input: 'firstName', value: 'Rana' },
+    { input: 'phone', value: PHONE },
+    { input: 'email', value: '' },
+    { input: 'gender' },
+    { input: 'dateOfBirth', value: '' },
+  ],
+};
+
 test('type 2: the deferred request goes once, after the three keys and before home', async () => {
   const keysAtDeferred: (string | null)[][] = [];
   backendKit().answer('addFormFieldsByFormTag', async () => {
     keysAtDeferred.push(await Promise.all([readKey(KEYS.token), readKey(KEYS.userId), readKey(KEYS.storeId)]));
     return { code: 200 };
   });
-  const body: ApiRequest = { type: 'addFormFieldsByFormTag', formTag: 'profile', phone: PHONE };
+  const body = profileEdit;
   const { route, store } = await renderCode({ type: 2, body });
   await type(await rightCode());
   await waitFor(() => expect(route().name).toBe('home'));
@@ -97,7 +113,7 @@ test('type 2: the deferred request goes once, after the three keys and before ho
 });
 
 test('without type the success sends no deferred request, links the push token and goes home', async () => {
-  const { route } = await renderCode({ body: { type: 'addFormFieldsByFormTag' } });
+  const { route } = await renderCode({ body: profileEdit });
   await type(await rightCode());
   await waitFor(() => expect(route().name).toBe('home'));
   await waitFor(() => expect(sent('push:updateTokenUser')).toHaveLength(1));

@@ -5,7 +5,7 @@ import { keyValueMock as kv } from '../testing/fakes';
 import * as secure from '../testing/secureStoreMock';
 import { callApi, isSuccess } from './callApi';
 import { settings } from './settings';
-import type { ApiResult } from './types';
+import type { ApiRequest, ApiResult } from './types';
 
 // Marks which string-table key a text came from.
 jest.mock('../i18n/strings', () => ({ t: (key: string) => `«${key}»` }));
@@ -43,7 +43,8 @@ describe('request envelope', () => {
     ok();
     for (const [key, value] of Object.entries(stored)) await storage.writeKey(key as never, value);
 
-    const result = await callApi(URL_, request);
+    // Envelope-named fields are sent on purpose here, outside any operation's contract.
+    const result = await callApi(URL_, request as unknown as ApiRequest);
 
     expect(isSuccess(result)).toBe(true);
     const requests = backendKit().requests();
@@ -69,7 +70,7 @@ describe('request envelope', () => {
     ok();
     jest.spyOn(kv, 'getItem').mockRejectedValueOnce(new Error('disk'));
 
-    await expect(callApi(URL_, { type: 'getPostByTag' })).resolves.toBeUndefined();
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
     expect(backendKit().requests()).toHaveLength(0);
     expect(fakes().alerts.alerts).toHaveLength(0);
   });
@@ -91,14 +92,14 @@ describe('replies', () => {
     { name: 'JSON null', status: 200, body: 'null' },
   ])('2xx $name is handed back unchanged', async ({ status, body }) => {
     serve(() => new Response(body, { status }));
-    await expect(callApi(URL_, { type: 'getPostByTag' })).resolves.toEqual(JSON.parse(body));
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(JSON.parse(body));
     expect(fakes().alerts.alerts).toHaveLength(0);
     expect(fakes().relaunches.count).toBe(0);
   });
 
   test('a 2xx body that is not JSON comes back as its text', async () => {
     serve(() => new Response('<html>maintenance</html>', { status: 200 }));
-    const result = await callApi(URL_, { type: 'getPostByTag' });
+    const result = await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     expect(result).toBe('<html>maintenance</html>');
     expect(isSuccess(result)).toBe(false);
     expect(fakes().alerts.alerts).toHaveLength(0);
@@ -122,14 +123,14 @@ describe('replies', () => {
   ])('HTTP %i alerts "%s" with the default button and yields false', async (status, title, message) => {
     // Even a body carrying a sign-out code is ignored outside 2xx.
     serve(() => new Response(status === 304 ? null : '{"code":4}', { status }));
-    await expect(callApi(URL_, { type: 'getPostByTag' })).resolves.toBe(false);
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
     expect(fakes().alerts.alerts).toEqual([{ title, message, buttons: [], options: undefined }]);
     expect(fakes().relaunches.count).toBe(0);
   });
 
   test('a status fault of the development backend reaches the client as that status', async () => {
     backendKit().faults.status('getPostByTag', 403);
-    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag' })).resolves.toBe(false);
+    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
     expect(fakes().alerts.last().title).toBe('Error: Request Refused');
   });
 
@@ -139,10 +140,10 @@ describe('replies', () => {
       if (mode === 'down') throw new TypeError('Network request failed');
       return new Response('', { status: 404 });
     });
-    await callApi(URL_, { type: 'getPostByTag' });
+    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     mode = '404';
-    await callApi(URL_, { type: 'getPostByTag' });
-    await callApi(URL_, { type: 'getPostByTag' });
+    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     expect(fakes().alerts.alerts.map((a) => a.title)).toEqual([
       'Error: Internet Error',
       'Error: Not Found 404',
@@ -193,7 +194,7 @@ describe('network failures', () => {
     serve(() => {
       throw new TypeError('Network request failed');
     });
-  const fail = () => callApi(URL_, { type: 'getPostByTag' });
+  const fail = () => callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
   const alerts = () => fakes().alerts;
 
   test('three simultaneous failures show one alert with "Cancel" then "ok", all yield false', async () => {
@@ -222,7 +223,7 @@ describe('network failures', () => {
 
   test('a dropped connection at the development backend is a network failure', async () => {
     backendKit().faults.drop('getPostByTag', { count: 1 });
-    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag' })).resolves.toBe(false);
+    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
     expect(alerts().last().title).toBe('Error: Internet Error');
   });
 
@@ -243,6 +244,6 @@ test.each([
   [{ code: 101 }, false],
   [false, false],
   [undefined, false],
-] as [ApiResult, boolean][])('isSuccess(%p) is %p', (result, expected) => {
+] as [ApiResult<'getPostByTag'>, boolean][])('isSuccess(%p) is %p', (result, expected) => {
   expect(isSuccess(result)).toBe(expected);
 });

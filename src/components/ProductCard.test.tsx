@@ -5,7 +5,9 @@ import { KEYS, readJson, readKey, writeKey } from '../state/storage';
 import type { AppFields } from '../state/store';
 import type { ProductItem } from '../state/productItem';
 import { backendKit, fakes, lineOf, product, renderPage } from '../testing';
-import { ProductCard, type CardNavigation } from './ProductCard';
+import { useCardLinks } from '../navigation/cardLinks';
+import type { RouteNavigation } from '../navigation/types';
+import { ProductCard } from './ProductCard';
 
 // Every drawing of the card draws its favourite mark anew: counting those counts card draws.
 let mockCardDraws = 0;
@@ -25,8 +27,8 @@ beforeEach(async () => {
 });
 
 /** A page that draws one card, as the lists draw them. */
-function CardPage({ navigation, route }: { navigation: CardNavigation; route: { params: { item: ProductItem } } }) {
-  return <ProductCard item={route.params.item} navigation={navigation} />;
+function CardPage({ navigation, route }: { navigation: RouteNavigation; route: { params: { item: ProductItem } } }) {
+  return <ProductCard item={route.params.item} links={useCardLinks(navigation)} />;
 }
 
 const show = (item: ProductItem, store: Partial<AppFields> = {}) => renderPage('home', CardPage, { params: { item }, store });

@@ -1,5 +1,5 @@
 import { fakes } from '../testing';
-import { t } from '../i18n/strings';
+import { t, tMessage } from '../i18n/strings';
 import { staticAlert } from './staticAlert';
 
 const record = () => fakes().alerts;
@@ -18,7 +18,7 @@ test.each([
   { withCancel: true, labels: ['ok', 'cancel'] },
 ])('buttons in order when withCancel is $withCancel', ({ withCancel, labels }) => {
   staticAlert('logout', 'sure?', jest.fn(), withCancel);
-  expect(record().last().buttons.map((b) => b.text)).toEqual(labels.map(t));
+  expect(record().last().buttons.map((b) => b.text)).toEqual(labels.map(tMessage));
   expect(record().last()).toMatchObject({ title: 'logout', message: 'sure?' });
 });
 
@@ -30,6 +30,6 @@ test.each([
   const confirm = jest.fn();
   staticAlert('', 'message', confirm, withCancel);
   expect(confirm).not.toHaveBeenCalled(); // returns before any button is pressed
-  record().press(t(pressed));
+  record().press(tMessage(pressed));
   expect(confirm).toHaveBeenCalledTimes(runs);
 });

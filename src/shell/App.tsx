@@ -11,6 +11,7 @@ import { MyContextProvider } from '../state/MyContext';
 import type { AppStore } from '../state/store';
 import { fontsFor } from '../theme/fonts';
 import { AppDrawer } from './navigation/AppDrawer';
+import { colors } from '../theme/colors';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 const direction = isRTL() ? 'rtl' : 'ltr';
@@ -18,7 +19,7 @@ const fonts = fontsFor(direction === 'rtl');
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF', primary: '#2373B8' },
+  colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background, primary: colors.primary },
 };
 
 function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef'] }) {
@@ -62,5 +63,5 @@ export function App() {
 }
 
 const sheet = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

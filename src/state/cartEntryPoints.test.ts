@@ -1,4 +1,4 @@
-import { t } from '../i18n/strings';
+import { t, tMessage } from '../i18n/strings';
 import {
   cardMinus,
   cardPlus,
@@ -206,7 +206,7 @@ test.each(scenarios)('$name', async ({ cart, userId = '42', act, press, alert, s
   const ui: Ui = { goToLogin: jest.fn(), goBack: jest.fn(), setShown: jest.fn() };
 
   await act(store.getState(), ui);
-  expect(fakes().alerts.alerts.map((a) => a.message)).toEqual(alert === null ? [] : [t(alert)]);
+  expect(fakes().alerts.alerts.map((a) => a.message)).toEqual(alert === null ? [] : [tMessage(alert)]);
   if (press) fakes().alerts.press(press);
   await settle();
 

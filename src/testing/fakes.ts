@@ -7,8 +7,8 @@ import * as clipboard from '../platform/clipboard';
 import { locationPort, type PositionOutcome } from '../platform/location';
 import {
   pushPort,
-  type ChannelSpec,
-  type LocalNotificationSpec,
+  type NotificationChannel,
+  type LocalNotification,
   type PermissionAnswer,
   type PushMessage,
   type PushOs,
@@ -191,8 +191,8 @@ export function fakeLocation() {
 /** A push port that records what the app asks of the messaging and notification services. */
 export function fakePushPort(options: { os?: PushOs; permission?: PermissionAnswer; token?: string } = {}) {
   const log: string[] = [];
-  const channels = new Map<string, ChannelSpec>();
-  const posted: { notification: LocalNotificationSpec; channelsAtPost: string[] }[] = [];
+  const channels = new Map<string, NotificationChannel>();
+  const posted: { notification: LocalNotification; channelsAtPost: string[] }[] = [];
   const presented: { title: string; body: string; sound: string }[] = [];
   let messageListener: ((m: PushMessage) => void) | null = null;
   let reports = 0;

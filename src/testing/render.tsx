@@ -13,7 +13,8 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SavedAddress } from '../account/address/savedAddress';
-import { CART_STACK, FAVORITES_STACK, HOME_STACK, OFFERS_STACK, PROFILE_STACK, type RouteSpec } from '../shell/navigation/routeTables';
+import { openRoute } from '../navigation/openRoute';
+import { STACK_ROUTES, TAB_STACKS, TABS_ROUTE, type RouteName, type RouteParamList, type TabName } from '../navigation/routes';
 import { MyContextProvider } from '../state/MyContext';
 import { KEYS, writeKey } from '../state/storage';
 import { createAppStore, type AppFields, type AppStore } from '../state/store';
@@ -29,16 +30,7 @@ export const ABDOUN_ADDRESS: SavedAddress = { addressTitle: 'Abdoun, Amman', loc
 /** The route the page under test opened on top of, so that going back has somewhere to land. */
 export const PREVIOUS = 'Previous';
 
-// The tabs in the order a route is looked for, with the stack each one shows.
-const TAB_STACKS: [string, RouteSpec[]][] = [
-  ['HomeScreen', HOME_STACK],
-  ['FavoritesScreen', FAVORITES_STACK],
-  ['OffersScreen', OFFERS_STACK],
-  ['CartScreen', CART_STACK],
-  ['ProfileScreen', PROFILE_STACK],
-];
-
-const ROUTE_NAMES = [...new Set(TAB_STACKS.flatMap(([, routes]) => routes.map((r) => r.name)))];
+const ROUTE_NAMES: string[] = [...new Set(Object.values(STACK_ROUTES).flat())];
 
 export interface ShownRoute {
   name: string;
@@ -93,6 +85,13 @@ function helpers(navigation: Navigation) {
         if (!focused?.state) return state.routes.map((r) => r.name);
         state = focused.state as State;
       }
+    },
+    /** The tab in front, in the whole app (undefined in a page rendered alone). */
+    tab(): string | undefined {
+      type State = { index?: number; routes: { name: string; state?: unknown }[] };
+      const drawer = navigation.getRootState() as State | undefined;
+      const tabs = drawer?.routes[drawer.index ?? 0]?.state as State | undefined;
+      return tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
     },
     /** Goes back as the header's back button would. */
     goBack(): void {
@@ -162,9 +161,12 @@ export async function renderPage(name: string, Page: Page, options: RenderPageOp
   return { ...view, ...helpers(navigation), store, backend: kit };
 }
 
+/** A route with its parameters, as `openRoute` takes them. */
+export type At = { [N in RouteName]: { name: N; params?: RouteParamList[N]; tab?: TabName } }[RouteName];
+
 export interface RenderAppOptions extends Arrange {
-  /** A route to open once the start-up is done, in the first tab whose stack has it (or in `tab`). */
-  at?: { name: string; params?: object; tab?: string };
+  /** A route to open once the start-up is done: through `openRoute`, or in `tab` when given. */
+  at?: At;
   /** A first start: nothing stored, not even the first-open flag (the onboarding pages show). */
   firstStart?: boolean;
 }
@@ -193,9 +195,13 @@ export async function renderApp(options: RenderAppOptions = {}) {
   );
   if (options.at) {
     const { name, params, tab } = options.at;
-    const home = TAB_STACKS.find(([tabName, routes]) => (tab ? tabName === tab : routes.some((r) => r.name === name)));
-    if (!home) throw new Error(`no tab has the route "${name}"`);
-    act(() => navigation.navigate('AppHome', { screen: home[0], params: { screen: name, params } }));
+    if (tab) {
+      if (!(STACK_ROUTES[TAB_STACKS[tab]] as readonly string[]).includes(name)) throw new Error(`the ${tab} tab has no route "${name}"`);
+      act(() => navigation.navigate(TABS_ROUTE, { screen: tab, params: { screen: name, params } }));
+    } else {
+      // The app's own helper: from the root it opens the route in the first tab that has it.
+      act(() => openRoute(navigation, name as never, params as never));
+    }
     await waitFor(() => expect(shown.route().name).toBe(name), { timeout: 5000 });
   }
   return { ...view, ...shown, store, backend: kit, screen };
