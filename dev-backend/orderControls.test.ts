@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from './createBackend';
 import { OTHER_PHONE } from './seed/customers';
-import { call, signIn, TEST_ORIGIN } from './testing/protocol';
+import { call, signIn, TEST_ORIGIN } from '../src/testing/protocol';
 
 const STEP = 1000;
 

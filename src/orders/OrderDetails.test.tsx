@@ -1,47 +1,38 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+
+import { KEYS, readKey } from '../state/storage';
 import { ActionSheetIOS } from 'react-native';
 
-import { call } from '../../dev-backend/testing/protocol';
 import { noImage } from '../components/images';
-import { palette } from '../theme/colors';
-import { recordAlerts } from '../testing/fakes';
+import { backendKit, fakes, renderPage } from '../testing';
+import { colors } from '../theme/colors';
 import { OrderDetails } from './OrderDetails';
-import { renderInStack, signedInBackend } from './testing/signedInBackend';
 
 const INFO = 'getProposalInfoByOrderIdCart';
 // Seeded orders: 3001 is physical with a note and 1.500 delivery; 3002 holds two card products.
 const PHYSICAL = 3001;
 const CARDS = 3002;
 
-let shop: Awaited<ReturnType<typeof signedInBackend>>;
-let alerts: ReturnType<typeof recordAlerts>;
-
 async function open(proposalId: number, reply?: unknown) {
-  shop = await signedInBackend();
-  if (reply !== undefined) shop.setIntervention((body) => (body.type === INFO ? { reply } : 'pass'));
-  renderInStack('OrderDetails', OrderDetails, { proposalId }, ['ShowCardInfo']);
+  const kit = backendKit({ lang: 'en' });
+  if (reply !== undefined) kit.answer(INFO, () => reply);
+  return renderPage('OrderDetails', OrderDetails, { signedIn: true, params: { proposalId } });
 }
-
-beforeEach(() => {
-  alerts = recordAlerts();
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
-  shop.restore();
-  alerts.restore();
 });
 
 test('a physical order: summary, details with its note, products and a delivery row; the request names the order', async () => {
   await open(PHYSICAL);
   await screen.findByTestId('order-details');
-  expect(shop.sent(INFO)).toEqual([expect.objectContaining({ orderId: PHYSICAL, withoutDeliveryProduct: '1' })]);
+  expect(backendKit().sent(INFO)).toEqual([expect.objectContaining({ orderId: PHYSICAL, withoutDeliveryProduct: '1' })]);
   const summary = screen.getByTestId('order-summary');
   expect(within(summary).getByText('No. TZ-3001')).toBeTruthy();
   expect(within(summary).getByText(/^\d+\.\d{3} JD$/)).toBeTruthy();
   expect(within(screen.getByTestId('order-status')).getByText('Delivered').props.style).toEqual(
-    expect.arrayContaining([{ color: palette.primary }]),
+    expect.arrayContaining([{ color: colors.primary }]),
   );
   expect(screen.getByText('Home - Abdoun, Cairo Street, Amman')).toBeTruthy();
   expect(screen.getByText('Cash on Delivery')).toBeTruthy();
@@ -49,12 +40,13 @@ test('a physical order: summary, details with its note, products and a delivery 
   expect(within(screen.getByTestId('delivery-row')).getByText('1.50 JD')).toBeTruthy();
   expect(screen.queryAllByText('View card')).toEqual([]);
   expect(screen.queryByTestId('loader')).toBeNull();
-  expect(alerts.alerts).toEqual([]);
+  expect(fakes().alerts.alerts).toEqual([]);
 });
 
 test('an order of two card products: no note, no delivery row, and each "View card" opens only its own codes', async () => {
-  await open(CARDS);
-  const own = await call(shop.backend, INFO, { orderId: CARDS }, shop.customer.as);
+  const view = await open(CARDS);
+  // The backend's own reply, as the signed-in customer would get it.
+  const own = await backendKit().call(INFO, { orderId: CARDS }, { customerId: '1001', token: await readKey(KEYS.token) });
   const products = own.reply.data.ProductList.ProductsInventory as { productId: number }[];
   const codes = own.reply.data.easypayProducts as { productIdCRM: string; easypayCards: unknown[] }[];
   expect(products).toHaveLength(2);
@@ -66,10 +58,11 @@ test('an order of two card products: no note, no delivery row, and each "View ca
 
   for (const [index, product] of products.entries()) {
     fireEvent.press(screen.getByTestId(`view-card-${product.productId}:${index}`));
-    const params = JSON.parse((await screen.findByTestId('probe-ShowCardInfo')).props.children as string);
-    expect(params).toEqual({ cards: codes.find((c) => c.productIdCRM === String(product.productId))?.easypayCards, details: 1 });
-    expect(params.cards.length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('probe-back'));
+    await waitFor(() => expect(view.route().name).toBe('ShowCardInfo'));
+    const cards = codes.find((c) => c.productIdCRM === String(product.productId))?.easypayCards;
+    expect(view.route().params).toEqual({ cards, details: 1 });
+    expect(cards?.length).toBeGreaterThan(0);
+    view.goBack();
     await screen.findByTestId('order-details');
   }
 });
@@ -105,8 +98,8 @@ test.each([
   ['a reply whose data is a text', { code: 200, data: 'TZ-77' }],
 ])('%s shows "Error" over an empty page and the loader comes down', async (_label, reply) => {
   await open(77, reply);
-  await waitFor(() => expect(alerts.last()).toMatchObject({ title: '', message: 'Error' }));
-  expect(alerts.alerts).toHaveLength(1);
+  await waitFor(() => expect(fakes().alerts.last()).toMatchObject({ title: '', message: 'Error' }));
+  expect(fakes().alerts.alerts).toHaveLength(1);
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   expect(screen.queryByTestId('order-details')).toBeNull();
 });
@@ -119,11 +112,11 @@ test('the dot menu opens the sheet with "Cancel" first, then "Add to Favourites"
   expect(sheet.mock.calls[0][0]).toMatchObject({
     options: ['Cancel', 'Add to Favourites', 'Share product'],
     cancelButtonIndex: 0,
-    tintColor: palette.primary,
+    tintColor: colors.primary,
   });
   // Any choice only closes the sheet: nothing is sent and the page stays.
-  const requestsBefore = shop.sent(INFO).length;
+  const requestsBefore = backendKit().sent(INFO).length;
   act(() => sheet.mock.calls[0][1](2));
-  expect(shop.sent(INFO)).toHaveLength(requestsBefore);
+  expect(backendKit().sent(INFO)).toHaveLength(requestsBefore);
   expect(screen.getByTestId('order-details')).toBeTruthy();
 });

@@ -1,22 +1,19 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
-import { palette } from '../theme/colors';
+import type { PageProps } from '../navigation/types';
+import { colors } from '../theme/colors';
 import type { OrderedProduct } from './details/orderInfo';
 import { DetailsPairs, Heading, PaymentSummary, SummaryBox } from './details/OrderSections';
 import { ProductBlock } from './details/ProductBlock';
 import { productSheetOptions } from './details/productSheet';
 import { useOrderDetails } from './details/useOrderDetails';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { proposalId?: string | number } };
-}
+type Props = PageProps<'OrderDetails'>;
 
 /** One order in full: summary, details, the products bought (with their card codes) and the payment summary. */
 export function OrderDetails(props: Props) {
@@ -28,7 +25,7 @@ export function OrderDetails(props: Props) {
 }
 
 function OrderDetailsPage({ navigation, route }: Props) {
-  const { order, loading } = useOrderDetails(route.params?.proposalId);
+  const { order, loading } = useOrderDetails(route.params.proposalId);
   const { showActionSheetWithOptions } = useActionSheet();
   const openMenu = useCallback(() => showActionSheetWithOptions(productSheetOptions(), () => {}), [showActionSheetWithOptions]);
   const viewCard = useCallback(
@@ -61,6 +58,6 @@ function OrderDetailsPage({ navigation, route }: Props) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 32 },
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,20 +7,21 @@ import { NoOrderIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
-import { palette } from '../theme/colors';
+import type { PageProps } from '../navigation/types';
+import { colors } from '../theme/colors';
 import { OrderCard } from './history/OrderCard';
-import type { OrderSummary } from './history/orderSummary';
+import type { ShownOrder } from './history/orderSummary';
 import { useOrderHistory } from './history/useOrderHistory';
 
 /** The signed-in customer's orders, every page loaded in turn; a card opens its details. */
-export function OrderHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OrderHistory({ navigation }: PageProps<'OrderHistory'>) {
   const { orders, loading, askCancel } = useOrderHistory();
   const open = useCallback(
-    (order: OrderSummary) => openRoute(navigation, 'OrderDetails', { proposalId: order.orderId }),
+    (order: ShownOrder) => openRoute(navigation, 'OrderDetails', { proposalId: order.orderId }),
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: OrderSummary }) => <OrderCard order={item} onOpen={open} onCancel={askCancel} />,
+    ({ item }: { item: ShownOrder }) => <OrderCard order={item} onOpen={open} onCancel={askCancel} />,
     [open, askCancel],
   );
 
@@ -48,7 +48,7 @@ function Separator() {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.surface },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
   separator: { height: 10 },
 });

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 
 /** A text field in the form's look: the focus look while focused, the error look while its check fails. */
@@ -12,7 +12,7 @@ export const ContactInput = forwardRef<TextInput, TextInputProps & { focused: bo
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={palette.placeholder}
+      placeholderTextColor={colors.placeholder}
       style={[appStyles.input, focused && appStyles.focusInput, failed && appStyles.errorInput, style]}
       {...props}
     />

@@ -1,25 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordAlerts } from '../../testing/fakes';
-import { gate, guestBackend, renderContentPage } from '../testing/contentPage';
+import { backendKit, fakes, renderPage } from '../../testing';
 import { ContactUs } from './ContactUs';
 
 const SUBMIT = 'addOrderCustomerCart';
 
-let shop: Awaited<ReturnType<typeof guestBackend>>;
-let alerts: ReturnType<typeof recordAlerts>;
-
 beforeEach(async () => {
-  alerts = recordAlerts();
-  shop = await guestBackend();
-  renderContentPage('contactUs', ContactUs);
+  backendKit({ lang: 'en' });
+  await renderPage('contactUs', ContactUs, { address: true });
   await screen.findByTestId('contact-send');
 });
 
-afterEach(() => {
-  shop.restore();
-  alerts.restore();
-});
+const inbox = () => backendKit().shop.contactRequests;
 
 function type(field: 'name' | 'phone' | 'email' | 'message', text: string) {
   const input = screen.getByTestId(`contact-${field}`);
@@ -41,9 +33,9 @@ test('a filled form sends one contact request, says "Completed" in English, empt
   fillIn();
   expect(valueOf('phone')).toBe('79 123 4567');
   fireEvent.press(screen.getByTestId('contact-send'));
-  await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-  expect(alerts.last()).toMatchObject({ title: 'Completed', message: 'Your request has submitted successfully' });
-  expect(shop.sent(SUBMIT)).toEqual([
+  await waitFor(() => expect(fakes().alerts.alerts).toHaveLength(1));
+  expect(fakes().alerts.last()).toMatchObject({ title: 'Completed', message: 'Your request has submitted successfully' });
+  expect(backendKit().sent(SUBMIT)).toEqual([
     expect.objectContaining({
       status: 1,
       actionType: 'contactUs',
@@ -55,7 +47,7 @@ test('a filled form sends one contact request, says "Completed" in English, empt
       ],
     }),
   ]);
-  expect(shop.backend.dev.state.contactRequests).toHaveLength(1);
+  expect(inbox()).toHaveLength(1);
   for (const field of ['name', 'phone', 'email', 'message']) expect(valueOf(field)).toBe('');
   expect(screen.getByTestId('contact-send')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
@@ -67,8 +59,8 @@ test('an empty message shows "Please fill in the field" and nothing is sent', as
   type('email', 'sara@example.jo');
   fireEvent.press(screen.getByTestId('contact-send'));
   expect(await screen.findByText('Please fill in the field')).toBeTruthy();
-  await act(async () => {});
-  expect(shop.sent(SUBMIT)).toEqual([]);
+  await backendKit().settled();
+  expect(backendKit().sent(SUBMIT)).toEqual([]);
 });
 
 test('a number of the wrong length shows the phone message on leaving the field and blocks sending; typing clears it', async () => {
@@ -76,8 +68,8 @@ test('a number of the wrong length shows the phone message on leaving the field 
   type('phone', '7912345');
   expect(screen.getByText(' Please enter valid phone number')).toBeTruthy();
   fireEvent.press(screen.getByTestId('contact-send'));
-  await act(async () => {});
-  expect(shop.sent(SUBMIT)).toEqual([]);
+  await backendKit().settled();
+  expect(backendKit().sent(SUBMIT)).toEqual([]);
   fireEvent.changeText(screen.getByTestId('contact-phone'), '79123456');
   expect(screen.queryByText(' Please enter valid phone number')).toBeNull();
 });
@@ -90,25 +82,24 @@ test('Send with nothing typed shows every field\'s message at once', async () =>
 });
 
 test('taps on Send while the request is on its way send nothing more; the loader holds until the reply', async () => {
-  const reply = gate();
-  shop.setIntervention((body) => (body.type === SUBMIT ? { holdUntil: reply.promise } : 'pass'));
+  const reply = backendKit().faults.holdReply(SUBMIT);
   fillIn();
   fireEvent.press(screen.getByTestId('contact-send'));
   fireEvent.press(screen.getByTestId('contact-send'));
-  await waitFor(() => expect(shop.sent(SUBMIT)).toHaveLength(1));
+  await waitFor(() => expect(reply.held()).toBe(1));
   expect(screen.getByTestId('loader')).toBeTruthy();
   fireEvent.press(screen.getByTestId('contact-send'));
-  await act(async () => reply.open());
+  await act(async () => reply.release());
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-  expect(shop.sent(SUBMIT)).toHaveLength(1);
-  expect(shop.backend.dev.state.contactRequests).toHaveLength(1);
+  expect(backendKit().sent(SUBMIT)).toHaveLength(1);
+  expect(inbox()).toHaveLength(1);
 });
 
 test('a refused request shows "Error" and keeps what was typed', async () => {
-  shop.setIntervention((body) => (body.type === SUBMIT ? { reply: { code: 400, msg: 'ErrorEmpty' } } : 'pass'));
+  backendKit().faults.code(SUBMIT, 400);
   fillIn();
   fireEvent.press(screen.getByTestId('contact-send'));
-  await waitFor(() => expect(alerts.last()).toMatchObject({ title: '', message: 'Error' }));
+  await waitFor(() => expect(fakes().alerts.last()).toMatchObject({ title: '', message: 'Error' }));
   expect(valueOf('name')).toBe('Sara Haddad');
   expect(valueOf('message')).toBe('My order came without bread.');
   expect(screen.queryByTestId('loader')).toBeNull();
@@ -117,5 +108,5 @@ test('a refused request shows "Error" and keeps what was typed', async () => {
 test('submitting from the message field sends, as the button does', async () => {
   fillIn();
   fireEvent(screen.getByTestId('contact-message'), 'submitEditing');
-  await waitFor(() => expect(shop.sent(SUBMIT)).toHaveLength(1));
+  await waitFor(() => expect(backendKit().sent(SUBMIT)).toHaveLength(1));
 });

@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { t } from '../../i18n/strings';
 import { isRTL } from '../../platform/direction';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 import { ContactInput } from './ContactField';
 import { useContactForm } from './useContactForm';
@@ -127,10 +127,10 @@ export function ContactUs() {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 4 },
   field: { marginBottom: 12 },
-  codeBox: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0, backgroundColor: palette.surface },
+  codeBox: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0, backgroundColor: colors.surface },
   // The number reads left to right, aligned left, in both languages.
   leftToRight: { textAlign: 'left', writingDirection: 'ltr', direction: 'ltr' },
   phoneInput: { flex: 1, height: 48 },

@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import { validate } from '../../components/fields/validate';
 import { t } from '../../i18n/strings';
 import { isJordanianPhone } from './jordanPhone';
@@ -41,7 +41,7 @@ export function formErrors(values: ContactValues): ContactErrors {
 }
 
 /** The contact request: the phone as typed, without "+962". */
-export function contactRequest(values: ContactValues): ApiRequest {
+export function contactRequest(values: ContactValues): RequestOf<'addOrderCustomerCart'> {
   return {
     type: 'addOrderCustomerCart',
     status: 1,

@@ -1,34 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordAlerts } from '../../testing/fakes';
-import { guestBackend, renderContentPage } from '../testing/contentPage';
+import { backendKit, fakes, renderPage } from '../../testing';
 import { Faq } from './Faq';
-
-let shop: Awaited<ReturnType<typeof guestBackend>>;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-
-afterEach(() => {
-  shop.restore();
-  alerts.restore();
-});
 
 const post = (id: number, title: string, answer: string) => ({ id, title, formData: { content_format: answer } });
 const answersShown = () => screen.queryAllByTestId(/^faq-answer-/).map((a) => a.props.testID as string);
 
 async function open(reply?: unknown) {
-  shop = await guestBackend();
-  if (reply) shop.setIntervention((body) => (body.type === 'getPostChildByParentTag' ? { reply } : 'pass'));
-  renderContentPage('faq', Faq);
+  const kit = backendKit({ lang: 'en' });
+  if (reply) kit.answer('getPostChildByParentTag', () => reply);
+  await renderPage('faq', Faq, { address: true });
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 }
 
 test('the seeded FAQ: five closed questions in the backend order, asked with the fixed values', async () => {
   await open();
-  expect(shop.sent('getPostChildByParentTag')).toEqual([
+  expect(backendKit().sent('getPostChildByParentTag')).toEqual([
     expect.objectContaining({ parentTag: 'faq', page: '0', limit: '0', getType: 'all', rand: '0' }),
   ]);
   expect(screen.getAllByTestId(/^faq-question-/).map((q) => q.props.accessibilityLabel)).toEqual([
@@ -64,5 +51,5 @@ test.each([
 ])('%s leaves the page blank without an alert', async (_label, reply) => {
   await open(reply);
   expect(screen.queryAllByTestId(/^faq-question-/)).toEqual([]);
-  expect(alerts.alerts).toEqual([]);
+  expect(fakes().alerts.alerts).toEqual([]);
 });

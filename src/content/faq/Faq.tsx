@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Loader } from '../../components/Loader';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useFetchOnce } from '../useFetchOnce';
 import { FaqContent } from './FaqContent';
 import { fetchFaq, type FaqEntry } from './faqPosts';
@@ -28,6 +28,6 @@ export function Faq() {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 15 },
 });

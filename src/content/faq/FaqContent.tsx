@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { ArrowCloseIcon, ArrowOpenIcon } from '../../components/icons';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 
 /** One question of the FAQ: starts closed; its header opens and closes the answer. */
@@ -47,7 +47,7 @@ export const FaqContent = memo(function FaqContent({
 const sheet = StyleSheet.create({
   header: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   grow: { flex: 1 },
-  answer: { color: palette.muted, paddingBottom: 10 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+  answer: { color: colors.muted, paddingBottom: 10 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   between: { marginTop: 15 },
 });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronGlyph } from '../../components/glyphs';
@@ -6,9 +5,10 @@ import { InstagramIcon, MessengerIcon, WhatsAppIcon } from '../../components/ico
 import { Loader } from '../../components/Loader';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
+import type { PageProps } from '../../navigation/types';
 import { isRTL } from '../../platform/direction';
 import { openUrl } from '../../platform/linking';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 import { useFetchOnce } from '../useFetchOnce';
 import { callAddress, fetchContactInfo, mailAddress, NO_CONTACT } from './contactInfo';
@@ -25,13 +25,13 @@ function HelpRow({ title, onPress, testID, last }: { title: string; onPress: () 
       style={({ pressed }) => [sheet.row, !last && sheet.divider, pressed && sheet.pressed]}
     >
       <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_14, sheet.grow]}>{title}</Text>
-      <ChevronGlyph color={palette.muted} size={12} pointsLeft={forwardPointsLeft} />
+      <ChevronGlyph color={colors.muted} size={12} pointsLeft={forwardPointsLeft} />
     </Pressable>
   );
 }
 
 /** The help centre: the contact form, a call, an e-mail and the FAQ, with the shop's contact values from its post. */
-export function HelpCenter({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HelpCenter({ navigation }: PageProps<'HelpCenter'>) {
   const { value: contact, loading } = useFetchOnce(fetchContactInfo, NO_CONTACT);
   return (
     <ScrollView style={sheet.page} contentContainerStyle={sheet.content}>
@@ -59,11 +59,11 @@ export function HelpCenter({ navigation }: { navigation: NavigationProp<ParamLis
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
-  rows: { borderRadius: 12, borderWidth: 1, borderColor: palette.line, paddingHorizontal: 14 },
+  rows: { borderRadius: 12, borderWidth: 1, borderColor: colors.line, paddingHorizontal: 14 },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   grow: { flex: 1 },
   pressed: { opacity: 0.7 },
   social: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 15, marginTop: 40 },

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { fakes } from '../../testing';
 import { colors } from '../../theme/colors';
 
 import { RenderHTML } from './RenderHTML';
@@ -36,10 +37,8 @@ describe('unsafe markup', () => {
     '<p onclick="globalThis.__ran=true">press me</p>';
 
   beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     (globalThis as { __ran?: boolean }).__ran = false;
   });
-  afterEach(() => jest.restoreAllMocks());
 
   test('a script neither runs nor shows; its text and the style sheet stay out of the page', () => {
     render(<RenderHTML html={html} />);
@@ -51,14 +50,14 @@ describe('unsafe markup', () => {
   });
 
   test.each([
-    ['bad link', null],
-    ['file', null],
-    ['call', 'tel:+96265200200'],
-  ])('pressing "%s" opens %p', (label, opened) => {
+    ['bad link', []],
+    ['file', []],
+    ['call', ['tel:+96265200200']],
+  ])('pressing "%s" opens %j', async (label, opened) => {
     render(<RenderHTML html={html} />);
     fireEvent.press(screen.getByText(label));
-    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
-    else expect(Linking.openURL).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(fakes().linking.opened).toEqual(opened);
     expect((globalThis as { __ran?: boolean }).__ran).toBe(false);
   });
 });

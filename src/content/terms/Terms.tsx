@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loader } from '../../components/Loader';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { formText, getPostByTag, postOf } from '../posts';
 import { useFetchOnce } from '../useFetchOnce';
 import { RenderHTML } from './RenderHTML';
@@ -22,6 +22,6 @@ export function Terms() {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/strings';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 import type { OrderInfo } from './orderInfo';
 
@@ -38,7 +38,7 @@ export function SummaryBox({ order }: { order: OrderInfo }) {
       <Text style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.centre, sheet.label]}>{`No. ${order.orderNumber}`}</Text>
       <Divider />
       <Pair label={t('Date')} value={order.date} />
-      <Pair label={t('Status')} value={order.state} tint={palette.primary} testID="order-status" />
+      <Pair label={t('Status')} value={order.state} tint={colors.primary} testID="order-status" />
     </View>
   );
 }
@@ -72,10 +72,10 @@ export function PaymentSummary({ order }: { order: OrderInfo }) {
 
 const sheet = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12, paddingVertical: 6 },
-  label: { color: palette.muted },
+  label: { color: colors.muted },
   value: { flexShrink: 1 },
   heading: { marginTop: 20, marginBottom: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: 8 },
-  box: { backgroundColor: palette.surface, borderRadius: 12, padding: 16, gap: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: 8 },
+  box: { backgroundColor: colors.surface, borderRadius: 12, padding: 16, gap: 4 },
   centre: { textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DotMenuIcon } from '../../components/icons';
 import { ProductPicture } from '../../components/ProductPicture';
 import { t } from '../../i18n/strings';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 import { unitsLine, type OrderedProduct } from './orderInfo';
 
@@ -57,12 +57,12 @@ export const ProductBlock = memo(function ProductBlock({
 });
 
 const sheet = StyleSheet.create({
-  block: { paddingVertical: 12, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
+  block: { paddingVertical: 12, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   picture: { width: 40, height: 40, borderRadius: 6 },
   menu: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   viewCard: { alignSelf: 'flex-end', height: 44, minWidth: 110 },
-  viewCardText: { color: palette.white },
+  viewCardText: { color: colors.onFill },
   pressed: { opacity: 0.85 },
 });

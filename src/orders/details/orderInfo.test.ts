@@ -32,6 +32,8 @@ test.each([
   expect(sameId(a, b)).toBe(same);
 });
 
+const card = (id: number, code: string) => ({ id, name: `Card ${id}`, code, date: '01/02/2026 10:00', billNumber: `SN${id}` });
+
 const order = (over: Record<string, unknown> = {}) => ({
   total: '4.500',
   orderNumber_format: 'TZ-5',
@@ -70,12 +72,25 @@ describe('readOrderInfo', () => {
           ],
         },
         easypayProducts: [
-          { productIdCRM: '3007', easypayCards: [{ id: 2, code: 'B' }, { id: 3, code: 'C' }, 'junk'] },
-          { productIdCRM: '3004', easypayCards: [{ id: 1, code: 'A' }] },
+          { productIdCRM: '3007', easypayCards: [card(2, 'B'), card(3, 'C'), 'junk'] },
+          { productIdCRM: '3004', easypayCards: [card(1, 'A')] },
         ],
       }),
     );
-    expect(info?.products.map((p) => p.cards)).toEqual([[{ id: 1, code: 'A' }], [{ id: 2, code: 'B' }, { id: 3, code: 'C' }], null]);
+    expect(info?.products.map((p) => p.cards)).toEqual([[card(1, 'A')], [card(2, 'B'), card(3, 'C')], null]);
+  });
+
+  test('a card without a code or serial number keeps them absent, so the codes page can mark them', () => {
+    const info = readOrderInfo(
+      order({
+        ProductList: { ProductsInventory: [{ productId: 3004, titleLang: 'Zain', qty: 1, unitPrice_withCurrency: 5, price_withCurrency: 5 }] },
+        easypayProducts: [{ productIdCRM: 3004, easypayCards: [{ id: 'c1', name: 'Zain 5', date: '01/02/2026', code: null }, { name: 7 }] }],
+      }),
+    );
+    expect(info?.products[0].cards).toEqual([
+      { id: 'c1', name: 'Zain 5', date: '01/02/2026' },
+      { id: 1, name: '7', date: '' },
+    ]);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import type { CardCode } from '../../api/contract';
 import { isRecord } from '../../api/replyOutcome';
 import { shownText } from '../history/orderSummary';
 
@@ -10,8 +11,8 @@ export interface OrderedProduct {
   qty: string;
   unitPrice: string;
   price: string;
-  /** The product's card codes, as the backend sent them, when it was a digital card. */
-  cards: Record<string, unknown>[] | null;
+  /** The product's card codes when it was a digital card. */
+  cards: CardCode[] | null;
 }
 
 /** An order's details as the page draws them; amounts are ready to show, without the currency. */
@@ -51,11 +52,32 @@ export function sameId(a: unknown, b: unknown): boolean {
   return Number.isFinite(nx) && Number.isFinite(ny) ? nx === ny : x === y;
 }
 
-function cardsOf(easypayProducts: unknown, productId: unknown): Record<string, unknown>[] | null {
+/** A text the backend may leave out: absent stays absent, so the codes page can mark it. */
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+/** One card code as the codes page takes it; entries that are not records are dropped. */
+function cardCodesOf(list: unknown): CardCode[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((card, index) => {
+    const code: CardCode = {
+      id: typeof card.id === 'number' || (typeof card.id === 'string' && card.id !== '') ? card.id : index,
+      name: shownText(card.name),
+      date: shownText(card.date),
+    };
+    const text = optionalText(card.code);
+    const serial = optionalText(card.billNumber);
+    if (text !== undefined) code.code = text;
+    if (serial !== undefined) code.billNumber = serial;
+    return code;
+  });
+}
+
+function cardsOf(easypayProducts: unknown, productId: unknown): CardCode[] | null {
   if (!Array.isArray(easypayProducts)) return null;
   const entry = easypayProducts.find((e) => isRecord(e) && sameId(e.productIdCRM, productId));
-  if (!isRecord(entry)) return null;
-  return Array.isArray(entry.easypayCards) ? entry.easypayCards.filter(isRecord) : [];
+  return isRecord(entry) ? cardCodesOf(entry.easypayCards) : null;
 }
 
 /**

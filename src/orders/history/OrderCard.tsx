@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronGlyph } from '../../components/glyphs';
 import { t } from '../../i18n/strings';
 import { isRTL } from '../../platform/direction';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
-import type { OrderSummary } from './orderSummary';
+import type { ShownOrder } from './orderSummary';
 
 const pointsLeft = isRTL();
 
@@ -16,9 +16,9 @@ export const OrderCard = memo(function OrderCard({
   onOpen,
   onCancel,
 }: {
-  order: OrderSummary;
-  onOpen: (order: OrderSummary) => void;
-  onCancel: (order: OrderSummary) => void;
+  order: ShownOrder;
+  onOpen: (order: ShownOrder) => void;
+  onCancel: (order: ShownOrder) => void;
 }) {
   const id = String(order.orderId);
   const title = `${t('Order')} ${order.orderNumber_format}`;
@@ -32,7 +32,7 @@ export const OrderCard = memo(function OrderCard({
     >
       <View style={sheet.row}>
         <Text style={[appStyles.TextStyleBold, appStyles.fontSize_16, sheet.grow]}>{title}</Text>
-        <ChevronGlyph color={palette.muted} size={14} pointsLeft={pointsLeft} />
+        <ChevronGlyph color={colors.muted} size={14} pointsLeft={pointsLeft} />
       </View>
       <Text testID={`order-state-${id}`} style={[appStyles.TextStyleMedium, appStyles.fontSize_14, sheet.state]}>
         {order.pipelineTitle}
@@ -62,18 +62,18 @@ export const OrderCard = memo(function OrderCard({
 
 const sheet = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.background,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: colors.line,
     padding: 14,
     gap: 8,
   },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1 },
-  state: { color: palette.primary },
-  label: { color: palette.muted },
+  state: { color: colors.primary },
+  label: { color: colors.muted },
   cancel: {
     alignSelf: 'flex-end',
     minHeight: 44,
@@ -81,9 +81,9 @@ const sheet = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.accent,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: palette.accent },
+  cancelText: { color: colors.accent },
 });

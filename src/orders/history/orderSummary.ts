@@ -1,8 +1,9 @@
+import type { Id } from '../../api/contract';
 import { isRecord } from '../../api/replyOutcome';
 
-/** One order of the customer's history, its shown fields made text. */
-export interface OrderSummary {
-  orderId: string | number;
+/** One order of the customer's history as the list draws it: its shown fields made text. */
+export interface ShownOrder {
+  orderId: Id;
   orderNumber_format: string;
   pipelineTitle: string;
   entryDateFormat: string;
@@ -16,9 +17,9 @@ export function shownText(value: unknown): string {
 }
 
 /** The orders of a history page; entries that are not records, or have no id, are dropped. */
-export function orderSummaries(data: unknown): OrderSummary[] {
+export function orderSummaries(data: unknown): ShownOrder[] {
   if (!Array.isArray(data)) return [];
-  const orders: OrderSummary[] = [];
+  const orders: ShownOrder[] = [];
   for (const entry of data) {
     if (!isRecord(entry)) continue;
     const id = entry.orderId;
@@ -40,7 +41,7 @@ export function orderSummaries(data: unknown): OrderSummary[] {
  * The list after one more page. An order already shown is not shown again: a page boundary moves
  * when an order is placed while the pages are being fetched.
  */
-export function appendOrders(shown: OrderSummary[], page: OrderSummary[]): OrderSummary[] {
+export function appendOrders(shown: ShownOrder[], page: ShownOrder[]): ShownOrder[] {
   const ids = new Set(shown.map((o) => String(o.orderId)));
   const added = page.filter((o) => {
     const id = String(o.orderId);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { t } from '../../i18n/strings';
 import { cancelOrder, fetchOrderPage } from './ordersApi';
-import { appendOrders, type OrderSummary } from './orderSummary';
+import { appendOrders, type ShownOrder } from './orderSummary';
 import { pageChain, type PageChain } from './pageChain';
 
 /**
@@ -11,7 +11,7 @@ import { pageChain, type PageChain } from './pageChain';
  * cancel flow: one request per confirmed cancel, then the history again from page 1.
  */
 export function useOrderHistory() {
-  const [orders, setOrders] = useState<OrderSummary[]>([]);
+  const [orders, setOrders] = useState<ShownOrder[]>([]);
   const [loading, setLoading] = useState(true);
   const [cancelling, setCancelling] = useState(false);
   const chain = useRef<PageChain | null>(null);
@@ -44,7 +44,7 @@ export function useOrderHistory() {
     };
   }, []);
 
-  const confirmCancel = useCallback(async (order: OrderSummary) => {
+  const confirmCancel = useCallback(async (order: ShownOrder) => {
     const key = String(order.orderId);
     if (cancelInFlight.current || cancelled.current.has(key)) return;
     cancelInFlight.current = true;
@@ -65,7 +65,7 @@ export function useOrderHistory() {
   }, []);
 
   const askCancel = useCallback(
-    (order: OrderSummary) => staticAlert('', t('Are you sure that you want to Cancel This Order'), () => void confirmCancel(order), true),
+    (order: ShownOrder) => staticAlert('', t('Are you sure that you want to Cancel This Order'), () => void confirmCancel(order), true),
     [confirmCancel],
   );
 
