@@ -1,0 +1,97 @@
+import type { ApiResult } from '../api/types';
+import type { ProductId } from '../state/productItem';
+
+/** A product the backend would not sell in this order; `errorMsg` is a StringTable key. */
+export interface ProductError {
+  ProductId: ProductId;
+  errorMsg: string;
+}
+
+/** A card codes record as the order reply gives it. */
+export interface CardCode {
+  id?: string | number;
+  name?: string;
+  code?: string;
+  date?: string;
+  billNumber?: string;
+}
+
+/** One card product bought; `code` 200 means its codes were issued. */
+export interface CardPurchaseResult {
+  title: string;
+  price: string;
+  code: unknown;
+  cards: CardCode[];
+}
+
+export type OrderOutcome =
+  | { kind: 'placed' }
+  | { kind: 'placedCards'; cards: CardPurchaseResult[] }
+  | { kind: 'productErrors'; errors: ProductError[] }
+  /** 401, 402 or 107 for another reason: the alert that leads back to the cart. */
+  | { kind: 'refused' }
+  /** A code nobody described: still a refusal the customer must hear about. */
+  | { kind: 'unexpected' }
+  /** The request client already told the customer (transport or HTTP failure, or a sign-out). */
+  | { kind: 'reported' };
+
+const PRODUCTS_NOT_ORDERABLE = 50;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function isSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
+/** Issued codes of one entry, records only. */
+function cardsOf(value: unknown): CardCode[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The entries of `easypay_cards`, checked where they enter: records only, texts made text. */
+export function purchasedCards(value: unknown): CardPurchaseResult[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({
+    title: asText(entry.title),
+    price: asText(entry.price),
+    code: entry.code,
+    cards: cardsOf(entry.cards),
+  }));
+}
+
+/** The codes of an entry were issued. */
+export function cardsIssued(entry: Pick<CardPurchaseResult, 'code'>): boolean {
+  return entry.code === 200 || entry.code === '200';
+}
+
+function productErrors(value: unknown): ProductError[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .filter((e) => typeof e.ProductId === 'number' || typeof e.ProductId === 'string')
+    .map((e) => ({ ProductId: e.ProductId as ProductId, errorMsg: asText(e.errorMsg) }));
+}
+
+/** What the checkout does with the reply to an order. */
+export function orderOutcome(result: ApiResult): OrderOutcome {
+  if (result === false || result === undefined) return { kind: 'reported' };
+  // A body that is not a JSON record has no code at all.
+  if (!isRecord(result)) return { kind: 'unexpected' };
+  const code = Number(result.code);
+  if (result.code === 200) {
+    return isSet(result.haveEasycard)
+      ? { kind: 'placedCards', cards: purchasedCards(result.easypay_cards) }
+      : { kind: 'placed' };
+  }
+  if (code === 401 || code === 402) return { kind: 'refused' };
+  if (code === 107) {
+    return Number(result.errorTypeCode) === PRODUCTS_NOT_ORDERABLE
+      ? { kind: 'productErrors', errors: productErrors(result.error) }
+      : { kind: 'refused' };
+  }
+  return { kind: 'unexpected' };
+}
