@@ -168,8 +168,9 @@ const STUBS = ['Login', 'home', 'ShowCardInfo', 'ProductDetails'];
  * The cart tab's stack with its real pages (other routes are stubs showing their parameters).
  * `routes` is the stack to start with, the last one shown.
  */
-export function renderCartStack(routes: { name: string; params?: object }[], userId = '') {
-  const store = createAppStore({ userId });
+export function renderCartStack(routes: { name: string; params?: object }[], userId = '', cart: CartLine[] = []) {
+  // The cart page has loaded the stored cart before it opens anything above it.
+  const store = createAppStore({ userId, cart });
   // The reload at mount fetches favourites and the customer; these tests look at the cart only.
   store.setState({ reloadForUser: async () => void (await store.getState().getCart()) });
   const view = render(
