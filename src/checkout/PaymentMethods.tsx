@@ -27,6 +27,7 @@ export function PaymentMethods({
             accessibilityRole="radio"
             accessibilityLabel={method.title}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(method)}
             style={[sheet.row, chosen && sheet.rowChosen]}
             testID={`payment-method-${method.id}`}
