@@ -111,7 +111,12 @@ export function useCheckout(navigation: CheckoutNav) {
           placed.current = true;
           if (outcome.kind === 'placed') navigation.replace('ConfirmPage');
           else navigation.replace('DigitalConfirmPage', { cards: outcome.cards });
-          await store.getState().updateCart([]);
+          await store
+            .getState()
+            .updateCart([])
+            .catch(() => {
+              // The order stands; the cart in memory is empty and the next write stores it.
+            });
           break;
         case 'refused':
           orderErrorAlert(backToCart);
