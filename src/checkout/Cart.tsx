@@ -7,7 +7,8 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { ProductRow } from '../components/ProductRow';
 import { SectionHeading } from '../components/SectionHeading';
 import { t } from '../i18n/strings';
-import type { StackNav } from '../navigation/types';
+import { useCardLinks } from '../navigation/cardLinks';
+import type { PageProps, RouteNavigation } from '../navigation/types';
 import { cartAmount, threeDecimals, type CartLine } from '../state/cartLine';
 import type { ProductItem } from '../state/productItem';
 import { palette } from '../theme/colors';
@@ -17,7 +18,7 @@ import { useCartScreen } from './useCartScreen';
 const NO_ERRORS: never[] = [];
 
 /** The cart: its lines, the amount and Checkout, or the empty picture; then suggestions. */
-export function Cart({ navigation }: { navigation: StackNav }) {
+export function Cart({ navigation }: PageProps<'Cart'>) {
   const { cart, suggestions, focusKey, goToCheckout } = useCartScreen(navigation);
 
   const renderItem = useCallback<ListRenderItem<CartLine>>(
@@ -67,12 +68,13 @@ function EmptyCart() {
   );
 }
 
-function Suggestions({ list, navigation }: { list: ProductItem[]; navigation: StackNav }) {
+function Suggestions({ list, navigation }: { list: ProductItem[]; navigation: RouteNavigation }) {
+  const links = useCardLinks(navigation);
   if (list.length === 0) return null;
   return (
     <View style={sheet.suggestions} testID="cart-suggestions">
       <SectionHeading title={t('You might also like')} spaceBelow={16} />
-      <ProductRow list={list} navigation={navigation} />
+      <ProductRow list={list} links={links} />
     </View>
   );
 }

@@ -10,10 +10,11 @@ import { palette } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { PaymentMethods } from './PaymentMethods';
 import { PaymentSummary } from './PaymentSummary';
-import { useCheckout, type CheckoutNav } from './useCheckout';
+import type { PageProps } from '../navigation/types';
+import { useCheckout } from './useCheckout';
 
 /** The order: lines, note and code, the payment summary, the payment method and Confirm. */
-export function Checkout({ navigation }: { navigation: CheckoutNav }) {
+export function Checkout({ navigation }: PageProps<'Checkout'>) {
   const c = useCheckout(navigation);
   const { productErrors } = c;
 

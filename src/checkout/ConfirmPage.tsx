@@ -5,12 +5,12 @@ import { OrderConfirmedIcon } from '../components/icons';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
-import type { StackNav } from '../navigation/types';
+import type { PageProps } from '../navigation/types';
 import { palette } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 
 /** Shown in place of the checkout once an order without digital cards was accepted. */
-export function ConfirmPage({ navigation }: { navigation: StackNav }) {
+export function ConfirmPage({ navigation }: PageProps<'ConfirmPage'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[sheet.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 }]} testID="confirm-page">

@@ -6,17 +6,14 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { ProductPicture } from '../components/ProductPicture';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
-import type { StackNav } from '../navigation/types';
+import type { CardPurchaseResult } from '../navigation/params';
+import type { PageProps } from '../navigation/types';
 import { palette } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
-import { cardsIssued, purchasedCards, type CardPurchaseResult } from './orderReply';
-
-export interface DigitalConfirmParams {
-  cards: CardPurchaseResult[];
-}
+import { cardsIssued, purchasedCards } from './orderReply';
 
 /** Shown in place of the checkout once an order of digital cards was accepted: one row per card product. */
-export function DigitalConfirmPage({ route, navigation }: { route: { params?: DigitalConfirmParams }; navigation: StackNav }) {
+export function DigitalConfirmPage({ route, navigation }: PageProps<'DigitalConfirmPage'>) {
   const insets = useSafeAreaInsets();
   // Parameters come from the order reply; they are checked again here, where they are drawn.
   const entries = purchasedCards(route.params?.cards);

@@ -1,27 +1,11 @@
 import type { ApiResult } from '../api/types';
+import type { CardCode, CardPurchaseResult } from '../navigation/params';
 import type { ProductId } from '../state/productItem';
 
 /** A product the backend would not sell in this order; `errorMsg` is a StringTable key. */
 export interface ProductError {
   ProductId: ProductId;
   errorMsg: string;
-}
-
-/** A card codes record as the order reply gives it. */
-export interface CardCode {
-  id?: string | number;
-  name?: string;
-  code?: string;
-  date?: string;
-  billNumber?: string;
-}
-
-/** One card product bought; `code` 200 means its codes were issued. */
-export interface CardPurchaseResult {
-  title: string;
-  price: string;
-  code: unknown;
-  cards: CardCode[];
 }
 
 export type OrderOutcome =
@@ -47,9 +31,18 @@ function isSet(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
 
-/** Issued codes of one entry, records only. */
+const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+/** Issued codes of one entry: records only, texts made text; a missing code or serial stays missing. */
 function cardsOf(value: unknown): CardCode[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((card, index) => ({
+    id: isId(card.id) ? card.id : `card-${index + 1}`,
+    name: asText(card.name),
+    ...(isId(card.code) && card.code !== '' ? { code: String(card.code) } : {}),
+    date: asText(card.date),
+    ...(isId(card.billNumber) && card.billNumber !== '' ? { billNumber: String(card.billNumber) } : {}),
+  }));
 }
 
 /** The entries of `easypay_cards`, checked where they enter: records only, texts made text. */
@@ -58,7 +51,8 @@ export function purchasedCards(value: unknown): CardPurchaseResult[] {
   return value.filter(isRecord).map((entry) => ({
     title: asText(entry.title),
     price: asText(entry.price),
-    code: entry.code,
+    // Anything but a number or a text counts as "not issued".
+    code: isId(entry.code) ? entry.code : '',
     cards: cardsOf(entry.cards),
   }));
 }

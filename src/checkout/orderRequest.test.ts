@@ -149,10 +149,25 @@ describe('order reply', () => {
 
   test('card entries are checked where they enter', () => {
     expect(
-      purchasedCards([{ title: 'Zain 5', price: 5, code: 200, cards: [{ id: 1, code: 'A' }, 'bad'] }, 'bad', { code: 500 }]),
+      purchasedCards([
+        { title: 'Zain 5', price: 5, code: 200, cards: [{ id: 1, name: 'Zain', code: 'A', date: 'today', billNumber: 7 }, 'bad', { code: '' }] },
+        'bad',
+        { code: 500 },
+        { code: null },
+      ]),
     ).toEqual([
-      { title: 'Zain 5', price: '5', code: 200, cards: [{ id: 1, code: 'A' }] },
+      {
+        title: 'Zain 5',
+        price: '5',
+        code: 200,
+        cards: [
+          { id: 1, name: 'Zain', code: 'A', date: 'today', billNumber: '7' },
+          // A missing code or serial stays missing, so the codes page shows its stand-in.
+          { id: 'card-2', name: '', date: '' },
+        ],
+      },
       { title: '', price: '', code: 500, cards: [] },
+      { title: '', price: '', code: '', cards: [] },
     ]);
   });
 });

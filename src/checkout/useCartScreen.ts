@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorAlert, staticAlert } from '../components/staticAlert';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
-import type { StackNav } from '../navigation/types';
+import type { PageNavigation } from '../navigation/types';
 import { signInAlert } from '../state/cartAlerts';
 import { mustSignIn } from '../state/cartLine';
 import { useAppStore, useCart } from '../state/MyContext';
@@ -19,7 +19,7 @@ import { readDeliveryAddress } from './savedAddress';
  * with lines, checked against the server without a word unless something is wrong; the
  * suggestions are fetched again. Checkout needs an address, a signed-in customer and a passing check.
  */
-export function useCartScreen(navigation: StackNav) {
+export function useCartScreen(navigation: PageNavigation<'Cart'>) {
   const store = useAppStore();
   const cart = useCart();
   const [suggestions, setSuggestions] = useState<ProductItem[]>([]);

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { callApi } from '../api/callApi';
 import { settings } from '../api/settings';
 import { showErrorAlert } from '../components/staticAlert';
-import type { StackNav } from '../navigation/types';
+import type { PageNavigation } from '../navigation/types';
 import { useAppStore, useCart } from '../state/MyContext';
 import type { CartLine } from '../state/cartLine';
 import { checkCartProducts } from './checkCartProducts';
@@ -14,9 +14,6 @@ import { orderOutcome, type ProductError } from './orderReply';
 import { buildOrderRequest, isPhysical, NO_DELIVERY, type DeliveryQuote, type PaymentMethod } from './orderRequest';
 import { readDeliveryAddress } from './savedAddress';
 
-/** The navigation a checkout uses: back to the cart, and replacing itself with a confirmation. */
-export type CheckoutNav = StackNav & { replace(name: string, params?: object): void };
-
 const NO_ERRORS: ProductError[] = [];
 
 /**
@@ -24,7 +21,7 @@ const NO_ERRORS: ProductError[] = [];
  * methods. Confirm tests the stock and places the order; one order per Confirm, however often it
  * is tapped, since the guard holds until the order reply has arrived.
  */
-export function useCheckout(navigation: CheckoutNav) {
+export function useCheckout(navigation: PageNavigation<'Checkout'>) {
   const store = useAppStore();
   const cart = useCart();
   const [note, setNote] = useState('');
