@@ -11,7 +11,7 @@ import { useCardLinks } from '../navigation/cardLinks';
 import type { PageProps, RouteNavigation } from '../navigation/types';
 import { cartAmount, threeDecimals, type CartLine } from '../state/cartLine';
 import type { ProductItem } from '../state/productItem';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { useCartScreen } from './useCartScreen';
 
@@ -80,7 +80,7 @@ function Suggestions({ list, navigation }: { list: ProductItem[]; navigation: Ro
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 16, paddingBottom: 32 },
   totalBox: { marginHorizontal: 16, marginTop: 6, gap: 16 },
   totalRow: {
@@ -89,11 +89,11 @@ const sheet = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.line,
+    borderTopColor: colors.line,
   },
   totalLabel: { fontSize: 16 },
   totalValue: { fontSize: 18 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 16 },
-  emptyText: { color: palette.muted, fontSize: 16, textAlign: 'center' },
+  emptyText: { color: colors.muted, fontSize: 16, textAlign: 'center' },
   suggestions: { marginTop: 32 },
 });

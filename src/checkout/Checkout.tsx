@@ -6,7 +6,7 @@ import { Loader } from '../components/Loader';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { t } from '../i18n/strings';
 import type { CartLine } from '../state/cartLine';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { PaymentMethods } from './PaymentMethods';
 import { PaymentSummary } from './PaymentSummary';
@@ -76,7 +76,7 @@ function Field({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={colors.placeholder}
         style={[appStyles.input, sheet.input]}
         testID={testID}
       />
@@ -85,7 +85,7 @@ function Field({
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 16, paddingBottom: 32 },
   footer: { gap: 22, marginTop: 8 },
   field: { marginHorizontal: 16, gap: 8 },

@@ -6,7 +6,7 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
 import type { PageProps } from '../navigation/types';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 
 /** Shown in place of the checkout once an order without digital cards was accepted. */
@@ -29,8 +29,8 @@ export function ConfirmPage({ navigation }: PageProps<'ConfirmPage'>) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 20, backgroundColor: palette.white },
+  page: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
   title: { fontSize: 22, textAlign: 'center' },
-  text: { fontSize: 14, color: palette.muted, textAlign: 'center', lineHeight: 21, maxWidth: 320 },
+  text: { fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 21, maxWidth: 320 },
 });

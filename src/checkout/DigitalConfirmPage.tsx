@@ -8,7 +8,7 @@ import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
 import type { CardPurchaseResult } from '../navigation/params';
 import type { PageProps } from '../navigation/types';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { cardsIssued, purchasedCards } from './orderReply';
 
@@ -62,15 +62,15 @@ const PurchaseRow = memo(function PurchaseRow({ entry, index, onView }: { entry:
 });
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { padding: 16, gap: 12 },
-  row: { padding: 12, gap: 8, borderRadius: 12, borderWidth: 1, borderColor: palette.line },
+  row: { padding: 12, gap: 8, borderRadius: 12, borderWidth: 1, borderColor: colors.line },
   rowTop: { flexDirection: 'row', gap: 12 },
   picture: { width: 80, height: 80, borderRadius: 8 },
   body: { flex: 1, gap: 6 },
   title: { fontSize: 15 },
   price: { fontSize: 14 },
   view: { height: 44, alignSelf: 'flex-start', paddingHorizontal: 20, marginTop: 4 },
-  error: { color: palette.accent, fontSize: 13 },
+  error: { color: colors.accent, fontSize: 13 },
   foot: { marginHorizontal: 16, width: undefined },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotSelectedIcon, SelectedIcon } from '../components/icons';
 import { t } from '../i18n/strings';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { sameKind, type PaymentMethod } from './orderRequest';
 
@@ -52,9 +52,9 @@ const sheet = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.white,
+    borderColor: colors.line,
+    backgroundColor: colors.background,
   },
-  rowChosen: { borderColor: palette.primary, backgroundColor: palette.chip },
+  rowChosen: { borderColor: colors.primary, backgroundColor: colors.chip },
   title: { flex: 1, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/strings';
 import { cartAmount, threeDecimals, type CartLine } from '../state/cartLine';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { calculateTotalWithDelivery } from './orderRequest';
 
@@ -51,11 +51,11 @@ function Row({ label, value, testID, strong = false }: { label: string; value: s
 }
 
 const sheet = StyleSheet.create({
-  box: { marginHorizontal: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: palette.surface },
+  box: { marginHorizontal: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.surface },
   heading: { fontSize: 16, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  label: { fontSize: 14, color: palette.muted },
+  label: { fontSize: 14, color: colors.muted },
   value: { fontSize: 14 },
   strong: { fontSize: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.placeholder },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.placeholder },
 });

@@ -1,12 +1,9 @@
 import type { ApiResult } from '../api/types';
+import type { ProductError } from '../api/contract';
 import type { CardCode, CardPurchaseResult } from '../navigation/params';
-import type { ProductId } from '../state/productItem';
 
-/** A product the backend would not sell in this order; `errorMsg` is a StringTable key. */
-export interface ProductError {
-  ProductId: ProductId;
-  errorMsg: string;
-}
+export type { ProductError };
+
 
 export type OrderOutcome =
   | { kind: 'placed' }
@@ -67,11 +64,11 @@ function productErrors(value: unknown): ProductError[] {
   return value
     .filter(isRecord)
     .filter((e) => typeof e.ProductId === 'number' || typeof e.ProductId === 'string')
-    .map((e) => ({ ProductId: e.ProductId as ProductId, errorMsg: asText(e.errorMsg) }));
+    .map((e) => ({ ProductId: e.ProductId as ProductError['ProductId'], errorMsg: asText(e.errorMsg) }));
 }
 
 /** What the checkout does with the reply to an order. */
-export function orderOutcome(result: ApiResult): OrderOutcome {
+export function orderOutcome(result: ApiResult<'addOrderCustomerCart'> | string): OrderOutcome {
   if (result === false || result === undefined) return { kind: 'reported' };
   // A body that is not a JSON record has no code at all.
   if (!isRecord(result)) return { kind: 'unexpected' };

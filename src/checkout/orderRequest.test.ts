@@ -2,8 +2,8 @@ import { lineOf } from '../testing/testProducts';
 import { buildOrderRequest, calculateTotalWithDelivery, NO_DELIVERY, orderStatus, sameKind, type PaymentMethod } from './orderRequest';
 import { orderOutcome, purchasedCards } from './orderReply';
 
-const cash: PaymentMethod = { id: 31, title: 'Cash on Delivery', formData: { paymentType: 1 } };
-const card: PaymentMethod = { id: 32, title: 'Credit Card on Delivery', formData: { paymentType: 2 } };
+const cash: PaymentMethod = { id: 31, title: 'Cash on Delivery', paymentType: 1 };
+const card: PaymentMethod = { id: 32, title: 'Credit Card on Delivery', paymentType: 2 };
 const address = { addressTitle: 'Abdoun, Amman', location: '31.9497,35.8869', id: 77 };
 const quote = { customerAddressToken: 'tok', deliveryPriceId: 9001, deliveryPrice: '1.5' };
 
@@ -94,14 +94,14 @@ test('the cart amount is not rounded before the delivery is added', () => {
   expect(calculateTotalWithDelivery([lineOf({ price: 1.0004 })], 0.0004)).toBe('1.001');
 });
 
-test.each<[unknown, number]>([
+test.each<[PaymentMethod['paymentType'], number]>([
   [1, 2],
   ['1', 2],
   [2, 4],
   [0, 4],
-  [undefined, 4],
+  ['', 4],
 ])('payment kind %p gives status %p', (paymentType, status) => {
-  expect(orderStatus({ id: 1, title: '', formData: { paymentType } })).toBe(status);
+  expect(orderStatus({ id: 1, title: '', paymentType })).toBe(status);
 });
 
 test('a method row is drawn selected when its kind is the selected kind', () => {
@@ -136,7 +136,8 @@ describe('order reply', () => {
     const outcome = orderOutcome({
       code: 107,
       errorTypeCode: 50,
-      error: [{ ProductId: 12, errorMsg: 'Out of stock' }, null, { errorMsg: 'x' }, { ProductId: '13', errorMsg: 5 }],
+      // Entries as a faulty backend might send them.
+      error: [{ ProductId: 12, errorMsg: 'Out of stock' }, null, { errorMsg: 'x' }, { ProductId: '13', errorMsg: 5 }] as never,
     });
     expect(outcome).toEqual({
       kind: 'productErrors',

@@ -1,18 +1,21 @@
+import type { Id, OrderRequest, RequestOf } from '../api/contract';
 import { cartAmount, threeDecimals, type CartLine } from '../state/cartLine';
 import type { SavedAddress } from './savedAddress';
 
 /** A payment method: one child post of "configuration_payment_method". */
 export interface PaymentMethod {
-  id: string | number;
+  id: Id;
   title: string;
-  formData: { paymentType?: unknown; [field: string]: unknown };
+  /** The method's kind; 1 is cash on delivery. */
+  paymentType: Id | '';
 }
 
 /** What the delivery price request gave; all "" for a cart of digital cards. */
 export interface DeliveryQuote {
   customerAddressToken: string;
-  deliveryPriceId: string | number;
-  deliveryPrice: string | number;
+  deliveryPriceId: Id;
+  /** As received. */
+  deliveryPrice: string;
 }
 
 export const NO_DELIVERY: DeliveryQuote = { customerAddressToken: '', deliveryPriceId: '', deliveryPrice: '' };
@@ -35,14 +38,13 @@ export function calculateTotalWithDelivery(cart: readonly CartLine[], deliveryPr
 
 /** Kind 1 (cash) places the order as status 2; every other kind as 4. */
 export function orderStatus(method: PaymentMethod): 2 | 4 {
-  const kind = method.formData?.paymentType;
-  return kind === 1 || kind === '1' ? 2 : 4;
+  return method.paymentType === 1 || method.paymentType === '1' ? 2 : 4;
 }
 
 /** Both rows of a method list are drawn selected when they share the selected one's kind. */
 export function sameKind(a: PaymentMethod, b: PaymentMethod | null): boolean {
   if (!b) return false;
-  return String(a.formData?.paymentType) === String(b.formData?.paymentType);
+  return String(a.paymentType) === String(b.paymentType);
 }
 
 export interface OrderInput {
@@ -57,12 +59,12 @@ export interface OrderInput {
 }
 
 /** The "addOrderCustomerCart" request of an order, field by field in the order the backend reads them. */
-export function buildOrderRequest({ cart, address, delivery, method, note, code }: OrderInput) {
+export function buildOrderRequest({ cart, address, delivery, method, note, code }: OrderInput): RequestOf<'addOrderCustomerCart'> & OrderRequest {
   const physical = isPhysical(cart);
   const quote = physical ? delivery : NO_DELIVERY;
   const total = calculateTotalWithDelivery(cart, quote.deliveryPrice);
   return {
-    type: 'addOrderCustomerCart' as const,
+    type: 'addOrderCustomerCart',
     products: cart,
     total,
     subTotal: total,
@@ -77,7 +79,7 @@ export function buildOrderRequest({ cart, address, delivery, method, note, code 
     noWallet: physical ? 1 : 0,
     taskFields: [
       { input: 'customerAddressId', value: address.id },
-      { input: 'paymentType', value: method.formData?.paymentType },
+      { input: 'paymentType', value: method.paymentType },
       { input: 'paymentTypeId', value: method.id },
       { input: 'orderNote', value: note },
       { input: 'deliveryPrice', value: quote.deliveryPrice },
@@ -86,5 +88,3 @@ export function buildOrderRequest({ cart, address, delivery, method, note, code 
     ],
   };
 }
-
-export type OrderRequest = ReturnType<typeof buildOrderRequest>;

@@ -9,10 +9,9 @@ import { signInAlert } from '../state/cartAlerts';
 import { mustSignIn } from '../state/cartLine';
 import { useAppStore, useCart } from '../state/MyContext';
 import type { ProductItem } from '../state/productItem';
-import { fetchProductPage } from '../catalogue/lists/productPages';
-import { cartSuggestionsRequest } from '../catalogue/queries';
 import { checkCartProducts } from './checkCartProducts';
 import { readDeliveryAddress } from './savedAddress';
+import { fetchSuggestions } from './suggestions';
 
 /**
  * The cart tab's first page: at every focus the stored cart is reloaded and, once it is shown
@@ -44,10 +43,10 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
         if (mine === focus.current) setReloaded(true);
       })();
       void (async () => {
-        const page = await fetchProductPage(cartSuggestionsRequest());
-        if (mine !== focus.current) return;
-        if (page.kind === 'page') setSuggestions(page.items);
-        else if (page.kind === 'refused') {
+        const list = await fetchSuggestions();
+        if (mine !== focus.current || list === undefined) return;
+        if (list) setSuggestions(list);
+        else {
           setSuggestions([]);
           showErrorAlert();
         }

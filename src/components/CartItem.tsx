@@ -1,21 +1,19 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings, t } from '../i18n/strings';
+import type { ProductError } from '../api/contract';
+import { t, tMessage } from '../i18n/strings';
 import { rowMinus, rowPlus, rowRemove } from '../state/cartEntryPoints';
 import type { CartLine } from '../state/cartLine';
 import { useAppStore } from '../state/MyContext';
-import { discountApplies, type ProductId } from '../state/productItem';
-import { palette } from '../theme/colors';
+import { discountApplies } from '../state/productItem';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { RemoveIcon } from './icons';
 import { ProductPicture } from './ProductPicture';
 
 /** A product the last order reply named; `errorMsg` is a StringTable key. */
-export interface LineError {
-  ProductId: ProductId;
-  errorMsg: string;
-}
+export type LineError = ProductError;
 
 export interface CartItemProps {
   line: CartLine;
@@ -32,7 +30,7 @@ export function lineErrorText(line: CartLine, errors: readonly LineError[]): str
   if (typeof line.haveError === 'string') return line.haveError;
   const named = errors.find((e) => e.ProductId === line.productId);
   // Backend keys the table does not hold read as "" (and show nothing).
-  return named && named.errorMsg ? strings[named.errorMsg] : '';
+  return named && named.errorMsg ? tMessage(named.errorMsg) : '';
 }
 
 function CartItemView({ line, errors = NO_ERRORS, focusKey = 0 }: CartItemProps) {
@@ -58,7 +56,8 @@ function CartItemView({ line, errors = NO_ERRORS, focusKey = 0 }: CartItemProps)
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('Remove from cart')}
+            // The table has no shorter name for deleting a line; the question the control asks names it.
+            accessibilityLabel={t('Are you sure that you want to Delete This Item')}
             hitSlop={13}
             onPress={() => rowRemove(store.getState(), line)}
             style={sheet.remove}
@@ -71,7 +70,7 @@ function CartItemView({ line, errors = NO_ERRORS, focusKey = 0 }: CartItemProps)
           <View style={sheet.stepper}>
             <StepButton
               kind="minus"
-              label={t('Decrease quantity')}
+              label="-"
               testID={`cart-item-minus-${line.productId}`}
               onPress={() => void rowMinus(store.getState(), line, shown, { setShown })}
             />
@@ -80,7 +79,7 @@ function CartItemView({ line, errors = NO_ERRORS, focusKey = 0 }: CartItemProps)
             </Text>
             <StepButton
               kind="plus"
-              label={t('Increase quantity')}
+              label="+"
               testID={`cart-item-plus-${line.productId}`}
               onPress={() => void rowPlus(store.getState(), line, { setShown })}
             />
@@ -136,8 +135,8 @@ const sheet = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.white,
+    borderColor: colors.line,
+    backgroundColor: colors.background,
   },
   picture: { width: 80, height: 80, borderRadius: 8 },
   body: { flex: 1, gap: 8 },
@@ -150,21 +149,21 @@ const sheet = StyleSheet.create({
     width: STEP,
     height: STEP,
     borderRadius: 6,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepPressed: { opacity: 0.75 },
-  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: palette.white },
+  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: colors.background },
   barUpright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   qty: { fontSize: 16, minWidth: 20, textAlign: 'center' },
   prices: { alignItems: 'flex-end' },
   oldPrice: {
     fontSize: 11,
-    color: palette.accent,
+    color: colors.accent,
     textDecorationLine: 'line-through',
-    textDecorationColor: palette.accent,
+    textDecorationColor: colors.accent,
   },
   price: { fontSize: 15 },
-  error: { color: palette.accent, fontSize: 13 },
+  error: { color: colors.accent, fontSize: 13 },
 });
