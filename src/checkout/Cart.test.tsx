@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../i18n/strings';
-import { APPLES, BREAD, MILK, lineFor, renderCartStack, settle, shopFrame, shopProduct } from './testing/shop';
+import { APPLES, BREAD, MILK, lineFor, renderCartPage, settle, shopFrame, shopProduct } from './testing/shop';
 
 const shop = shopFrame();
 const QUANTITY_ALERT = t('Please check the quantity of the products');
@@ -11,7 +11,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 const shownIds = () => screen.queryAllByTestId(/^cart-item-qty-/).map((n) => n.props.testID.replace('cart-item-qty-', ''));
 
 async function openCart(userId: string) {
-  const view = renderCartStack([{ name: 'Cart' }], userId);
+  const view = await renderCartPage('Cart', { userId });
   await waitFor(() => expect(shop.sent('getArrayProductDataCart').length).toBeGreaterThan(0));
   await settle();
   return view;
@@ -70,7 +70,7 @@ describe('the check at focus', () => {
     shopProduct(shop.state, APPLES).stock['1'] = 2;
     await shop.storeCart([lineFor(shopProduct(shop.state, APPLES), 2)]);
     const release = shop.hold('getArrayProductDataCart');
-    renderCartStack([{ name: 'Cart' }], id);
+    await renderCartPage('Cart', { userId: id });
     await waitFor(() => expect(shop.sent('getArrayProductDataCart')).toHaveLength(1));
 
     fireEvent.press(await screen.findByTestId(`cart-item-plus-${APPLES}`));
@@ -100,7 +100,7 @@ describe('the check at focus', () => {
 
   test('an empty cart: the picture and "No items", no check, the suggestions still shown', async () => {
     await shop.guest();
-    renderCartStack([{ name: 'Cart' }]);
+    await renderCartPage('Cart');
     await screen.findByTestId('cart-suggestions');
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
     expect(screen.getByText(t('noItems'))).toBeTruthy();
@@ -120,7 +120,7 @@ describe('the check at focus', () => {
 
   test('a product added from the suggestions is listed in the cart at once', async () => {
     const id = await shop.signedIn();
-    renderCartStack([{ name: 'Cart' }], id);
+    await renderCartPage('Cart', { userId: id });
     await screen.findByTestId('cart-suggestions');
     await settle();
     fireEvent.press(screen.getAllByTestId('product-card-plus')[0]);
@@ -152,7 +152,7 @@ describe('Checkout', () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await waitFor(() => expect(shop.alerts.last().message).toBe(t('You must be logged in to perform this action')));
     await act(async () => shop.alerts.press(t('Log in')));
-    await screen.findByTestId('stub-Login');
+    await screen.findByTestId('route-Login');
   });
 
   test('a passing check opens the checkout; a double tap sends one check', async () => {

@@ -10,8 +10,10 @@ import {
   NEAR_ABDOUN,
   firstDigital,
   lineFor,
-  renderCartStack,
+  probeParams,
+  renderCartPage,
   settle,
+  settleLists,
   shopFrame,
   shopProduct,
 } from './testing/shop';
@@ -23,7 +25,7 @@ const messages = () => shop.alerts.alerts.map((a) => a.message);
 
 /** The checkout above the cart, as the cart opens it. */
 async function openCheckout(userId: string) {
-  const view = renderCartStack([{ name: 'Cart' }, { name: 'Checkout' }], userId, await shop.storedCart());
+  const view = await renderCartPage('Checkout', { userId, cart: await shop.storedCart() });
   await screen.findByTestId('checkout-page');
   await waitFor(() => expect(shop.sent('getPostChildByParentTag')).toHaveLength(1));
   await settle();
@@ -177,6 +179,7 @@ describe('a physical cart', () => {
     shopProduct(shop.state, APPLES).deleted = true;
     confirm();
     await screen.findByTestId('cart-empty');
+    await settleLists();
     expect(shop.sent('addOrderCustomerCart')).toHaveLength(0);
   });
 
@@ -224,7 +227,7 @@ describe('a physical cart', () => {
     await waitFor(() => expect(shop.sent('addOrderCustomerCart')).toHaveLength(1));
     // The stock test is over, the order reply is not: still one order.
     confirm();
-    await settle();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     await releaseOrder();
     await screen.findByTestId('confirm-page');
     expect(shop.sent('getArrayProductData')).toHaveLength(1);
@@ -256,7 +259,7 @@ describe('a physical cart', () => {
     const id = await shop.signedIn();
     await shop.address(AQABA);
     await shop.storeCart([lineFor(shopProduct(shop.state, APPLES), 1)]);
-    renderCartStack([{ name: 'Cart' }, { name: 'Checkout' }], id, await shop.storedCart());
+    await renderCartPage('Checkout', { userId: id, cart: await shop.storedCart() });
     await waitFor(() =>
       expect(messages()).toContain(t('Error in the delivery location. Please select another location and try again.')),
     );
@@ -307,7 +310,8 @@ describe('a cart of digital cards', () => {
     expect(screen.getByTestId('view-card-0')).toBeTruthy();
     expect(await shop.storedCart()).toEqual([]);
     fireEvent.press(screen.getByTestId('view-card-0'));
-    const params = JSON.parse(String((await screen.findByTestId('stub-ShowCardInfo')).props.children));
+    await screen.findByTestId('route-ShowCardInfo');
+    const params = probeParams(screen.getByText(/^params:/).props.children) as { cards: unknown[] };
     expect(params.cards).toHaveLength(2);
     expect(params).not.toHaveProperty('details');
   });
@@ -332,7 +336,7 @@ test('the confirmation stays once the cart is emptied; back leads to the empty c
   await settle();
   expect(screen.getByTestId('confirm-page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('continue-shopping'));
-  await screen.findByTestId('stub-home');
+  await screen.findByTestId('route-home');
 });
 
 /** Rewrites the price of delivery replies until the returned function is called. */

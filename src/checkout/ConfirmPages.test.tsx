@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '../i18n/strings';
-import { renderCartStack, shopFrame } from './testing/shop';
+import { probeParams, renderCartPage, shopFrame } from './testing/shop';
 
 shopFrame();
 
@@ -12,7 +12,7 @@ const cards = [
 ];
 
 test('one row per card product; "View card" only where codes were issued, "Error" in red otherwise', async () => {
-  renderCartStack([{ name: 'Cart' }, { name: 'DigitalConfirmPage', params: { cards } }]);
+  await renderCartPage('DigitalConfirmPage', { params: { cards } });
   await screen.findByTestId('digital-confirm-page');
   expect(screen.getByText('Zain 5 JD')).toBeTruthy();
   expect(screen.getByText(`10.000 ${t('JD')}`)).toBeTruthy();
@@ -23,25 +23,25 @@ test('one row per card product; "View card" only where codes were issued, "Error
   expect(screen.getByTestId('purchase-error-1').props.children).toBe(t('Error'));
 
   fireEvent.press(screen.getByTestId('view-card-0'));
-  const shown = await screen.findByTestId('stub-ShowCardInfo');
-  expect(JSON.parse(String(shown.props.children))).toEqual({ cards: cards[0].cards });
+  await screen.findByTestId('route-ShowCardInfo');
+  expect(probeParams(screen.getByText(/^params:/).props.children)).toEqual({ cards: cards[0].cards });
 });
 
 test('bad entries do not blank the page', async () => {
-  renderCartStack([{ name: 'Cart' }, { name: 'DigitalConfirmPage', params: { cards: [null, 'x', { title: 5, code: '200' }] } }]);
+  await renderCartPage('DigitalConfirmPage', { params: { cards: [null, 'x', { title: 5, code: '200' }] } });
   await screen.findByTestId('digital-confirm-page');
   expect(screen.getByTestId('view-card-0')).toBeTruthy();
   expect(screen.queryByTestId('purchase-1')).toBeNull();
 });
 
-test.each(['ConfirmPage', 'DigitalConfirmPage'])('"Continue Shopping" on %s goes home', async (name) => {
-  renderCartStack([{ name: 'Cart' }, { name, params: { cards } }]);
+test.each(['ConfirmPage', 'DigitalConfirmPage'] as const)('"Continue Shopping" on %s goes home', async (name) => {
+  await renderCartPage(name, { params: { cards } });
   fireEvent.press(await screen.findByTestId('continue-shopping'));
-  await screen.findByTestId('stub-home');
+  await screen.findByTestId('route-home');
 });
 
 test('the order confirmation texts', async () => {
-  renderCartStack([{ name: 'Cart' }, { name: 'ConfirmPage' }]);
+  await renderCartPage('ConfirmPage');
   await screen.findByTestId('confirm-page');
   expect(screen.getByText(t('Order confirmed'))).toBeTruthy();
   expect(screen.getByText(t('Thank you for your order. Check the status of your order on the Homepage'))).toBeTruthy();

@@ -1,19 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { installBackendFetch } from '../../../dev-backend/testing/installFetch';
-import { signIn } from '../../../dev-backend/testing/protocol';
 import type { Product } from '../../../dev-backend/seed/types';
 import type { ShopState } from '../../../dev-backend/state';
+import { act } from '@testing-library/react-native';
+
 import { newLine, type CartLine } from '../../state/cartLine';
-import { MyContextProvider } from '../../state/MyContext';
-import { clearStore, KEYS, readJson, writeKey } from '../../state/storage';
+import { KEYS, readJson, writeKey } from '../../state/storage';
 import { createAppStore } from '../../state/store';
-import { recordAlerts } from '../../testing/fakes';
+import { backendKit, fakes, PREVIOUS, renderPage } from '../../testing';
 import { Cart } from '../Cart';
 import { Checkout } from '../Checkout';
 import { ConfirmPage } from '../ConfirmPage';
@@ -23,8 +15,6 @@ import { DigitalConfirmPage } from '../DigitalConfirmPage';
 export const APPLES = 1;
 export const MILK = 2;
 export const BREAD = 3;
-
-type Body = { type: string; [field: string]: unknown };
 
 export function shopProduct(state: ShopState, id: number): Product {
   const p = state.products.find((x) => x.id === id);
@@ -76,124 +66,83 @@ export const NEAR_ABDOUN = { addressTitle: 'Abdoun, Amman', location: '31.9497,3
 export const AQABA = { addressTitle: 'Aqaba', location: '29.5321,35.0063', id: '' };
 
 /**
- * One test's shop: the development backend in-process (with held replies on demand), a signed-in
- * customer or a guest, an address, a stored cart, and recorded alerts.
+ * One test's shop on the test kit: the development backend seeded with plain products, a
+ * signed-in customer or a guest, an address, a stored cart, and the recorded alerts.
  */
 export function shopFrame() {
-  let backend: ReturnType<typeof installBackendFetch>;
-  let alerts: ReturnType<typeof recordAlerts>;
-  const held = new Map<string, { release: () => void; promise: Promise<void> }>();
-
-  beforeEach(async () => {
-    await clearStore();
-    alerts = recordAlerts();
-    backend = installBackendFetch('http://localhost:8080', { seed });
-    const inner = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Body) : null;
-      const response = await inner(input, init);
-      const gate = body ? held.get(body.type) : undefined;
-      if (gate) await gate.promise;
-      return response;
-    }) as typeof fetch;
-  });
-  afterEach(() => {
-    held.clear();
-    backend.restore();
-    alerts.restore();
+  beforeEach(() => {
+    backendKit({ seed });
   });
 
   return {
     get backend() {
-      return backend.backend;
+      return backendKit().backend;
     },
     get state() {
-      return backend.backend.dev.state;
+      return backendKit().shop;
     },
     get alerts() {
-      return alerts;
+      return fakes().alerts;
     },
-    /** Request bodies the backend received, by operation. */
-    sent(type: string): Body[] {
-      return backend.backend.dev.requests(type).map((r) => r.body as Body);
-    },
+    /** Request bodies of one operation, as the app sent them. */
+    sent: (type: string) => backendKit().sent(type),
     /** Replies of this operation wait (after the backend has answered) until released. */
     hold(type: string): () => Promise<void> {
-      let release = () => {};
-      const promise = new Promise<void>((resolve) => (release = resolve));
-      held.set(type, { release, promise });
+      const hold = backendKit().faults.holdReply(type);
       return async () => {
-        held.delete(type);
-        await act(async () => release());
+        hold.release();
+        await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
       };
     },
     async signedIn(): Promise<string> {
-      const { token, customerId } = await signIn(backend.backend);
-      await writeKey(KEYS.token, token);
-      await writeKey(KEYS.userId, customerId);
+      const { customerId } = await backendKit().signIn();
       await writeKey(KEYS.storeId, '1');
       return customerId;
     },
     async guest(): Promise<void> {
       await writeKey(KEYS.storeId, '1');
     },
-    async address(address: object | null = NEAR_ABDOUN): Promise<void> {
-      if (address) await writeKey(KEYS.address, JSON.stringify(address));
+    async address(address: object = NEAR_ABDOUN): Promise<void> {
+      await writeKey(KEYS.address, JSON.stringify(address));
     },
     async storeCart(lines: CartLine[]): Promise<void> {
       await writeKey(KEYS.cart, JSON.stringify(lines));
     },
-    storedCart: () => readJson<CartLine[]>(KEYS.cart, []),
+    /** The stored cart; read inside act, since the page's lists may lay out meanwhile. */
+    async storedCart(): Promise<CartLine[]> {
+      let lines: CartLine[] = [];
+      await act(async () => {
+        lines = await readJson<CartLine[]>(KEYS.cart, []);
+      });
+      return lines;
+    },
   };
 }
 
-const Stack = createNativeStackNavigator();
-
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function Back({ navigation }: { navigation: { goBack(): void } }) {
-  return (
-    <Pressable testID="go-back" onPress={() => navigation.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
-
-const PAGES: Record<string, ComponentType<never>> = { Cart, Checkout, ConfirmPage, DigitalConfirmPage };
-const STUBS = ['Login', 'home', 'ShowCardInfo', 'ProductDetails'];
+type Page = Parameters<typeof renderPage>[1];
+const PAGES: Record<string, Page> = { Cart, Checkout, ConfirmPage, DigitalConfirmPage };
 
 /**
- * The cart tab's stack with its real pages (other routes are stubs showing their parameters).
- * `routes` is the stack to start with, the last one shown.
+ * A page of the cart tab on a real stack, over the cart page (drawn as the route below it), with
+ * the other pages of the purchase real too; every other route is the kit's probe.
  */
-export function renderCartStack(routes: { name: string; params?: object }[], userId = '', cart: CartLine[] = []) {
+export async function renderCartPage(name: 'Cart' | 'Checkout' | 'ConfirmPage' | 'DigitalConfirmPage', options: { userId?: string; cart?: CartLine[]; params?: object } = {}) {
   // The cart page has loaded the stored cart before it opens anything above it.
-  const store = createAppStore({ userId, cart });
-  // The reload at mount fetches favourites and the customer; these tests look at the cart only.
+  const store = createAppStore({ userId: options.userId ?? '', cart: options.cart ?? [] });
+  // The reload at mount also fetches favourites and the customer; these tests look at the cart only.
   store.setState({ reloadForUser: async () => void (await store.getState().getCart()) });
-  const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <MyContextProvider store={store}>
-        <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator>
-            {Object.entries(PAGES).map(([name, page]) => (
-              <Stack.Screen key={name} name={name} component={page as ComponentType<object>} options={{ headerRight: () => null }} />
-            ))}
-            {STUBS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Stub} />
-            ))}
-            <Stack.Screen name="Back" component={Back} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MyContextProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...view, store };
+  const routes: Record<string, Page> = Object.fromEntries(Object.entries(PAGES).filter(([route]) => route !== name && route !== 'Cart'));
+  if (name !== 'Cart') routes[PREVIOUS] = Cart;
+  return renderPage(name, PAGES[name], { appStore: store, params: options.params, routes });
 }
 
-/** Lets pending replies and the renders they cause run. */
-export function settle(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+/** The parameters a probe route was opened with. */
+export function probeParams(text: string): unknown {
+  return JSON.parse(text.replace(/^params:/, ''));
 }
+
+/** Waits until the app has stopped talking to the backend (and the renders that follow). */
+export const settle = () => backendKit().settled();
+
+/** Lists lay out their cells from a timer once their data changed; lets it run inside act. */
+export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
