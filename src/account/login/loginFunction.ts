@@ -1,7 +1,9 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 
-export const COUNTRY_CODE = '+962';
+import { COUNTRY_CODE } from '../fieldChecks';
+
+export { COUNTRY_CODE };
 
 export type LoginOutcome =
   | { kind: 'started'; phone: string; id: unknown }

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ export function recordNavigation() {
   const calls: { action: string; name?: string; params?: unknown; state?: unknown }[] = [];
   const navigation = {
     push: (name: string, params?: object) => calls.push({ action: 'push', name, params }),
+    navigate: (name: string, params?: object) => calls.push({ action: 'navigate', name, params }),
     replace: (name: string, params?: object) => calls.push({ action: 'replace', name, params }),
     reset: (state: unknown) => calls.push({ action: 'reset', state }),
     canGoBack: () => true,
@@ -26,7 +28,9 @@ export function recordNavigation() {
 export function renderPage(page: ReactElement, store: AppStore = createAppStore()) {
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MyContextProvider store={store}>{page}</MyContextProvider>
+      <MyContextProvider store={store}>
+        <ActionSheetProvider>{page}</ActionSheetProvider>
+      </MyContextProvider>
     </SafeAreaProvider>,
   );
   return { ...view, store };
