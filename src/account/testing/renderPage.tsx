@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +17,10 @@ export function recordNavigation() {
   const calls: { action: string; name?: string; params?: unknown; state?: unknown }[] = [];
   const navigation = {
     push: (name: string, params?: object) => calls.push({ action: 'push', name, params }),
-    navigate: (name: string, params?: object) => calls.push({ action: 'navigate', name, params }),
+    // The recorder takes only the name-and-params form the pages use.
+    navigate: ((name: string, params?: object) => {
+      calls.push({ action: 'navigate', name, params });
+    }) as NavigationProp<ParamListBase>['navigate'],
     replace: (name: string, params?: object) => calls.push({ action: 'replace', name, params }),
     reset: (state: unknown) => calls.push({ action: 'reset', state }),
     canGoBack: () => true,
