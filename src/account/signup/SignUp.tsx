@@ -12,11 +12,27 @@ import { FormField, LinkText, PhoneField } from '../FormFields';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
 
 export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
-  const form = useSignUp(navigation);
-  const { values, refs, change, blur, next, focused } = form;
-  const focus = (field: typeof focused) => () => form.setFocused(field);
+  const {
+    values,
+    change,
+    blur,
+    next,
+    focused,
+    setFocused,
+    nameRef,
+    emailRef,
+    phoneRef,
+    codeRef,
+    nameMessage,
+    emailMessage,
+    phoneInvalid,
+    loading,
+    handleSignUp,
+    logIn,
+  } = useSignUp(navigation);
+  const focus = (field: typeof focused) => () => setFocused(field);
   const leave = (field: NonNullable<typeof focused>) => () => {
-    form.setFocused(null);
+    setFocused(null);
     blur[field]();
   };
 
@@ -27,7 +43,7 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
           <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors />
 
           <FormField
-            ref={refs.name}
+            ref={nameRef}
             testID="signup-name"
             value={values.name}
             onChangeText={change.name}
@@ -39,10 +55,10 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
             submitBehavior="submit"
             autoComplete="name"
             focused={focused === 'name'}
-            message={form.nameMessage}
+            message={nameMessage}
           />
           <FormField
-            ref={refs.email}
+            ref={emailRef}
             testID="signup-email"
             value={values.email}
             onChangeText={change.email}
@@ -56,10 +72,10 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
             returnKeyType="next"
             submitBehavior="submit"
             focused={focused === 'email'}
-            message={values.email === '' ? null : form.emailMessage}
+            message={values.email === '' ? null : emailMessage}
           />
           <PhoneField
-            ref={refs.phone}
+            ref={phoneRef}
             testID="signup-phone"
             value={values.phone}
             onChangeText={change.phone}
@@ -69,10 +85,10 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
             returnKeyType="next"
             submitBehavior="submit"
             focused={focused === 'phone'}
-            invalid={form.phoneInvalid}
+            invalid={phoneInvalid}
           />
           <FormField
-            ref={refs.code}
+            ref={codeRef}
             testID="signup-code"
             value={values.code}
             onChangeText={change.code}
@@ -85,17 +101,17 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
             focused={focused === 'code'}
           />
 
-          <PrimaryButton title={t('Sign Up')} onPress={() => void form.handleSignUp()} testID="signup-button" style={sheet.button} />
+          <PrimaryButton title={t('Sign Up')} onPress={() => void handleSignUp()} testID="signup-button" style={sheet.button} />
 
           <View style={sheet.loginLine}>
             <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.muted]}>{t('Have an account?')}</Text>
-            <Pressable accessibilityRole="link" onPress={form.logIn} testID="login-link" hitSlop={12}>
+            <Pressable accessibilityRole="link" onPress={logIn} testID="login-link" hitSlop={12}>
               <LinkText>{t('Log in')}</LinkText>
             </Pressable>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Loader loading={form.loading} />
+      <Loader loading={loading} />
     </SafeAreaView>
   );
 }

@@ -15,9 +15,8 @@ export type SignUpNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
   replace(name: string, params?: object): void;
 };
 
-/** The fields in return-key order. */
-export const FIELDS = ['name', 'email', 'phone', 'code'] as const;
-export type FieldName = (typeof FIELDS)[number];
+/** The fields, in return-key order. */
+export type FieldName = 'name' | 'email' | 'phone' | 'code';
 
 export function useSignUp(navigation: SignUpNavigation) {
   const [name, setName] = useState('');
@@ -29,12 +28,10 @@ export function useSignUp(navigation: SignUpNavigation) {
   const [phoneInvalid, setPhoneInvalid] = useState(false);
   const [focused, setFocused] = useState<FieldName | null>(null);
   const { loading, run } = useBusy();
-  const refs = {
-    name: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    phone: useRef<TextInput>(null),
-    code: useRef<TextInput>(null),
-  };
+  const nameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const codeRef = useRef<TextInput>(null);
 
   const emailCheck = (text: string) => (text === '' ? null : validate('email', text));
 
@@ -64,8 +61,8 @@ export function useSignUp(navigation: SignUpNavigation) {
 
   /** The return key: on to the next field, and off the keyboard after the last. */
   const next = (field: FieldName) => {
-    const following = FIELDS[FIELDS.indexOf(field) + 1];
-    if (following) refs[following].current?.focus();
+    const following = { name: emailRef, email: phoneRef, phone: codeRef, code: null }[field];
+    if (following) following.current?.focus();
     else Keyboard.dismiss();
   };
 
@@ -104,7 +101,10 @@ export function useSignUp(navigation: SignUpNavigation) {
     phoneInvalid,
     focused,
     setFocused,
-    refs,
+    nameRef,
+    emailRef,
+    phoneRef,
+    codeRef,
     change,
     blur,
     next,

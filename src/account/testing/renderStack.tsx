@@ -29,7 +29,6 @@ function RouteProbe() {
 const Stack = createNativeStackNavigator();
 
 // Pages type their own navigation and route props; the navigator hands them whatever it has.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Page = ComponentType<any>;
 
 interface StackOptions {
