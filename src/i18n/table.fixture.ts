@@ -255,6 +255,7 @@ export const BILINGUAL_TEXTS: [key: string, english: string, arabic: string][] =
   ['yes', 'Yes', 'اجل'],
   ['no', 'No', 'لا'],
   ['Confirm', 'Confirm', 'تأكيد'],
+  ['Selected Address', 'Selected Address', 'العنوان على الخريطة'],
   ['Save', 'Save', 'احفظ'],
   ['Send', 'Send', 'إرسال'],
   ['Back', 'Back', 'رجوع'],

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -28,10 +29,12 @@ function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
-          <NavigationContainer direction={direction} theme={theme}>
-            <StatusBar style="dark" />
-            <AppDrawer />
-          </NavigationContainer>
+          <ActionSheetProvider>
+            <NavigationContainer direction={direction} theme={theme}>
+              <StatusBar style="dark" />
+              <AppDrawer />
+            </NavigationContainer>
+          </ActionSheetProvider>
         ) : (
           <View style={sheet.root} />
         )}
