@@ -1,10 +1,12 @@
-import 'leaflet/dist/leaflet.css';
 import { latLngBounds, type Map as LeafletMap } from 'leaflet';
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 import { View } from 'react-native';
 
 import type { MapRegion, MapViewProps } from './map';
+import { ensureMapStyles } from './mapStyles.web';
+
+ensureMapStyles();
 
 const MIN_ZOOM = 6;
 const MAX_ZOOM = 19;

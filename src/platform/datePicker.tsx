@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 /**
  * A modal picker of calendar days. The bundler picks datePicker.native.tsx on phones (the system
  * picker of @react-native-community/datetimepicker) and datePicker.web.tsx in the browser (a
- * native date input in a small dialog); this file holds the shape both implement.
+ * native date input in a small dialog); this file holds the shape both implement (a .tsx file, so the
+ * bundlers try the .web.tsx and .native.tsx variants before it).
  */
 export interface DatePickerProps {
   visible: boolean;

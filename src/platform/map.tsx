@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /**
  * A map with a movable centre. The bundler picks map.native.tsx on phones (Google's map through
  * react-native-maps) and map.web.tsx in the browser (Leaflet over map tiles); this file holds the
- * shape both implement. Only the map page imports it, so the map libraries load with that page.
+ * shape both implement (a .tsx file, so the bundlers try the .web.tsx and .native.tsx variants
+ * before it). Only the map page imports it, so the map libraries load with that page.
  */
 export interface MapRegion {
   latitude: number;
