@@ -13,11 +13,13 @@ interface FieldProps extends Omit<TextInputProps, 'style'> {
   /** The field's check message; the field takes the error look while `showError` holds. */
   message?: string | null;
   showError?: boolean;
+  /** Text that reads left to right in both languages (an e-mail address). */
+  ltr?: boolean;
 }
 
 /** A form field of the account pages with its focused and error looks and its message under it. */
 export const FormField = forwardRef<TextInput, FieldProps>(function FormField(
-  { focused, message = null, showError = message !== null, editable = true, ...input },
+  { focused, message = null, showError = message !== null, editable = true, ltr = false, ...input },
   ref,
 ) {
   return (
@@ -27,7 +29,14 @@ export const FormField = forwardRef<TextInput, FieldProps>(function FormField(
         placeholderTextColor={palette.placeholder}
         editable={editable}
         accessibilityLabel={input.placeholder}
-        style={[styles.input, sheet.input, !editable && sheet.readOnly, focused && styles.focusInput, showError && styles.errorInput]}
+        style={[
+          styles.input,
+          sheet.input,
+          ltr && sheet.ltr,
+          !editable && sheet.readOnly,
+          focused && styles.focusInput,
+          showError && styles.errorInput,
+        ]}
         {...input}
       />
       {renderError(isRTL(), message)}
@@ -83,9 +92,11 @@ export function LinkText({ children }: { children: ReactNode }) {
 const sheet = StyleSheet.create({
   block: { marginBottom: 14 },
   input: { height: 48, backgroundColor: palette.white },
-  readOnly: { backgroundColor: palette.surface, color: palette.muted },
+  readOnly: { backgroundColor: palette.surface },
   codeBox: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0, backgroundColor: palette.surface },
   codeText: { textAlign: 'center', writingDirection: 'ltr' },
   phoneInput: { flex: 1, textAlign: 'left', writingDirection: 'ltr' },
+  // Left to right, still aligned to the start of the page.
+  ltr: { writingDirection: 'ltr' },
   link: { color: palette.primary },
 });

@@ -58,7 +58,8 @@ export function MapView({ ref, initialRegion, onRegionChangeComplete, tilesUrl, 
       <MapContainer
         ref={map}
         bounds={initialBounds}
-        zoomSnap={0.25}
+        // Whole zoom levels keep the tiles crisp and seamless.
+        zoomSnap={1}
         minZoom={MIN_ZOOM}
         maxZoom={MAX_ZOOM}
         zoomControl={false}

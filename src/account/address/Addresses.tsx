@@ -22,15 +22,8 @@ interface RowProps {
 }
 
 const AddressRowView = memo(function AddressRowView({ row, titleWidth, chooseMode, onSelect, onRemove }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole={chooseMode ? 'button' : 'text'}
-      accessibilityLabel={row.addressTitle}
-      disabled={!chooseMode}
-      onPress={() => onSelect(row)}
-      style={({ pressed }) => [sheet.row, pressed && sheet.pressed]}
-      testID={`address-row-${row.id}`}
-    >
+  const content = (
+    <>
       <Text style={[styles.TextStyleMedium, styles.fontSize_14, { width: titleWidth }]} numberOfLines={2}>
         {row.addressTitle}
       </Text>
@@ -44,6 +37,25 @@ const AddressRowView = memo(function AddressRowView({ row, titleWidth, chooseMod
       >
         <RemoveIcon />
       </Pressable>
+    </>
+  );
+  // Only in choose mode is the row itself a button.
+  if (!chooseMode) {
+    return (
+      <View style={sheet.row} testID={`address-row-${row.id}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.addressTitle}
+      onPress={() => onSelect(row)}
+      style={({ pressed }) => [sheet.row, pressed && sheet.pressed]}
+      testID={`address-row-${row.id}`}
+    >
+      {content}
     </Pressable>
   );
 });

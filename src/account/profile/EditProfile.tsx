@@ -105,6 +105,7 @@ export function EditProfile({ navigation }: { navigation: EditProfileNavigation 
           onBlur={leave('email')}
           onSubmitEditing={() => next('email')}
           placeholder={t('Email')}
+          ltr
           autoCapitalize="none"
           keyboardType="email-address"
           returnKeyType="next"

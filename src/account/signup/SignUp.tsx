@@ -66,6 +66,7 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
             onBlur={leave('email')}
             onSubmitEditing={() => next('email')}
             placeholder={t('Email')}
+            ltr
             autoCapitalize="none"
             keyboardType="email-address"
             autoComplete="email"
