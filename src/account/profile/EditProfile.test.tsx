@@ -116,7 +116,7 @@ test('a changed phone: the check, then the code page, which sends the edit once 
   // The code page proves the new number and only then sends the edit, once.
   screen.unmount();
   const codeNav = recordNavigation();
-  renderPage(<VerificationCode route={{ params: params as never }} navigation={codeNav.navigation} />);
+  const codePage = renderPage(<VerificationCode route={{ params: params as never }} navigation={codeNav.navigation} />);
   await waitFor(() => expect(shop.backend.dev.lastOtp('+962799998888')).not.toBeNull());
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('code-input'), shop.backend.dev.lastOtp('+962799998888') ?? '');
@@ -124,6 +124,8 @@ test('a changed phone: the check, then the code page, which sends the edit once 
   await waitFor(() => expect(codeNav.calls.map((c) => c.action)).toEqual(['reset']));
   expect(shop.sent('addFormFieldsByFormTag')).toEqual([expect.objectContaining(params.body as object)]);
   expect(me().phone).toBe('+962799998888');
+  // The profile page shows the new number although the customer id did not change.
+  await waitFor(() => expect(codePage.store.getState().phone).toBe('+962799998888'));
 });
 
 test('a number in use by someone else: "Phone is already exist", nothing saved, no code page', async () => {
