@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { renderError } from '../components/fields/renderError';
 import { t } from '../i18n/strings';
 import { isRTL } from '../platform/direction';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { COUNTRY_CODE } from './fieldChecks';
 
@@ -26,7 +26,7 @@ export const FormField = forwardRef<TextInput, FieldProps>(function FormField(
     <View style={sheet.block}>
       <TextInput
         ref={ref}
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={colors.placeholder}
         editable={editable}
         accessibilityLabel={input.placeholder}
         style={[
@@ -63,7 +63,7 @@ export const PhoneField = forwardRef<TextInput, PhoneFieldProps>(function PhoneF
           ref={ref}
           keyboardType="number-pad"
           placeholder="7X XXXX XXX"
-          placeholderTextColor={palette.placeholder}
+          placeholderTextColor={colors.placeholder}
           textContentType="telephoneNumber"
           autoComplete="tel"
           editable={editable}
@@ -91,12 +91,12 @@ export function LinkText({ children }: { children: ReactNode }) {
 
 const sheet = StyleSheet.create({
   block: { marginBottom: 14 },
-  input: { height: 48, backgroundColor: palette.white },
-  readOnly: { backgroundColor: palette.surface },
-  codeBox: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0, backgroundColor: palette.surface },
+  input: { height: 48, backgroundColor: colors.background },
+  readOnly: { backgroundColor: colors.surface },
+  codeBox: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0, backgroundColor: colors.surface },
   codeText: { textAlign: 'center', writingDirection: 'ltr' },
   phoneInput: { flex: 1, textAlign: 'left', writingDirection: 'ltr' },
   // Left to right, still aligned to the start of the page.
   ltr: { writingDirection: 'ltr' },
-  link: { color: palette.primary },
+  link: { color: colors.primary },
 });

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logo } from '../components/images';
+import type { PageNavigation } from '../navigation/types';
 import { isRTL, setRTL } from '../platform/direction';
 import { relaunch } from '../platform/relaunch';
 import { useAppStore } from '../state/MyContext';
@@ -12,9 +11,10 @@ import { readKey, writeKey } from '../state/storage';
 import { getHomeSections } from './getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
+import { colors } from '../theme/colors';
 
 interface SplashProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'reset' | 'replace'>;
+  navigation: Pick<PageNavigation<'SplashScreen'>, 'reset' | 'replace'>;
 }
 
 /** The logo on white while the start decision runs (once per showing). */
@@ -46,6 +46,6 @@ export function SplashScreen({ navigation }: SplashProps) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: 150 },
 });

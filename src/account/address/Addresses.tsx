@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +6,9 @@ import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { AddressIcon, RemoveIcon } from '../../components/icons';
 import { t } from '../../i18n/strings';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
+import type { AddressesParams } from '../../navigation/params';
 import type { AddressRow } from './addressRows';
 import { PlusGlyph } from './glyphs';
 import { useAddresses, type AddressesNavigation } from './useAddresses';
@@ -64,8 +64,8 @@ export function Addresses({
   navigation,
   route,
 }: {
-  navigation: AddressesNavigation & Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: { type?: number } };
+  navigation: AddressesNavigation;
+  route: { params?: AddressesParams };
 }) {
   const chooseMode = route.params?.type === 1;
   const list = useAddresses(navigation, chooseMode);
@@ -96,7 +96,7 @@ export function Addresses({
           style={[sheet.add, { bottom: insets.bottom + 24 }]}
           testID="address-add"
         >
-          <PlusGlyph color={palette.white} />
+          <PlusGlyph color={colors.onFill} />
         </Pressable>
       )}
       <Loader loading={list.loading} />
@@ -105,7 +105,7 @@ export function Addresses({
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12, flexGrow: 1 },
   row: {
     flexDirection: 'row',
@@ -115,7 +115,7 @@ const sheet = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.8 },
   remove: { padding: 4 },
@@ -125,11 +125,11 @@ const sheet = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: palette.text,
+    shadowColor: colors.text,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,8 +1,10 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { ApiResult } from '../../api/types';
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
+import { tMessage } from '../../i18n/strings';
 import { KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
 import { buildSavedAddress } from './savedAddress';
 
@@ -21,10 +23,7 @@ export interface CartReload {
  * The navigation of a page other than the home page: the fresh home replaces the whole stack, so
  * going back never shows the old branch's catalogue and prices.
  */
-export function resettingHome(navigation: {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  goBack(): void;
-}): StoreSwitchNavigation {
+export function resettingHome(navigation: Pick<NavigationProp<ParamListBase>, 'reset' | 'goBack'>): StoreSwitchNavigation {
   return {
     replace: (name, params) => navigation.reset({ index: 0, routes: [{ name, params }] }),
     goBack: () => navigation.goBack(),
@@ -55,14 +54,14 @@ export async function GetStoreId(
   goBack: boolean,
   cart: CartReload,
 ): Promise<StoreSwitchOutcome> {
-  const reply: ApiResult = await callApi(settings.GET_DATA_API, {
+  const reply: ApiResult<'getNearestBranchDataByCustomerLocation'> = await callApi(settings.GET_DATA_API, {
     type: 'getNearestBranchDataByCustomerLocation',
     location,
   });
   // false/undefined: the client has already alerted, or a sign-out is relaunching the app.
   if (!reply) return 'refused';
   if (reply.code !== 200) {
-    staticAlert('', t(typeof reply.msg === 'string' ? reply.msg : ''));
+    staticAlert('', tMessage(reply.msg));
     return 'refused';
   }
   const branchId = branchIdOf(reply.data);

@@ -10,8 +10,9 @@ import { SearchInput } from '../../components/SearchInput';
 import { MapPointerIcon } from '../../components/icons';
 import { t } from '../../i18n/strings';
 import { MapView } from '../../platform/map';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
+import type { MapParams } from '../../navigation/params';
 import type { PlaceResult } from './placeSearch';
 import { useSelectMap, type SelectMapNavigation } from './useSelectMap';
 
@@ -31,7 +32,7 @@ const ResultRow = memo(function ResultRow({ result, last, onPress }: { result: P
   );
 });
 
-export function SelectMap({ navigation, route }: { navigation: SelectMapNavigation; route: { params?: { type?: number } } }) {
+export function SelectMap({ navigation, route }: { navigation: SelectMapNavigation; route: { params?: MapParams } }) {
   const {
     busy,
     saving,
@@ -105,7 +106,7 @@ export function SelectMap({ navigation, route }: { navigation: SelectMapNavigati
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.surface },
+  page: { flex: 1, backgroundColor: colors.surface },
   pinLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   // Centred first, then raised so that the tip rather than the middle sits on the centre.
   pin: { width: PIN.width, height: PIN.height, transform: [{ translateY: PIN.height / 2 - PIN.tipFromTop }] },
@@ -114,27 +115,27 @@ const sheet = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.white,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  search: { flex: 1, backgroundColor: palette.white, borderRadius: 14 },
-  results: { position: 'absolute', start: 14, end: 14, backgroundColor: palette.white, borderRadius: 14, overflow: 'hidden' },
+  search: { flex: 1, backgroundColor: colors.background, borderRadius: 14 },
+  results: { position: 'absolute', start: 14, end: 14, backgroundColor: colors.background, borderRadius: 14, overflow: 'hidden' },
   result: { paddingVertical: 14, paddingHorizontal: 16, minHeight: 44 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
-  pressed: { backgroundColor: palette.surface },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  pressed: { backgroundColor: colors.surface },
   panel: {
     position: 'absolute',
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: palette.white,
+    backgroundColor: colors.background,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 18,
     gap: 10,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
-  place: { minHeight: 40, color: palette.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  place: { minHeight: 40, color: colors.text },
 });

@@ -1,5 +1,5 @@
 import { isRecord } from '../../api/replyOutcome';
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import type { SavedAddress } from './savedAddress';
 
 export const ADDRESS_FORM = 'customer_address';
@@ -13,16 +13,16 @@ export interface AddressRow {
   location: string;
 }
 
-export function addressPageRequest(page: number): ApiRequest {
+export function addressPageRequest(page: number): RequestOf<'getCustomerSubFormListByFormTag'> {
   return { type: 'getCustomerSubFormListByFormTag', formTag: ADDRESS_FORM, page, limit: PAGE_SIZE, getType: 'limit' };
 }
 
-export function deleteAddressRequest(rowId: string | number): ApiRequest {
+export function deleteAddressRequest(rowId: string | number): RequestOf<'deleteFormByRowIdAndFormTag'> {
   return { type: 'deleteFormByRowIdAndFormTag', formTag: ADDRESS_FORM, rowId };
 }
 
 /** A new saved address: the location first, then its title. */
-export function addAddressRequest(location: string, addressTitle: string): ApiRequest {
+export function addAddressRequest(location: string, addressTitle: string): RequestOf<'addFormFieldsByFormTag'> {
   return {
     type: 'addFormFieldsByFormTag',
     formTag: ADDRESS_FORM,

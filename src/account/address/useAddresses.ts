@@ -1,17 +1,18 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestOutcome } from '../../api/replyOutcome';
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { loadAddressPages } from './addressPages';
 import { deleteAddressRequest, isInUse, type AddressRow } from './addressRows';
 import { resettingHome } from './GetStoreId';
 import { readSavedAddress } from './savedAddress';
 import { useStoreSwitch } from './useStoreSwitch';
 
-export type AddressesNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'goBack'>;
+export type AddressesNavigation = RouteNavigation & Parameters<typeof resettingHome>[0];
 
 /**
  * The saved addresses, loaded in full on every focus. A newer load (another focus, the reload

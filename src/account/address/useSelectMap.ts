@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { requestOutcome } from '../../api/replyOutcome';
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
+import { t, tMessage } from '../../i18n/strings';
 import { showAlert } from '../../platform/alert';
 import { locationPort } from '../../platform/location';
 import type { MapHandle, MapRegion } from '../../platform/map';
@@ -16,7 +15,7 @@ import { getPlaceInfoByLatLong } from './reverseGeocode';
 import { locationText } from './savedAddress';
 import { useStoreSwitch } from './useStoreSwitch';
 
-export type SelectMapNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'goBack' | 'canGoBack'>;
+export type SelectMapNavigation = Parameters<typeof resettingHome>[0] & { canGoBack(): boolean };
 
 const OPEN_SETTINGS = 'الذهاب للإعدادات';
 const GO_BACK = 'الرجوع';
@@ -137,7 +136,7 @@ export function useSelectMap(navigation: SelectMapNavigation, storeSelection: bo
       const outcome = await requestOutcome(addAddressRequest(location, title));
       if (outcome.kind === 'ok') navigation.goBack();
       else if (outcome.kind === 'refused' && outcome.reply) {
-        staticAlert('', t(typeof outcome.reply.msg === 'string' ? outcome.reply.msg : ''));
+        staticAlert('', tMessage(outcome.reply.msg));
       }
     } finally {
       confirming.current = false;

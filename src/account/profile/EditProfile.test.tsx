@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_ID, OTHER_PHONE } from '../../../dev-backend/seed/customers';
 import { t } from '../../i18n/strings';
+import { PROFILE_STACK_ROUTES } from '../../navigation/routes';
 import { KEYS, readKey } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import { VerificationCode } from '../VerificationCode';
@@ -36,7 +37,7 @@ const me = () => {
 
 async function openEditProfile() {
   await shop.signIn();
-  const nav = recordNavigation();
+  const nav = recordNavigation(PROFILE_STACK_ROUTES);
   const store = createAppStore({ userId: DEMO_CUSTOMER_ID });
   renderPage(<EditProfile navigation={nav.navigation} />, store);
   await waitFor(() => expect(screen.getByTestId('profile-display-name')).toHaveTextContent('Omar Haddad'));
@@ -108,8 +109,15 @@ test('a changed phone: the check, then the code page, which sends the edit once 
     expect.objectContaining({ customerId: DEMO_CUSTOMER_ID, formTag: 'customers', checkType: '2', fieldsName: { phone: '+962799998888' } }),
   ]);
   expect(shop.sent('addFormFieldsByFormTag')).toHaveLength(0);
-  const [{ action, name, params }] = nav.calls as { action: string; name: string; params: Record<string, unknown> }[];
-  expect({ action, name }).toEqual({ action: 'navigate', name: 'VerificationCode' });
+  // The code page lives in the home tab's stack.
+  const [{ action, name, params: nested }] = nav.calls as { action: string; name: string; params: { screen: string; params: { screen: string; params: Record<string, unknown> } } }[];
+  expect({ action, name, tab: nested.screen, route: nested.params.screen }).toEqual({
+    action: 'navigate',
+    name: 'AppHome',
+    tab: 'HomeScreen',
+    route: 'VerificationCode',
+  });
+  const params = nested.params.params;
   expect(params).toMatchObject({ type: 2, phone: '+962799998888', id: DEMO_CUSTOMER_ID });
   expect(params.body).toMatchObject({ type: 'addFormFieldsByFormTag', tagsFields: expect.arrayContaining([{ input: 'phone', value: '+962799998888' }]) });
 

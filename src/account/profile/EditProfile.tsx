@@ -6,7 +6,7 @@ import { DateIcon } from '../../components/icons';
 import { t } from '../../i18n/strings';
 import { DatePicker } from '../../platform/datePicker';
 import { today } from '../../platform/datePickerDays';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { FormField, LinkText, PhoneField } from '../FormFields';
 import { UserPicture } from './UserPicture';
@@ -171,13 +171,13 @@ export function EditProfile({ navigation }: { navigation: EditProfileNavigation 
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 24, paddingBottom: 40 },
   head: { alignItems: 'center', gap: 8, marginBottom: 24 },
   centre: { textAlign: 'center' },
-  box: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14, backgroundColor: palette.white },
-  readOnly: { backgroundColor: palette.surface },
-  placeholder: { color: palette.placeholder },
-  boxValue: { color: palette.text },
+  box: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14, backgroundColor: colors.background },
+  readOnly: { backgroundColor: colors.surface },
+  placeholder: { color: colors.placeholder },
+  boxValue: { color: colors.text },
   buttons: { gap: 12, marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n/strings';
+import { PROFILE_STACK_ROUTES } from '../../navigation/routes';
 import { openUrl } from '../../platform/linking';
 import { KEYS, readKey, writeKey } from '../../state/storage';
 import { createAppStore } from '../../state/store';
@@ -14,7 +15,7 @@ jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) 
 const shop = shopPerTest();
 
 function renderProfile() {
-  const nav = recordNavigation();
+  const nav = recordNavigation(PROFILE_STACK_ROUTES);
   renderPage(<Profile navigation={nav.navigation} />, createAppStore({ name: 'Omar Haddad', phone: '+962791234567' }));
   return nav;
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,14 +5,15 @@ import { ChevronGlyph } from '../../components/glyphs';
 import { SettingIcon, ShutDownBtn } from '../../components/icons';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { isRTL } from '../../platform/direction';
 import { useAppState } from '../../state/MyContext';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { confirmLogout, rateUs } from './profileActions';
 import { UserPicture } from './UserPicture';
 
-type ProfileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type ProfileNavigation = RouteNavigation;
 
 function MenuRow(props: { title: string; onPress(): void; testID: string; last?: boolean; muted?: boolean; icon?: ReactNode }) {
   return (
@@ -29,7 +29,7 @@ function MenuRow(props: { title: string; onPress(): void; testID: string; last?:
         <Text style={[styles.TextStyleMedium, styles.fontSize_16, props.muted && sheet.muted]}>{props.title}</Text>
       </View>
       {/* Points towards the end of the reading direction. */}
-      <ChevronGlyph color={props.muted ? palette.placeholder : palette.text} size={12} pointsLeft={isRTL()} />
+      <ChevronGlyph color={props.muted ? colors.placeholder : colors.text} size={12} pointsLeft={isRTL()} />
     </Pressable>
   );
 }
@@ -73,17 +73,17 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 20 },
   who: { flex: 1, gap: 2 },
   // The number reads left to right in both languages.
-  phone: { color: palette.muted, writingDirection: 'ltr' },
+  phone: { color: colors.muted, writingDirection: 'ltr' },
   settings: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  menu: { borderRadius: 14, backgroundColor: palette.surface, paddingHorizontal: 16 },
+  menu: { borderRadius: 14, backgroundColor: colors.surface, paddingHorizontal: 16 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowStart: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   pressed: { opacity: 0.7 },
-  muted: { color: palette.muted },
+  muted: { color: colors.muted },
 });

@@ -1,4 +1,5 @@
 import { requestOutcome } from '../../api/replyOutcome';
+import type { OperationType, RequestOf } from '../../api/types';
 import { KEYS, readKey } from '../../state/storage';
 import { deleteCustomerRequest, phoneCheckRequest, profileEditRequest, profileFrom, type ProfileForm } from './profileForm';
 
@@ -8,8 +9,8 @@ import { deleteCustomerRequest, phoneCheckRequest, profileEditRequest, profileFr
  */
 export type Ending = 'accepted' | 'refused' | 'failed' | 'gone';
 
-async function send(request: Parameters<typeof requestOutcome>[0]) {
-  const outcome = await requestOutcome(request);
+async function send<T extends OperationType>(request: RequestOf<T>) {
+  const outcome = await requestOutcome<T>(request);
   const ending: Ending = outcome.kind === 'ok' ? 'accepted' : outcome.kind === 'gone' ? 'gone' : outcome.reply ? 'refused' : 'failed';
   return { ending, reply: outcome.kind === 'gone' ? null : outcome.reply };
 }
@@ -21,7 +22,7 @@ export async function storedUserId(): Promise<string> {
 
 /** The customer's data, or null when it could not be read. */
 export async function loadProfile(): Promise<ProfileForm | null> {
-  const { ending, reply } = await send({ type: 'getCustomerData' });
+  const { ending, reply } = await send<'getCustomerData'>({ type: 'getCustomerData' });
   return ending === 'accepted' && reply ? profileFrom(reply.data) : null;
 }
 

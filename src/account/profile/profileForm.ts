@@ -1,5 +1,6 @@
+import type { ProfileEditRequest } from '../../api/contract';
 import { isRecord } from '../../api/replyOutcome';
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import { isCalendarDay } from '../../platform/datePickerDays';
 import { COUNTRY_CODE, fullPhone } from '../fieldChecks';
 
@@ -52,7 +53,7 @@ export function profileFrom(data: unknown): ProfileForm | null {
 }
 
 /** The profile edit; a gender left unset goes without a value. */
-export function profileEditRequest(userId: string, form: ProfileForm): ApiRequest {
+export function profileEditRequest(userId: string, form: ProfileForm): RequestOf<'addFormFieldsByFormTag'> & ProfileEditRequest {
   return {
     type: 'addFormFieldsByFormTag',
     status: 'edit',
@@ -70,7 +71,7 @@ export function profileEditRequest(userId: string, form: ProfileForm): ApiReques
   };
 }
 
-export function phoneCheckRequest(userId: string, typedPhone: string): ApiRequest {
+export function phoneCheckRequest(userId: string, typedPhone: string): RequestOf<'checkEmailOrPhoneExist'> {
   return {
     type: 'checkEmailOrPhoneExist',
     customerId: userId,
@@ -80,6 +81,6 @@ export function phoneCheckRequest(userId: string, typedPhone: string): ApiReques
   };
 }
 
-export function deleteCustomerRequest(userId: string): ApiRequest {
+export function deleteCustomerRequest(userId: string): RequestOf<'deleteCustomer'> {
   return { type: 'deleteCustomer', customerId: userId };
 }

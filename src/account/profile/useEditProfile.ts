@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -7,6 +6,7 @@ import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { validate } from '../../components/fields/validate';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { useAppStore } from '../../state/MyContext';
 import { signOut } from '../../state/storage';
 import { checkProfileForm, fullPhone } from '../fieldChecks';
@@ -15,7 +15,7 @@ import { useBusy } from '../useBusy';
 import { checkNewPhone, deleteAccount, loadProfile, saveProfile, storedUserId } from './profileFlows';
 import { profileEditRequest, type Gender, type ProfileForm } from './profileForm';
 
-export type EditProfileNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type EditProfileNavigation = RouteNavigation;
 export type ProfileField = 'name' | 'email' | 'phone';
 
 const EMPTY: ProfileForm = { name: '', email: '', phone: '', dateOfBirth: '', gender: '' };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OTHER_PHONE } from '../../../dev-backend/seed/customers';
 import { call } from '../../../dev-backend/testing/protocol';
-import { t } from '../../i18n/strings';
+import { t, type StringKey } from '../../i18n/strings';
 import { recordNavigation, renderPage } from '../testing/renderPage';
 import { shopPerTest } from '../testing/shop';
 import { SignUp } from './SignUp';
@@ -98,7 +98,7 @@ test.each([
   ['Email', { email: TAKEN_EMAIL, phone: '791112233' }, 'Email already exists'],
   ['Phone', { email: 'new@example.jo', phone: OTHER_PHONE }, 'Phone already exists'],
   ['Email,Phone', { email: TAKEN_EMAIL, phone: OTHER_PHONE }, 'Email already exists'],
-])('101 with errorUnique "%s" names what is taken; the form stays filled', async (unique, fields, key) => {
+] satisfies [string, object, StringKey][])('101 with errorUnique "%s" names what is taken; the form stays filled', async (unique, fields, key) => {
   // The backend's own answer for these fields, so the case is the one named.
   const probe = await call(shop.backend, 'signupCustomer', signupRequest({ name: 'Sara', code: '', ...fields }));
   expect(probe.reply).toMatchObject({ code: 101, errorUnique: unique });

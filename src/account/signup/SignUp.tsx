@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { logo } from '../../components/images';
 import { t } from '../../i18n/strings';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { FormField, LinkText, PhoneField } from '../FormFields';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
@@ -118,10 +118,10 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   logo: { width: 180, height: 120, alignSelf: 'center', marginTop: 40, marginBottom: 36 },
   button: { marginTop: 18 },
   loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 24 },
-  muted: { color: palette.muted },
+  muted: { color: colors.muted },
 });

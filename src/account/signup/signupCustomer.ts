@@ -1,5 +1,5 @@
 import { requestOutcome } from '../../api/replyOutcome';
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import { fullPhone } from '../fieldChecks';
 
 export interface SignUpForm {
@@ -10,7 +10,7 @@ export interface SignUpForm {
 }
 
 /** The new account's fields in the backend's order; the name goes as typed, blanks and all. */
-export function signupRequest(form: SignUpForm): ApiRequest {
+export function signupRequest(form: SignUpForm): RequestOf<'signupCustomer'> {
   return {
     type: 'signupCustomer',
     status: 'add',

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -6,14 +5,13 @@ import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { validate } from '../../components/fields/validate';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { checkSignUpForm } from '../fieldChecks';
 import { isValidLocalPhone } from '../phoneValidation';
 import { useBusy } from '../useBusy';
 import { signupCustomer, type SignUpOutcome } from './signupCustomer';
 
-export type SignUpNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
-  replace(name: string, params?: object): void;
-};
+export type SignUpNavigation = RouteNavigation & { replace(name: 'Login'): void };
 
 /** The fields, in return-key order. */
 export type FieldName = 'name' | 'email' | 'phone' | 'code';

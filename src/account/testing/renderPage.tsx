@@ -1,9 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HOME_STACK_ROUTES } from '../../navigation/routes';
 import { MyContextProvider } from '../../state/MyContext';
 import { createAppStore, type AppStore } from '../../state/store';
 
@@ -12,19 +13,21 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A navigation that records what the page asks of it. */
-export function recordNavigation() {
+/** A navigation of a stack (the home stack unless named) that records what the page asks of it. */
+export function recordNavigation(routeNames: readonly string[] = HOME_STACK_ROUTES) {
   const calls: { action: string; name?: string; params?: unknown; state?: unknown }[] = [];
   const navigation = {
     push: (name: string, params?: object) => calls.push({ action: 'push', name, params }),
-    // The recorder takes only the name-and-params form the pages use.
-    navigate: ((name: string, params?: object) => {
-      calls.push({ action: 'navigate', name, params });
-    }) as NavigationProp<ParamListBase>['navigate'],
     replace: (name: string, params?: object) => calls.push({ action: 'replace', name, params }),
     reset: (state: unknown) => calls.push({ action: 'reset', state }),
     canGoBack: () => true,
     goBack: () => calls.push({ action: 'goBack' }),
+    // Routes opened through openRoute arrive as navigate actions.
+    dispatch: (action: NavigationAction) => {
+      const payload = (action.payload ?? {}) as { name?: string; params?: unknown };
+      calls.push({ action: action.type.toLowerCase(), name: payload.name, params: payload.params });
+    },
+    getState: () => ({ routeNames }),
   };
   return { navigation, calls };
 }
