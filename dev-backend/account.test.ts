@@ -1,6 +1,6 @@
 import { validate } from '../src/components/fields/validate';
 import { createBackend } from './createBackend';
-import { call, signIn } from './testing/protocol';
+import { call, signIn } from '../src/testing/protocol';
 
 const EMAILS = [
   'sara@example.jo',

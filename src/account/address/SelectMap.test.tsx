@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { ar } from '../../i18n/ar';
 import { t } from '../../i18n/strings';
-import { locationPort, type PositionOutcome } from '../../platform/location';
 import type { MapRegion } from '../../platform/map';
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { renderStack } from '../testing/renderStack';
-import { shopPerTest } from '../testing/shop';
+import { KEYS, readKey } from '../../state/storage';
+import { backendKit, fakes, renderPage } from '../../testing';
 import { SelectMap } from './SelectMap';
-
-jest.mock('../../platform/location', () => ({
-  locationPort: { getCurrentPosition: jest.fn(), openAppSettings: jest.fn() },
-}));
 
 // A stand-in map: its props are readable, and a test ends a move by firing its event.
 jest.mock('../../platform/map', () => {
@@ -28,31 +23,28 @@ jest.mock('../../platform/map', () => {
 });
 
 const { animateToRegion } = jest.requireMock<{ animateToRegion: jest.Mock }>('../../platform/map');
-const port = locationPort as jest.Mocked<typeof locationPort>;
-const shop = shopPerTest({ lang: 'en' });
-
-const ABDOUN: PositionOutcome = { kind: 'position', latitude: 31.9545, longitude: 35.8823 };
+const ABDOUN = { latitude: 31.9545, longitude: 35.8823 };
 const ABDOUN_NAME = 'Abdoun Circle, Abdoun, Amman, Jordan';
 const SHMEISANI = { latitude: 31.9706, longitude: 35.9006 };
 const window = Dimensions.get('window');
 const START_SPANS = { latitudeDelta: 0.009, longitudeDelta: (0.009 * window.width) / window.height };
 
 beforeEach(() => {
-  port.getCurrentPosition.mockResolvedValue(ABDOUN);
+  // Places are named in English by this backend.
+  backendKit({ lang: 'en' });
+  fakes().location.answer(ABDOUN);
   animateToRegion.mockClear();
 });
 
-async function openMap(params?: { type: number }) {
-  await shop.signIn();
-  shop.backend.dev.clearRequests();
-  const view = renderStack('map', SelectMap, { params, below: [{ name: 'home' }, { name: 'Addresses' }] });
+async function openMap(params?: { type: 1 }, options: { address?: { addressTitle: string; location: string; id: number } } = {}) {
+  const view = await renderPage('map', SelectMap, { params, signedIn: true, ...options });
   await screen.findByTestId('map-page');
   return view;
 }
 
 const placeName = () => screen.getByTestId('map-place-name').props.children as string;
 const confirmDisabled = () => screen.getByTestId('map-confirm').props.accessibilityState?.disabled === true;
-const searches = () => shop.urls.filter((url) => url.includes('/place/textsearch/'));
+const searches = () => backendKit().requests('maps:textsearch').map((r) => r.url);
 
 async function endMove(region: Partial<MapRegion>) {
   await act(async () => {
@@ -72,18 +64,18 @@ describe('the first position', () => {
     expect(placeName()).toBe(ABDOUN_NAME);
     expect(screen.getByTestId('map-view').props.initialRegion).toMatchObject({ latitude: 31.9545, longitude: 35.8823, ...START_SPANS });
     expect(confirmDisabled()).toBe(false);
-    expect(shop.alerts.alerts).toHaveLength(0);
+    expect(fakes().alerts.alerts).toHaveLength(0);
   });
 
   test('that cannot be named: "Error", the loader down and Confirm disabled until a place is named', async () => {
-    shop.backend.dev.addFault({ type: 'maps:geocode', status: 500, count: 1 });
+    backendKit().faults.status('maps:geocode', 500, { count: 1 });
     await openMap();
-    expect(shop.alerts.last()).toMatchObject({ title: '', message: t('Error') });
+    expect(fakes().alerts.last()).toMatchObject({ title: '', message: t('Error') });
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('map-view').props.initialRegion).toMatchObject({ latitude: 31.9545, longitude: 35.8823 });
     expect(confirmDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('map-confirm'));
-    expect(shop.sent('addFormFieldsByFormTag')).toHaveLength(0);
+    expect(backendKit().sent('addFormFieldsByFormTag')).toHaveLength(0);
 
     await endMove(SHMEISANI);
     expect(placeName()).toBe('Shmeisani, Shmeisani, Amman, Jordan');
@@ -91,16 +83,16 @@ describe('the first position', () => {
   });
 
   test('refused: the settings alert, whose "الرجوع" closes the picker; the map opens on the start point', async () => {
-    port.getCurrentPosition.mockResolvedValue({ kind: 'denied' });
+    fakes().location.answer({ kind: 'denied' });
     const view = await openMap();
-    const alert = shop.alerts.last();
+    const alert = fakes().alerts.last();
     expect(alert.message).toBe(t('Please allow the app to access your location to use this feature.'));
     expect(alert.buttons.map((b) => b.text)).toEqual(['الذهاب للإعدادات', 'الرجوع']);
     expect(alert.options?.cancelable).toBe(true);
     expect(screen.getByTestId('map-view').props.initialRegion).toMatchObject({ latitude: 32.0151541, longitude: 35.8607008 });
     expect(confirmDisabled()).toBe(true);
-    await act(async () => shop.alerts.press('الرجوع'));
-    await waitFor(() => expect(view.routes().map((r) => r.name)).toEqual(['home', 'Addresses']));
+    await act(async () => fakes().alerts.press('الرجوع'));
+    await waitFor(() => expect(view.route().name).toBe('Previous'));
   });
 });
 
@@ -108,7 +100,7 @@ test('each rest of the map names its centre', async () => {
   await openMap();
   await endMove(SHMEISANI);
   expect(placeName()).toBe('Shmeisani, Shmeisani, Amman, Jordan');
-  expect(shop.urls.filter((url) => url.includes('/geocode/')).at(-1)).toContain('latlng=31.9706%2C35.9006&key=');
+  expect(backendKit().requests('maps:geocode').at(-1)?.url).toContain('latlng=31.9706%2C35.9006&key=');
 });
 
 describe('place search', () => {
@@ -134,13 +126,12 @@ describe('place search', () => {
 
   test('the newest text wins over a slower earlier reply', async () => {
     await openMap();
-    shop.backend.dev.addFault({ type: 'maps:textsearch', delayMs: 300, count: 1 });
+    const late = backendKit().faults.holdReply('maps:textsearch', { count: 1 });
     await search('Irbid');
     await search('Zarqa');
     await waitFor(() => expect(screen.getAllByTestId('map-result').length).toBeGreaterThan(0));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await act(async () => late.release());
+    await backendKit().settled();
     const rows = screen.getAllByTestId('map-result');
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(within(row).getByText(/Zarqa/)).toBeOnTheScreen();
@@ -159,14 +150,13 @@ describe('place search', () => {
 
 describe('Confirm', () => {
   test('adding: the location first, then the title; the delivery address stays; the picker closes', async () => {
-    await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Office', location: '31.9706,35.9006', id: 2 }));
-    const view = await openMap();
+    const view = await openMap(undefined, { address: { addressTitle: 'Office', location: '31.9706,35.9006', id: 2 } });
     await endMove(SHMEISANI);
     await act(async () => {
       fireEvent.press(screen.getByTestId('map-confirm'));
     });
-    await waitFor(() => expect(view.routes().map((r) => r.name)).toEqual(['home', 'Addresses']));
-    expect(shop.sent('addFormFieldsByFormTag')).toEqual([
+    await waitFor(() => expect(view.route().name).toBe('Previous'));
+    expect(backendKit().sent('addFormFieldsByFormTag')).toEqual([
       expect.objectContaining({
         formTag: 'customer_address',
         status: 'add',
@@ -181,14 +171,14 @@ describe('Confirm', () => {
 
   test('a refused add shows the text its msg names and keeps the picker', async () => {
     const view = await openMap();
-    shop.backend.dev.addFault({ type: 'addFormFieldsByFormTag', code: 400 });
+    backendKit().faults.code('addFormFieldsByFormTag', 400);
     await act(async () => {
       fireEvent.press(screen.getByTestId('map-confirm'));
     });
-    await waitFor(() => expect(shop.alerts.alerts).toHaveLength(1));
+    await waitFor(() => expect(fakes().alerts.alerts).toHaveLength(1));
     // The injected refusal's msg is no table key, so the message is empty.
-    expect(shop.alerts.last()).toMatchObject({ title: '', message: '' });
-    expect(view.routes().map((r) => r.name)).toEqual(['home', 'Addresses', 'map']);
+    expect(fakes().alerts.last()).toMatchObject({ title: '', message: '' });
+    expect(view.route().name).toBe('map');
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
@@ -199,17 +189,22 @@ describe('Confirm', () => {
     });
     await waitFor(async () => expect(await readKey(KEYS.address)).not.toBeNull());
     expect(JSON.parse((await readKey(KEYS.address)) ?? '{}')).toEqual({ addressTitle: ABDOUN_NAME, location: '31.9545,35.8823', id: '' });
-    expect(shop.sent('addFormFieldsByFormTag')).toHaveLength(0);
-    expect(view.routes().map((r) => r.name)).toEqual(['home', 'Addresses']);
+    expect(backendKit().sent('addFormFieldsByFormTag')).toHaveLength(0);
+    expect(view.route().name).toBe('Previous');
   });
 
   test('choosing for delivery near another branch: the new home is the whole stack', async () => {
-    port.getCurrentPosition.mockResolvedValue({ kind: 'position', latitude: 32.0728, longitude: 36.088 });
+    fakes().location.answer({ latitude: 32.0728, longitude: 36.088 });
     const view = await openMap({ type: 1 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('map-confirm'));
     });
-    await waitFor(() => expect(view.routes()).toEqual([{ name: 'home', params: { data: [], loading: true } }]));
+    await waitFor(() => expect(view.stack()).toEqual(['home']));
+    expect(view.route()).toEqual({ name: 'home', params: { data: [], loading: true } });
     expect(await readKey(KEYS.storeId)).toBe('3');
   });
+});
+
+test('the heading of the selected place reads "العنوان على الخريطة" in Arabic', () => {
+  expect(ar['Selected Address']).toBe('العنوان على الخريطة');
 });

@@ -1,44 +1,37 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n/strings';
-import { PROFILE_STACK_ROUTES } from '../../navigation/routes';
-import { openUrl } from '../../platform/linking';
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { createAppStore } from '../../state/store';
-import { recordNavigation, renderPage } from '../testing/renderPage';
-import { shopPerTest } from '../testing/shop';
+import { KEYS } from '../../state/storage';
+import { backendKit, fakes, renderApp, renderPage } from '../../testing';
 import { Profile } from './Profile';
 import { storePageUrl } from './profileActions';
 
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
+const openProfile = () => renderPage('Profile', Profile, { store: { name: 'Omar Haddad', phone: '+962791234567' } });
 
-const shop = shopPerTest();
-
-function renderProfile() {
-  const nav = recordNavigation(PROFILE_STACK_ROUTES);
-  renderPage(<Profile navigation={nav.navigation} />, createAppStore({ name: 'Omar Haddad', phone: '+962791234567' }));
-  return nav;
-}
-
-test('the shared name and phone, and the rows open their pages', () => {
-  const nav = renderProfile();
+test('the shared name and phone, and the rows open their pages', async () => {
+  const { route, goBack } = await openProfile();
   expect(screen.getByText('Omar Haddad')).toBeOnTheScreen();
   expect(screen.getByText('+962791234567')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('profile-settings'));
-  fireEvent.press(screen.getByText(t('addresses')));
-  fireEvent.press(screen.getByText(t('wallet')));
-  expect(nav.calls).toEqual([
-    { action: 'navigate', name: 'editProfile', params: undefined },
-    { action: 'navigate', name: 'Addresses', params: undefined },
-    { action: 'navigate', name: 'Wallet', params: undefined },
+  const opened: unknown[] = [];
+  for (const testID of ['profile-settings', 'profile-addresses', 'profile-wallet']) {
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(route().name).not.toBe('Profile'));
+    opened.push(route());
+    goBack();
+  }
+  expect(opened).toEqual([
+    { name: 'editProfile', params: undefined },
+    { name: 'Addresses', params: undefined },
+    { name: 'Wallet', params: undefined },
   ]);
 });
 
-test('"Rate Us" does nothing while no store page is set', () => {
-  const nav = renderProfile();
+test('"Rate Us" does nothing while no store page is set', async () => {
+  const { route } = await openProfile();
   fireEvent.press(screen.getByText(t('rateUs')));
-  expect(openUrl).not.toHaveBeenCalled();
-  expect(nav.calls).toEqual([]);
+  await act(async () => {});
+  expect(fakes().linking.opened).toEqual([]);
+  expect(route().name).toBe('Profile');
 });
 
 test.each([
@@ -53,20 +46,13 @@ test.each([
 });
 
 test('log out asks first; OK clears the device store but the first-open flag and relaunches', async () => {
-  await shop.signIn();
-  await writeKey(KEYS.cart, '[]');
-  renderProfile();
-  // The signed-in loads of the shared state are answered before the sign-out clears the token.
-  await waitFor(() => expect(shop.sent('getCustomerData')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  fireEvent.press(screen.getByText(t('logout')));
-  expect(shop.alerts.last()).toMatchObject({ title: t('logout'), message: t('Are you sure that you want to logout?') });
-  expect(shop.alerts.last().buttons.map((b) => b.text)).toEqual([t('ok'), t('cancel')]);
-  await act(async () => shop.alerts.press(t('ok')));
-  await waitFor(() => expect(shop.relaunches.count).toBe(1));
-  expect(await readKey(KEYS.userId)).toBeNull();
-  expect(await readKey(KEYS.cart)).toBeNull();
-  expect(await readKey(KEYS.firstOpen)).toBe('1');
+  await renderApp({ signedIn: true, address: true, at: { name: 'Profile' } });
+  await screen.findByTestId('profile-page');
+  await backendKit().settled();
+  fireEvent.press(screen.getByTestId('profile-logout'));
+  expect(fakes().alerts.last()).toMatchObject({ title: t('logout'), message: t('Are you sure that you want to logout?') });
+  expect(fakes().alerts.last().buttons.map((b) => b.text)).toEqual([t('ok'), t('cancel')]);
+  await act(async () => fakes().alerts.press(t('ok')));
+  await waitFor(() => expect(fakes().relaunches.count).toBe(1));
+  expect(fakes().relaunches.held[0]).toEqual({ stored: { [KEYS.firstOpen]: '1' }, secureItems: 0 });
 });
