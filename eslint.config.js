@@ -28,13 +28,8 @@ const layerZones = [
   // Shared widgets draw for every subsystem, so they depend on none of them (they may navigate).
   { target: dir('components'), from: [...subsystemDirs, dir('shell')] },
   { target: dir('navigation'), from: [...subsystemDirs, dir('shell')] },
-  // The frame registers the pages; pages never reach back into it. The sign-in pages still end
-  // with the start-up's home fetch, which is the one module of the frame they may use.
-  ...SUBSYSTEMS.map((name) => ({
-    target: dir(name),
-    from: dir('shell'),
-    ...(name === 'account' ? { except: ['./getHomeSections.ts'] } : {}),
-  })),
+  // The frame registers the pages; pages never reach back into it.
+  ...SUBSYSTEMS.map((name) => ({ target: dir(name), from: dir('shell') })),
   ...SUBSYSTEMS.map((name) => ({
     target: dir(name),
     from: SUBSYSTEMS.filter((other) => other !== name && !(SUBSYSTEM_EDGES[name] ?? []).includes(other)).map(dir),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorAlert } from '../../components/staticAlert';
-import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
+import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
 import { linkPushToken } from '../../state/pushLink';
 import { useAppState } from '../../state/MyContext';
 import { RESEND_SECONDS } from './countdown';
