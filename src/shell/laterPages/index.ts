@@ -1,9 +1,6 @@
 import { laterPage } from './LaterPage';
 
 // Routes whose pages come with later work; each shows its title and a way back for now.
-export const Addresses = laterPage('addresses', 'Addresses');
-export const SelectMap = laterPage('Choose location on map', 'SelectMap');
-export const SignUp = laterPage('Sign Up', 'SignUp');
 export const OrderHistory = laterPage('orderHistory', 'OrderHistory');
 export const OrderDetails = laterPage('orderDetails', 'OrderDetails');
 export const HelpCenter = laterPage('helpCenter', 'HelpCenter');
@@ -11,6 +8,4 @@ export const Faq = laterPage('FAQ', 'Faq');
 export const ContactUs = laterPage('Contact us', 'ContactUs');
 export const ShowCardInfo = laterPage('View card', 'ShowCardInfo');
 export const Terms = laterPage('terms', 'Terms');
-export const Profile = laterPage('profile', 'Profile');
 export const Wallet = laterPage('Wallet', 'Wallet');
-export const EditProfile = laterPage('Edit Profile', 'EditProfile');
