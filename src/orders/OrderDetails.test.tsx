@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Image } from 'expo-image';
+import type { ComponentProps } from 'react';
 
 import { KEYS, readKey } from '../state/storage';
 import { ActionSheetIOS } from 'react-native';
@@ -14,10 +16,19 @@ const INFO = 'getProposalInfoByOrderIdCart';
 const PHYSICAL = 3001;
 const CARDS = 3002;
 
+/** The page under the action sheet's host, which the app root provides. */
+function OrderDetailsInApp(props: ComponentProps<typeof OrderDetails>) {
+  return (
+    <ActionSheetProvider>
+      <OrderDetails {...props} />
+    </ActionSheetProvider>
+  );
+}
+
 async function open(proposalId: number, reply?: unknown) {
   const kit = backendKit({ lang: 'en' });
   if (reply !== undefined) kit.answer(INFO, () => reply);
-  return renderPage('OrderDetails', OrderDetails, { signedIn: true, params: { proposalId } });
+  return renderPage('OrderDetails', OrderDetailsInApp, { signedIn: true, params: { proposalId } });
 }
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -13,18 +13,11 @@ import { ProductBlock } from './details/ProductBlock';
 import { productSheetOptions } from './details/productSheet';
 import { useOrderDetails } from './details/useOrderDetails';
 
-type Props = PageProps<'OrderDetails'>;
-
-/** One order in full: summary, details, the products bought (with their card codes) and the payment summary. */
-export function OrderDetails(props: Props) {
-  return (
-    <ActionSheetProvider>
-      <OrderDetailsPage {...props} />
-    </ActionSheetProvider>
-  );
-}
-
-function OrderDetailsPage({ navigation, route }: Props) {
+/**
+ * One order in full: summary, details, the products bought (with their card codes) and the
+ * payment summary. The product menu is the app root's action sheet.
+ */
+export function OrderDetails({ navigation, route }: PageProps<'OrderDetails'>) {
   const { order, loading } = useOrderDetails(route.params.proposalId);
   const { showActionSheetWithOptions } = useActionSheet();
   const openMenu = useCallback(() => showActionSheetWithOptions(productSheetOptions(), () => {}), [showActionSheetWithOptions]);

@@ -12,7 +12,7 @@ export function productSheetOptions(): ActionSheetOptions {
     cancelButtonTintColor: colors.primary,
     textStyle: { color: colors.primary },
     containerStyle: { width: '90%', alignSelf: 'center', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-    // Over the whole window, header and tab bar included, though the sheet's host is this page only.
+    // Over the whole window, header and tab bar included, in its own layer.
     useModal: true,
   };
 }
