@@ -36,14 +36,14 @@ export const Pages = {
   HelpCenter: lazyPage(() => later().HelpCenter, 'HelpCenter'),
   Faq: lazyPage(() => later().Faq, 'Faq'),
   ContactUs: lazyPage(() => later().ContactUs, 'ContactUs'),
-  ShowCardInfo: lazyPage(() => later().ShowCardInfo, 'ShowCardInfo'),
+  ShowCardInfo: lazyPage(() => (require('../../cards/ShowCardInfo') as typeof import('../../cards/ShowCardInfo')).ShowCardInfo, 'ShowCardInfo'),
   Terms: lazyPage(() => later().Terms, 'Terms'),
   Cart: lazyPage(() => later().Cart, 'Cart'),
   Checkout: lazyPage(() => later().Checkout, 'Checkout'),
   ConfirmPage: lazyPage(() => later().ConfirmPage, 'ConfirmPage'),
   DigitalConfirmPage: lazyPage(() => later().DigitalConfirmPage, 'DigitalConfirmPage'),
   Profile: lazyPage(() => later().Profile, 'Profile'),
-  Wallet: lazyPage(() => later().Wallet, 'Wallet'),
+  Wallet: lazyPage(() => (require('../../checkout/wallet/Wallet') as typeof import('../../checkout/wallet/Wallet')).Wallet, 'Wallet'),
   EditProfile: lazyPage(() => later().EditProfile, 'EditProfile'),
 };
 

@@ -35,14 +35,14 @@ export const Pages = {
   HelpCenter: lazyPage(() => later().then((m) => m.HelpCenter), 'HelpCenter'),
   Faq: lazyPage(() => later().then((m) => m.Faq), 'Faq'),
   ContactUs: lazyPage(() => later().then((m) => m.ContactUs), 'ContactUs'),
-  ShowCardInfo: lazyPage(() => later().then((m) => m.ShowCardInfo), 'ShowCardInfo'),
+  ShowCardInfo: lazyPage(() => import('../../cards/ShowCardInfo').then((m) => m.ShowCardInfo), 'ShowCardInfo'),
   Terms: lazyPage(() => later().then((m) => m.Terms), 'Terms'),
   Cart: lazyPage(() => later().then((m) => m.Cart), 'Cart'),
   Checkout: lazyPage(() => later().then((m) => m.Checkout), 'Checkout'),
   ConfirmPage: lazyPage(() => later().then((m) => m.ConfirmPage), 'ConfirmPage'),
   DigitalConfirmPage: lazyPage(() => later().then((m) => m.DigitalConfirmPage), 'DigitalConfirmPage'),
   Profile: lazyPage(() => later().then((m) => m.Profile), 'Profile'),
-  Wallet: lazyPage(() => later().then((m) => m.Wallet), 'Wallet'),
+  Wallet: lazyPage(() => import('../../checkout/wallet/Wallet').then((m) => m.Wallet), 'Wallet'),
   EditProfile: lazyPage(() => later().then((m) => m.EditProfile), 'EditProfile'),
 };
 
