@@ -1,12 +1,11 @@
-import * as Device from 'expo-device';
+import { platformBrand } from './deviceBrand';
 
 // undefined: no test override, read the platform.
 let brandForTests: string | null | undefined;
 
 /** The device brand as the platform reports it ("SUNMI", "samsung", "Apple"); null on the web. */
 export function deviceBrand(): string | null {
-  if (brandForTests !== undefined) return brandForTests;
-  return Device.brand ?? null;
+  return brandForTests !== undefined ? brandForTests : platformBrand();
 }
 
 /** Tests pose as a device of this brand; undefined puts the platform's back. */
