@@ -68,6 +68,11 @@ async function walletOf(ctx: JourneyContext, session: Session) {
   return reply.data as unknown as { totalWalletAmount: string; customerCurrency: string; paymentHistory: { taskId: number; amountType: string; amount: string }[] };
 }
 
+/** Waits until the alert (or page) has finished animating in, so a screenshot shows it whole. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 /** The shown alert's text, then its "ok" button. */
 async function closeAlert(page: Page, lang: Lang, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
@@ -132,6 +137,7 @@ function cardsJourney(lang: Lang): Journey {
       expect(placed === 1, `one order was placed (${placed})`);
       await visible(page, 'card-copy').click();
       await page.getByText(text['The code has been copied successfully!'], { exact: true }).waitFor();
+      await settled(page);
       await shot(ctx, page, '3-copied');
       await closeAlert(page, lang, text['The code has been copied successfully!']);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -141,15 +147,18 @@ function cardsJourney(lang: Lang): Journey {
       // Sharing: this browser has no share sheet, so the text is copied and the customer told.
       await visible(page, 'card-share').click();
       await page.getByText(text['The code has been copied successfully!'], { exact: true }).waitFor();
+      await settled(page);
       await shot(ctx, page, '4-shared');
       await closeAlert(page, lang, text['The code has been copied successfully!']);
       const shared = await page.evaluate(() => navigator.clipboard.readText());
       expect(shared.startsWith('اسم البطاقة : \n') && shared.split('_____________________').length === 3, `the share text holds two blocks: ${JSON.stringify(shared)}`);
       expect(shared.includes(copied), 'the share text holds the copied code');
 
-      // Back to the confirmation, then the wallet from the profile.
+      // Back to the confirmation, on to the home page, then the wallet from the profile.
       await visible(page, 'header-back').click();
       await visible(page, 'digital-confirm-page').waitFor();
+      await visible(page, 'continue-shopping').click();
+      await visible(page, 'home-sections').waitFor();
       await page.getByTestId('tab-ProfileScreen').click();
       await page.getByText(text.wallet, { exact: true }).last().click({ timeout: 20_000 });
       await visible(page, 'wallet').waitFor();
