@@ -92,6 +92,30 @@ async function panelsFit(page: Page): Promise<void> {
   expect(overflow <= 0, `the page does not scroll sideways (${overflow} px)`);
 }
 
+/** A signed-in customer with the cards in the cart checks out and lands on the digital confirmation. */
+async function buyCards(ctx: JourneyContext, lang: Lang, session: Session) {
+  const cart = await cartOf(ctx, session);
+  const opened = await ctx.newPage({
+    lang,
+    storage: {
+      ...RETURNING_GUEST,
+      '@tazvina:storeId': session.storeId,
+      '@tazvina:userId': session.customerId,
+      '@tazvina:token': session.token,
+      '@tazvina:cart': JSON.stringify(cart),
+    },
+  });
+  const { page, context } = opened;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
+  await page.goto(ctx.baseUrl);
+  await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-CartScreen').click();
+  await visible(page, 'cart-checkout').click({ timeout: 20_000 });
+  await visible(page, 'checkout-confirm').click({ timeout: 20_000 });
+  await visible(page, 'digital-confirm-page').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
 function cardsJourney(lang: Lang): Journey {
   const text = lang === 'ar' ? ar : enUS;
   const shot = (ctx: JourneyContext, page: Page, name: string) => ctx.screenshot(page, `cards-${lang}-${name}`);
@@ -100,27 +124,11 @@ function cardsJourney(lang: Lang): Journey {
     async run(ctx) {
       const session = await signIn(ctx);
       const before = await walletOf(ctx, session);
-      const cart = await cartOf(ctx, session);
-      const { page, context, consoleErrors } = await ctx.newPage({
-        lang,
-        storage: {
-          ...RETURNING_GUEST,
-          '@tazvina:storeId': session.storeId,
-          '@tazvina:userId': session.customerId,
-          '@tazvina:token': session.token,
-          '@tazvina:cart': JSON.stringify(cart),
-        },
-      });
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
-      await page.goto(ctx.baseUrl);
-      await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
-
       // The cart, checked against the shop, then the checkout paid from the wallet.
-      await page.getByTestId('tab-CartScreen').click();
-      await visible(page, 'cart-checkout').click({ timeout: 20_000 });
-      await visible(page, 'checkout-confirm').click({ timeout: 20_000 });
-      await visible(page, 'digital-confirm-page').waitFor({ timeout: 20_000 });
+      const { page, consoleErrors } = await buyCards(ctx, lang, session);
       await visible(page, 'view-card-1').waitFor();
+      const placed = (await ctx.dev<{ requests: { type: string }[] }>('/__dev/requests?type=addOrderCustomerCart')).requests.length;
+      expect(placed === 1, `one tap, one order (${placed})`);
       await shot(ctx, page, '1-confirmation');
 
       // The codes of the first card product: two panels side by side.
@@ -133,15 +141,13 @@ function cardsJourney(lang: Lang): Journey {
       await shot(ctx, page, '2-codes');
 
       // Copying a code puts it on the clipboard and says so.
-      const placed = (await ctx.dev<{ requests: { type: string }[] }>('/__dev/requests?type=addOrderCustomerCart')).requests.length;
-      expect(placed === 1, `one order was placed (${placed})`);
       await visible(page, 'card-copy').click();
       await page.getByText(text['The code has been copied successfully!'], { exact: true }).waitFor();
       await settled(page);
       await shot(ctx, page, '3-copied');
       await closeAlert(page, lang, text['The code has been copied successfully!']);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
-      expect(/^\d{4}-\d{4}-\d{4}-\d{4}$/.test(copied) || copied.length >= 8, `the clipboard holds the code (${copied})`);
+      expect(/^\d{4}-\d{4}-\d{4}-\d{4}$/.test(copied), `the clipboard holds the code (${copied})`);
       expect((await page.getByText(copied, { exact: true }).count()) >= 1, 'the copied code is the one shown');
 
       // Sharing: this browser has no share sheet, so the text is copied and the customer told.
@@ -176,4 +182,47 @@ function cardsJourney(lang: Lang): Journey {
   };
 }
 
-export const journeys: Journey[] = [cardsJourney('ar'), cardsJourney('en')];
+// The shop refuses one card product and issues the other without code or serial number.
+const faultsJourney: Journey = {
+  name: 'a refused card purchase and cards without code or serial number (en)',
+  async run(ctx) {
+    const [blank, refused] = CARDS;
+    await ctx.dev(`/__dev/cards/${refused.id}`, { method: 'POST', body: JSON.stringify({ issue: 'fail' }) });
+    await ctx.dev(`/__dev/cards/${blank.id}`, { method: 'POST', body: JSON.stringify({ issue: 'blank' }) });
+    const session = await signIn(ctx);
+    const before = await walletOf(ctx, session);
+    const { page, consoleErrors } = await buyCards(ctx, 'en', session);
+
+    await visible(page, 'purchase-error-1').waitFor();
+    expect((await page.getByTestId('view-card-1').count()) === 0, 'no "View card" for the refused product');
+    await ctx.screenshot(page, 'cards-en-6-refused');
+
+    await visible(page, 'view-card-0').click();
+    await visible(page, 'show-card-info').waitFor();
+    expect((await page.getByText('###', { exact: true }).count()) >= 2, 'a missing code and serial number read "###"');
+    await visible(page, 'card-copy').click();
+    await page.getByText('No code available to copy.', { exact: true }).waitFor();
+    await page.getByText('Error', { exact: true }).last().waitFor();
+    await settled(page);
+    await ctx.screenshot(page, 'cards-en-7-no-code');
+    await closeAlert(page, 'en', 'No code available to copy.');
+
+    // Landscape: the panel still fits across, the foot button stays on screen.
+    await page.setViewportSize({ width: VIEWPORT.height, height: VIEWPORT.width });
+    const panel = await visible(page, 'card-info').boundingBox();
+    expect(panel && panel.x >= 0 && panel.x + panel.width <= VIEWPORT.height, `the panel fits across in landscape: ${JSON.stringify(panel)}`);
+    const foot = await visible(page, 'card-foot').boundingBox();
+    expect(foot && foot.y + foot.height <= VIEWPORT.width, `the foot button is on screen in landscape: ${JSON.stringify(foot)}`);
+    await ctx.screenshot(page, 'cards-en-8-landscape');
+
+    // Only the card that was issued is paid for: the refused one came back as its own movement.
+    const after = await walletOf(ctx, session);
+    const paid = Number(before.totalWalletAmount) - Number(after.totalWalletAmount);
+    const [refund, charge] = after.paymentHistory;
+    expect(refund.amountType === '+' && charge.amountType === '-', `a charge and a refund: ${JSON.stringify(after.paymentHistory.slice(0, 2))}`);
+    expect(Math.abs(paid - (Number(charge.amount) - Number(refund.amount))) < 0.001, `the wallet paid the issued card only (${paid})`);
+    expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+  },
+};
+
+export const journeys: Journey[] = [cardsJourney('ar'), cardsJourney('en'), faultsJourney];
