@@ -73,10 +73,10 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-/** The shown alert's text, then its "ok" button. */
-async function closeAlert(page: Page, lang: Lang, text: string): Promise<void> {
+/** The shown alert's text, then its button ("ok" of the running language unless told). */
+async function closeAlert(page: Page, lang: Lang, text: string, button = (lang === 'ar' ? ar : enUS).ok): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
-  await page.getByText((lang === 'ar' ? ar : enUS).ok, { exact: true }).last().click();
+  await page.getByText(button, { exact: true }).last().click();
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 }
 
@@ -205,7 +205,8 @@ const faultsJourney: Journey = {
     await page.getByText('Error', { exact: true }).last().waitFor();
     await settled(page);
     await ctx.screenshot(page, 'cards-en-7-no-code');
-    await closeAlert(page, 'en', 'No code available to copy.');
+    // The platform's lone default button.
+    await closeAlert(page, 'en', 'No code available to copy.', 'OK');
 
     // Landscape: the panel still fits across, the foot button stays on screen.
     await page.setViewportSize({ width: VIEWPORT.height, height: VIEWPORT.width });
