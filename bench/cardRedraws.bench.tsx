@@ -34,7 +34,7 @@ function mockCountDraw() {
   const id = useContext(CardId);
   renders.set(id, (renders.get(id) ?? 0) + 1);
 }
-const navigation = { navigate: () => {} };
+const links = { openDetails: () => {}, openLogin: () => {} };
 
 /** The page around the cards. */
 function Grid({ items }: { items: ProductItem[] }) {
@@ -43,7 +43,7 @@ function Grid({ items }: { items: ProductItem[] }) {
       {items.map((item) => (
         <CardId.Provider key={String(item.id)} value={String(item.id)}>
           <View testID={`cell-${item.id}`}>
-            <ProductCard item={item} navigation={navigation} />
+            <ProductCard item={item} links={links} />
           </View>
         </CardId.Provider>
       ))}

@@ -50,7 +50,7 @@ test('an account found: the code page opens with the number sent and the custome
   await typeAndLogIn('791234567');
 
   expect(logins(server)[0].body).toMatchObject({ type: 'customerLogin', loginBy: '2', fieldsName: { phone: '+962791234567' } });
-  expect(nav.calls).toEqual([{ action: 'push', name: 'VerificationCode', params: { phone: '+962791234567', id: 55 } }]);
+  expect(nav.calls).toEqual([{ action: 'navigate', name: 'VerificationCode', params: { phone: '+962791234567', id: 55 } }]);
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(fakes.alerts.alerts).toHaveLength(0);
 });
@@ -77,7 +77,7 @@ test.each<[string, () => Response]>([
   expect(alert.options?.cancelable).toBe(true);
   expect(nav.calls).toEqual([]);
   fakes.alerts.press(t('Sign up'));
-  expect(nav.calls).toEqual([{ action: 'push', name: 'SignUp', params: undefined }]);
+  expect(nav.calls).toEqual([{ action: 'navigate', name: 'SignUp', params: undefined }]);
 });
 
 test('"Sign up" link and "Skip" (home for a guest)', async () => {
@@ -86,7 +86,7 @@ test('"Sign up" link and "Skip" (home for a guest)', async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-skip'));
   });
-  await waitFor(() => expect(nav.calls.map((c) => c.action)).toEqual(['push', 'reset']));
+  await waitFor(() => expect(nav.calls.map((c) => c.action)).toEqual(['navigate', 'reset']));
   expect(nav.calls[0]).toMatchObject({ name: 'SignUp' });
 });
 

@@ -6,11 +6,12 @@ import type { ResettableNavigation } from '../shell/getHomeSections';
 import { t } from '../i18n/strings';
 import { colors, styles } from '../theme/styles';
 import { formatCountdown } from './verification/countdown';
-import { CODE_LENGTH, type VerificationParams } from './verification/signIn';
+import type { RouteParamList } from '../navigation/routes';
+import { CODE_LENGTH } from './verification/signIn';
 import { useVerificationCode } from './verification/useVerificationCode';
 
 interface VerificationCodeProps {
-  route: { params: VerificationParams };
+  route: { params: RouteParamList['VerificationCode'] };
   navigation: ResettableNavigation;
 }
 

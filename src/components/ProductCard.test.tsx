@@ -27,27 +27,27 @@ afterEach(() => {
 
 async function show(item: ProductItem, fields: Parameters<typeof createAppStore>[0] = {}) {
   const store: AppStore = createAppStore(fields);
-  const navigation = { navigate: jest.fn() };
+  const links = { openDetails: jest.fn(), openLogin: jest.fn() };
   render(
     <MyContextProvider store={store}>
-      <ProductCard item={item} navigation={navigation} />
+      <ProductCard item={item} links={links} />
     </MyContextProvider>,
   );
   await act(async () => {
     await store.getState().getCart();
   });
-  return { store, navigation };
+  return { store, links };
 }
 
 const favouriteMarked = () => screen.getByTestId('product-card-favourite').props.accessibilityState?.selected;
 
 test.each([0, '0'])('inventory %p shows "Sold Out!" and no stepper; the picture still opens details', async (left) => {
-  const { navigation } = await show(product({ inventoryRemaining: left, productID: 7 }), { favIds: [7] });
+  const { links } = await show(product({ inventoryRemaining: left, productID: 7 }), { favIds: [7] });
   expect(screen.getByText(t('Sold Out!'))).toBeTruthy();
   expect(screen.queryByTestId('product-card-plus')).toBeNull();
   expect(screen.queryByTestId('product-card-minus')).toBeNull();
   fireEvent.press(screen.getByTestId('product-card-picture'));
-  expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', {
+  expect(links.openDetails).toHaveBeenCalledWith({
     id: 7,
     title: 'Olive oil 1L',
     fav: true,
@@ -73,12 +73,12 @@ test.each<[string, Partial<ProductItem>, string, string | null]>([
 });
 
 test('a guest tapping the favourite mark gets the sign-in alert and the mark stays', async () => {
-  const { navigation } = await show(product());
+  const { links } = await show(product());
   fireEvent.press(screen.getByTestId('product-card-favourite'));
   expect(alerts.last().message).toBe(t('You must be logged in to perform this action'));
   expect(alerts.last().buttons.map((b) => b.text)).toEqual([t('Log in'), t('Cancel')]);
   alerts.press(t('Log in'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  expect(links.openLogin).toHaveBeenCalledTimes(1);
   expect(favouriteMarked()).toBe(false);
   expect(network.requests).toEqual([]);
 });

@@ -11,30 +11,35 @@ import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductI
 import { FavoriteIcon } from './icons';
 import { ProductPicture } from './ProductPicture';
 
-/** The part of a stack's navigation the card uses. */
-export interface CardNavigation {
-  navigate(route: string, params?: object): void;
+/**
+ * Where the card's taps lead. The page drawing the card supplies them (widgets do not know the
+ * routes), made once per page so the memoised cards keep them.
+ */
+export interface CardLinks {
+  openDetails(params: { id: ProductId; title: string; fav: boolean; shareLink: string }): void;
+  /** The sign-in alert's "Log in". */
+  openLogin(): void;
 }
 
 export interface ProductCardProps {
   item: ProductItem;
-  navigation: CardNavigation;
+  links: CardLinks;
 }
 
 /** Cards take 43% of the window width; grids place two per row. */
 export const CARD_WIDTH_SHARE = 0.43;
 
-function ProductCardView({ item, navigation }: ProductCardProps) {
+function ProductCardView({ item, links }: ProductCardProps) {
   const { width } = useWindowDimensions();
   const store = useAppStore();
   const qty = useCartQuantity(item.productId);
   const mark = useFavoriteMark(item);
   const soldOut = isSoldOut(item.inventoryRemaining);
   const discounted = discountApplies(item.haveDiscount);
-  const goToLogin = () => navigation.navigate('Login');
+  const goToLogin = links.openLogin;
 
   const openDetails = () =>
-    navigation.navigate('ProductDetails', {
+    links.openDetails({
       id: item.productID,
       title: item.titleLang,
       fav: mark.value,
@@ -168,7 +173,7 @@ const FIELDS_DRAWN: readonly (keyof ProductItem)[] = [
 
 /** A list that re-fetches gives new records with the same content; those do not redraw the card. */
 function sameCardProps(prev: ProductCardProps, next: ProductCardProps): boolean {
-  if (prev.navigation !== next.navigation) return false;
+  if (prev.links !== next.links) return false;
   if (prev.item === next.item) return true;
   return FIELDS_DRAWN.every((field) => prev.item[field] === next.item[field]);
 }

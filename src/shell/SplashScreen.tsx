@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logo } from '../components/images';
+import type { PageNavigation } from '../navigation/types';
 import { isRTL, setRTL } from '../platform/direction';
 import { relaunch } from '../platform/relaunch';
 import { useAppStore } from '../state/MyContext';
@@ -14,7 +13,7 @@ import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
 
 interface SplashProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'reset' | 'replace'>;
+  navigation: Pick<PageNavigation<'SplashScreen'>, 'reset' | 'replace'>;
 }
 
 /** The logo on white while the start decision runs (once per showing). */

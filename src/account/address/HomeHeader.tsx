@@ -1,8 +1,9 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DrawerBtn, SettingsHeaderIcon } from '../../components/icons';
+import { openRoute } from '../../navigation/openRoute';
+import type { PageNavigation } from '../../navigation/types';
 import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
 import { useUserId } from '../../state/MyContext';
 import { ChevronDownGlyph, PinGlyph } from './glyphs';
@@ -11,7 +12,7 @@ import { useDeliveryAddress } from './useDeliveryAddress';
 import { colors } from '../../theme/styles';
 import { t } from '../../i18n/strings';
 
-type HeaderNavigation = NativeStackNavigationProp<ParamListBase>;
+type HeaderNavigation = PageNavigation<'home'>;
 
 function IconButton(props: { label: string; testID: string; onPress(): void; children: ReactNode }) {
   return (
@@ -60,7 +61,7 @@ export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
         <IconButton label="menu" testID="drawer-button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
           <DrawerBtn />
         </IconButton>
-        <IconButton label={t('Filter')} testID="filter-button" onPress={() => navigation.navigate('FilterPage')}>
+        <IconButton label={t('Filter')} testID="filter-button" onPress={() => openRoute(navigation, 'FilterPage')}>
           <SettingsHeaderIcon />
         </IconButton>
         {signedIn ? <HeaderNotificationBtn /> : null}

@@ -7,25 +7,18 @@ import { t } from '../../i18n/strings';
 import { styles as appStyles } from '../../theme/styles';
 import { detailsAdd, detailsStepperMinus, detailsStepperPlus } from '../../state/cartEntryPoints';
 import { useAppStore } from '../../state/MyContext';
-import { isSoldOut, type ProductId } from '../../state/productItem';
+import { isSoldOut } from '../../state/productItem';
 import { ItemScroll } from '../home/ItemScroll';
 import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from '../lists/pageProps';
+import type { PageProps } from '../../navigation/types';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { palette } from '../../theme/colors';
 import { PriceLine } from './PriceLine';
 import { QuantityStepper } from './QuantityStepper';
 import { useProductDetails } from './useProductDetails';
 
-export interface ProductDetailsParams {
-  id: ProductId;
-  title?: string;
-  fav?: boolean;
-  shareLink?: string;
-}
-
 /** One product: picture, price, stock, description, quantity and "Add To Cart", then related products. */
-export function ProductDetails({ route, navigation }: PageProps<ProductDetailsParams>) {
+export function ProductDetails({ route, navigation }: PageProps<'ProductDetails'>) {
   const id = route.params?.id ?? '';
   const store = useAppStore();
   const { record, loading, chosen, setChosen, related } = useProductDetails(id);

@@ -5,7 +5,7 @@ import { NoSearchResult } from '../../components/icons/NoSearchResult';
 import { Loader } from '../../components/Loader';
 import { t } from '../../i18n/strings';
 import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from '../lists/pageProps';
+import type { PageProps } from '../../navigation/types';
 import { ProductGrid } from '../lists/ProductGrid';
 import { fetchProductPage } from '../lists/productPages';
 import { palette } from '../../theme/colors';
@@ -14,14 +14,8 @@ import { searchResultsRequest } from '../queries';
 import { readSelections } from './filterStorage';
 import { parentIdsOf } from './selectionRules';
 
-export interface SearchResultParams {
-  search?: string;
-  minPrice?: string;
-  maxPrice?: string;
-}
-
 /** The products matching the filter form, ten more each time the customer scrolls. */
-export function SearchResult({ route, navigation }: PageProps<SearchResultParams>) {
+export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
   const title = route.params?.search ?? '';
   const fromPrice = route.params?.minPrice ?? '';
   const toPrice = route.params?.maxPrice ?? '';

@@ -5,20 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeHeader } from '../../account/address/HomeHeader';
 import { Loader } from '../../components/Loader';
 import { HomeSectionView } from './HomeSectionView';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
-import { useHomeSections, type HomeParams } from './useHomeSections';
-
-interface HomeProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: { params?: HomeParams };
-}
+import type { PageProps } from '../../navigation/types';
+import { useHomeSections } from './useHomeSections';
 
 /** The home page: header, search box, then the sections page by page. */
-export function Home({ navigation, route }: HomeProps) {
+export function Home({ navigation, route }: PageProps<'home'>) {
   const { sections, loading } = useHomeSections(route.params);
   const insets = useSafeAreaInsets();
   // Sections of an unknown style draw nothing, so they take no slot (and no gap) in the list.

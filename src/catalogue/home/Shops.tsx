@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../i18n/strings';
-import type { StackNav } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { SectionHeading } from '../../components/SectionHeading';
 import type { CategoryItem } from './types';
 
@@ -46,12 +47,12 @@ export const Shops = memo(function Shops({
 }: {
   list: CategoryItem[];
   showTitle?: number;
-  navigation: StackNav;
+  navigation: RouteNavigation;
 }) {
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.216;
   const open = useCallback(
-    (item: CategoryItem) => navigation.navigate('ItemsByCategory', { id: item.productId, title: item.titleLang }),
+    (item: CategoryItem) => openRoute(navigation, 'ItemsByCategory', { id: item.productId, title: item.titleLang }),
     [navigation],
   );
   return (
@@ -60,7 +61,7 @@ export const Shops = memo(function Shops({
         <SectionHeading
           title={t('Explore & Shop')}
           spaceBelow={12}
-          onSeeAll={() => navigation.navigate('CategoriesList')}
+          onSeeAll={() => openRoute(navigation, 'CategoriesList')}
         />
       ) : null}
       <View style={styles.grid}>

@@ -3,20 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { seeAllProductsRequest } from '../queries';
-import type { PageProps } from './pageProps';
+import type { PageProps } from '../../navigation/types';
 import { fetchProductPage } from './productPages';
 import { palette } from '../../theme/colors';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
 
-export interface SeeAllParams {
-  /** The tag of the yes/no product field that defines the home row. */
-  id: string;
-  title?: string;
-}
-
 /** Every product of a home row, all pages loaded one after another. */
-export function SeeAllProducts({ route, navigation }: PageProps<SeeAllParams>) {
+export function SeeAllProducts({ route, navigation }: PageProps<'SeeAllProducts'>) {
   const fieldTag = route.params?.id ?? '';
   const loadPage = useCallback((page: number) => fetchProductPage(seeAllProductsRequest(fieldTag, page)), [fieldTag]);
   const { items, loading } = useAllPages(loadPage);

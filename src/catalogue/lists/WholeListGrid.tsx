@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductItem } from '../../state/productItem';
-import type { StackNav } from '../../navigation/types';
+import type { RouteNavigation } from '../../navigation/types';
 import { ProductGrid } from './ProductGrid';
 import { palette } from '../../theme/colors';
 
@@ -13,7 +13,7 @@ export function WholeListGrid({
 }: {
   testID: string;
   items: ProductItem[];
-  navigation: StackNav;
+  navigation: RouteNavigation;
 }) {
   return (
     <View style={styles.page}>

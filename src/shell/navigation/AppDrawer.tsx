@@ -1,15 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { TABS_ROUTE, type DrawerParamList } from '../../navigation/routes';
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerContent } from './DrawerContent';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The side menu over the page; it opens only from the headers' drawer buttons. */
 export function AppDrawer() {
   return (
     <Drawer.Navigator
-      initialRouteName="AppHome"
+      initialRouteName={TABS_ROUTE}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
@@ -18,7 +19,7 @@ export function AppDrawer() {
         drawerStyle: { width: '75%', backgroundColor: '#FFFFFF' },
       }}
     >
-      <Drawer.Screen name="AppHome" component={BottomNavigation} />
+      <Drawer.Screen name={TABS_ROUTE} component={BottomNavigation} />
     </Drawer.Navigator>
   );
 }

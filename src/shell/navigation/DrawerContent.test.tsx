@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContextProvider } from '../../state/MyContext';
@@ -12,7 +13,8 @@ function renderDrawer(userId: string) {
   const calls: unknown[][] = [];
   const navigation = {
     closeDrawer: () => calls.push(['closeDrawer']),
-    navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
+    dispatch: (action: NavigationAction) => calls.push(['dispatch', action]),
+    getState: () => ({ routeNames: ['AppHome'] }),
   };
   render(
     <MyContextProvider store={createAppStore({ userId })}>
@@ -38,7 +40,7 @@ test('a row closes the drawer and opens its route in the home stack', () => {
   fireEvent.press(screen.getByTestId('drawer-OrderHistory'));
   expect(calls).toEqual([
     ['closeDrawer'],
-    ['navigate', 'AppHome', { screen: 'HomeScreen', params: { screen: 'OrderHistory', pop: true } }],
+    ['dispatch', CommonActions.navigate('AppHome', { screen: 'HomeScreen', params: { screen: 'OrderHistory', pop: true } })],
   ]);
 });
 

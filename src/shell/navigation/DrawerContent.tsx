@@ -9,6 +9,8 @@ import { isRTL } from '../../platform/direction';
 import { useUserId } from '../../state/MyContext';
 import { signOut } from '../../state/storage';
 import { t } from '../../i18n/strings';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteName } from '../../navigation/routes';
 import { styles } from '../../theme/styles';
 
 const GREY = '#B7B5B7';
@@ -16,7 +18,7 @@ const LINE = '#EDEDED';
 
 interface MenuRow {
   title: string;
-  route: string;
+  route: RouteName;
   signedInOnly?: boolean;
 }
 
@@ -40,9 +42,10 @@ function confirmLogout(): void {
 
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const signedIn = useUserId() !== '';
-  const open = (route: string) => {
+  // The drawer holds no page routes, so each row opens in the home tab, which comes to the front.
+  const open = (route: RouteName) => {
     navigation.closeDrawer();
-    navigation.navigate('AppHome', { screen: 'HomeScreen', params: { screen: route, pop: true } });
+    openRoute(navigation, route);
   };
   return (
     <ScrollView contentContainerStyle={sheet.content} testID="drawer-content">

@@ -2,10 +2,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
 import { t } from '../../i18n/strings';
+import type { RouteParamList } from '../../navigation/routes';
 import { Pages } from './pages';
-import type { RouteSpec } from './routeTables';
+import type { StackRoute } from './routeTables';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 // Stack defaults; routes with a header take TitleHeader's look and slide in from the right instead.
 const stackDefaults: NativeStackNavigationOptions = {
@@ -17,8 +18,8 @@ const stackDefaults: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: '#FFFFFF' },
 };
 
-function optionsFor(spec: RouteSpec) {
-  const header = spec.header;
+function optionsFor(route: StackRoute) {
+  const header = route.header;
   if (!header) return { headerShown: false };
   // t('') is '': an empty title stays empty.
   const title = header.title === undefined ? undefined : t(header.title);
@@ -26,17 +27,12 @@ function optionsFor(spec: RouteSpec) {
 }
 
 /** One tab's stack, built from its route table. */
-export function TableStack({ routes }: { routes: RouteSpec[] }) {
+export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   // The first route of the table opens first.
   return (
     <Stack.Navigator screenOptions={stackDefaults}>
-      {routes.map((spec) => (
-        <Stack.Screen
-          key={spec.name}
-          name={spec.name}
-          component={Pages[spec.page]}
-          options={optionsFor(spec)}
-        />
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={Pages[route.page]} options={optionsFor(route)} />
       ))}
     </Stack.Navigator>
   );

@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 // { route, navigation } pair, so the loader cannot name one props type for all.
 export type AnyPage = ComponentType<any>;
 
+/** A lazily loaded page; `pageProps` only carries the page's props type for the route tables' check. */
+export type LazyPage<P> = AnyPage & { readonly pageProps?: P };
+
 type Loaded = AnyPage | Promise<AnyPage>;
+type LoadedPage<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
 const isPending = (value: Loaded): value is Promise<AnyPage> =>
   typeof (value as Partial<Promise<AnyPage>>).then === 'function';
@@ -15,13 +19,13 @@ const isPending = (value: Loaded): value is Promise<AnyPage> =>
  * (a white page stands in meanwhile), on phones by evaluating its module on first use.
  * A failed chunk load is tried again the next time the page mounts.
  */
-export function lazyPage(load: () => Loaded, name: string): AnyPage {
+export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
   const start = (): Loaded => {
     if (loaded) return loaded;
     if (pending) return pending;
-    const result = load();
+    const result: Loaded = load();
     if (!isPending(result)) {
       loaded = result;
       return result;
