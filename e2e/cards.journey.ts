@@ -74,7 +74,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** The shown alert's text, then its button ("ok" of the running language unless told). */
-async function closeAlert(page: Page, lang: Lang, text: string, button = (lang === 'ar' ? ar : enUS).ok): Promise<void> {
+async function closeAlert(page: Page, lang: Lang, text: string, button: string = (lang === 'ar' ? ar : enUS).ok): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
   await page.getByText(button, { exact: true }).last().click();
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });

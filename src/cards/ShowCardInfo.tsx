@@ -5,7 +5,7 @@ import { PrintIcon } from '../components/icons';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
-import type { StackNav } from '../navigation/types';
+import type { PageProps } from '../navigation/types';
 import { deviceBrand } from '../platform/device';
 import { palette } from '../theme/colors';
 import { copyCardCode, printCards, shareCards } from './cardActions';
@@ -15,22 +15,11 @@ import { ShareGlyph } from './glyphs';
 import { buttonLabel } from './labels';
 import { canPrint } from './receipt';
 
-export interface ShowCardInfoParams {
-  cards?: unknown;
-  /** 1 when opened from the order details. */
-  details?: unknown;
-}
-
 const copy = (code: string) => void copyCardCode(code);
 
 /** The codes of the digital cards bought: copy one, share them all, print them on SUNMI handsets. */
-export function ShowCardInfo({
-  route,
-  navigation,
-}: {
-  route: { params?: ShowCardInfoParams };
-  navigation: Pick<StackNav, 'navigate' | 'goBack'>;
-}) {
+export function ShowCardInfo({ route, navigation }: PageProps<'ShowCardInfo'>) {
+  // The codes come from a backend reply; they are checked again here, where they are drawn.
   const cards = useMemo(() => readCards(route.params?.cards), [route.params?.cards]);
   const fromDetails = Boolean(route.params?.details);
   const { width, height } = useWindowDimensions();

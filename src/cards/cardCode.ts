@@ -1,16 +1,4 @@
-/** One purchased card code as the backend sends it (in an order reply or in an order's details). */
-export interface CardCode {
-  id: number | string;
-  name: string;
-  /** May be missing. */
-  code?: string;
-  /** The order date, ready to show. */
-  date?: string;
-  /** The serial number; may be missing. */
-  billNumber?: string;
-}
-
-/** A card as the pages draw it: every field a text, "" where the backend left it out. */
+/** A card code (`CardCode` of the route parameters) as the pages draw it: every field a text, "" where the backend left it out. */
 export interface CardView {
   key: string;
   name: string;
