@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/strings';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { orMissing, type CardView } from './cardCode';
 import { CopyGlyph } from './glyphs';
@@ -46,7 +46,7 @@ export const CardInfo = memo(function CardInfo({
           onPress={() => onCopy(card.code)}
           style={sheet.copy}
         >
-          <CopyGlyph color={palette.muted} />
+          <CopyGlyph color={colors.muted} />
         </Pressable>
       </Pair>
       <Pair label={t('Serial Number')} value={orMissing(card.billNumber)} />
@@ -58,17 +58,17 @@ export const CardInfo = memo(function CardInfo({
 const sheet = StyleSheet.create({
   panel: {
     borderRadius: 16,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: colors.line,
     paddingVertical: 20,
     paddingHorizontal: 16,
     justifyContent: 'space-evenly',
     gap: 12,
   },
   pair: { alignItems: 'center', gap: 6 },
-  label: { fontSize: 14, color: palette.muted, textAlign: 'center' },
+  label: { fontSize: 14, color: colors.secondaryText, textAlign: 'center' },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
-  value: { fontSize: 18, color: palette.primary, textAlign: 'center' },
+  value: { fontSize: 18, color: colors.cardValue, textAlign: 'center' },
   copy: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
 });

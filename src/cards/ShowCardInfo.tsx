@@ -7,7 +7,7 @@ import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
 import type { PageProps } from '../navigation/types';
 import { deviceBrand } from '../platform/device';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { copyCardCode, printCards, shareCards } from './cardActions';
 import { readCards, type CardView } from './cardCode';
 import { CardInfo } from './CardInfo';
@@ -69,7 +69,7 @@ export function ShowCardInfo({ route, navigation }: PageProps<'ShowCardInfo'>) {
             onPress={() => void share()}
             style={sheet.share}
           >
-            <ShareGlyph color={palette.white} />
+            <ShareGlyph color={colors.onFill} />
           </Pressable>
         </View>
       </ScrollView>
@@ -85,10 +85,10 @@ export function ShowCardInfo({ route, navigation }: PageProps<'ShowCardInfo'>) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 20 },
   row: { paddingHorizontal: 16, gap: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20, marginTop: 20 },
-  share: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  share: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   foot: { paddingHorizontal: 16, paddingVertical: 12 },
 });

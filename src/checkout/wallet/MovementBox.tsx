@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n/strings';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 import type { MovementRow } from './walletView';
 
@@ -29,8 +29,8 @@ export const MovementBox = memo(function MovementBox({ move }: { move: MovementR
 });
 
 const sheet = StyleSheet.create({
-  box: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 8 },
+  box: { backgroundColor: colors.surface, borderRadius: 12, padding: 14, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   text: { fontSize: 14 },
-  date: { fontSize: 12, color: palette.muted },
+  date: { fontSize: 12, color: colors.secondaryText },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { Loader } from '../../components/Loader';
 import { t } from '../../i18n/strings';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 import { MovementBox } from './MovementBox';
 import { useWallet } from './useWallet';
@@ -50,11 +50,11 @@ export function Wallet() {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 32 },
-  label: { fontSize: 13, color: palette.muted },
+  label: { fontSize: 13, color: colors.secondaryText },
   balance: { fontSize: 30, marginTop: 6 },
-  divider: { height: 1, backgroundColor: palette.line, marginVertical: 18 },
+  divider: { height: 1, backgroundColor: colors.line, marginVertical: 18 },
   heading: { fontSize: 18, marginBottom: 12 },
   gap: { height: 10 },
 });
