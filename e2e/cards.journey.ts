@@ -166,7 +166,7 @@ function cardsJourney(lang: Lang): Journey {
       await visible(page, 'continue-shopping').click();
       await visible(page, 'home-sections').waitFor();
       await page.getByTestId('tab-ProfileScreen').click();
-      await page.getByText(text.wallet, { exact: true }).last().click({ timeout: 20_000 });
+      await visible(page, 'profile-wallet').click({ timeout: 20_000 });
       await visible(page, 'wallet').waitFor();
       await visible(page, 'wallet-movement').waitFor({ timeout: 20_000 });
       const after = await walletOf(ctx, session);
