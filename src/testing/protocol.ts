@@ -1,5 +1,5 @@
-import { API_PATH, type Backend } from '../createBackend';
-import { DEMO_PHONE } from '../seed/customers';
+import { API_PATH, type Backend } from '../../dev-backend/createBackend';
+import { DEMO_PHONE } from '../../dev-backend/seed/customers';
 
 export const TEST_ORIGIN = 'http://localhost:8080';
 
