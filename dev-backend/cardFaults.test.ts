@@ -2,7 +2,7 @@ import { setCardIssue } from './cardFaults';
 import { createBackend, type Backend } from './createBackend';
 import type { Product } from './seed/types';
 import type { ShopState } from './state';
-import { call, signIn, TEST_ORIGIN } from './testing/protocol';
+import { call, signIn, TEST_ORIGIN } from '../src/testing/protocol';
 
 function cards(shop: ShopState): [Product, Product] {
   const digital = shop.products.filter((p) => p.digital && p.stock['1'] > 2 && p.maxItemQty === '');
