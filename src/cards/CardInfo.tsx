@@ -6,7 +6,6 @@ import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { orMissing, type CardView } from './cardCode';
 import { CopyGlyph } from './glyphs';
-import { buttonLabel } from './labels';
 
 function Pair({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
   return (
@@ -40,7 +39,7 @@ export const CardInfo = memo(function CardInfo({
       <Pair label={t('Card Code')} value={orMissing(card.code)}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={buttonLabel('copy')}
+          accessibilityLabel={t('Copy the code')}
           testID="card-copy"
           hitSlop={13}
           onPress={() => onCopy(card.code)}

@@ -12,7 +12,6 @@ import { copyCardCode, printCards, shareCards } from './cardActions';
 import { readCards, type CardView } from './cardCode';
 import { CardInfo } from './CardInfo';
 import { ShareGlyph } from './glyphs';
-import { buttonLabel } from './labels';
 import { canPrint } from './receipt';
 
 const copy = (code: string) => void copyCardCode(code);
@@ -58,13 +57,13 @@ export function ShowCardInfo({ route, navigation }: PageProps<'ShowCardInfo'>) {
         />
         <View style={sheet.buttons}>
           {printable ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={buttonLabel('print')} testID="card-print" onPress={() => printCards(cards)}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('Print the codes')} testID="card-print" onPress={() => printCards(cards)}>
               <PrintIcon />
             </Pressable>
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={buttonLabel('share')}
+            accessibilityLabel={t('Share the codes')}
             testID="card-share"
             onPress={() => void share()}
             style={sheet.share}
