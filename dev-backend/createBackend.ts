@@ -10,6 +10,7 @@ import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
 import { serveStatic } from './staticFiles';
+import { tileResponse } from './tiles';
 
 export const API_PATH = '/endpoints/v1/getData.php';
 const PUSH_PATH = '/pushNotification/token.php';
@@ -251,6 +252,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (injected) return injected;
       return json(path === GEOCODE_PATH ? reverseGeocode(url.searchParams, settings) : placeSearch(url.searchParams, settings));
     }
+    if (path.startsWith('/tiles/')) return tileResponse(path) ?? new Response('Not found', { status: 404 });
     if (path.startsWith('/images/')) {
       const svg = imageFor(path, holder.state);
       return svg

@@ -83,7 +83,7 @@ export const ar = {
   Details: 'التفاصيل',
   'Order Number': 'رقم الطلب',
   'Delivery Address': 'عنوان التوصيل',
-  'Selected Address': 'العنوان المحدد',
+  'Selected Address': 'العنوان على الخريطة',
   Payment: 'الدفع',
   Note: 'ملاحظة',
   JD: 'دينار',

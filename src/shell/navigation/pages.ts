@@ -28,9 +28,9 @@ export const Pages = {
   SearchResult: lazyPage(() => (require('../../catalogue/filters/SearchResult') as typeof import('../../catalogue/filters/SearchResult')).SearchResult, 'SearchResult'),
   ProductDetails: lazyPage(() => (require('../../catalogue/details/ProductDetails') as typeof import('../../catalogue/details/ProductDetails')).ProductDetails, 'ProductDetails'),
   Notification: lazyPage(() => (require('../../notifications/Notification') as typeof import('../../notifications/Notification')).Notification, 'Notification'),
-  Addresses: lazyPage(() => later().Addresses, 'Addresses'),
-  SelectMap: lazyPage(() => later().SelectMap, 'SelectMap'),
-  SignUp: lazyPage(() => later().SignUp, 'SignUp'),
+  Addresses: lazyPage(() => (require('../../account/address/Addresses') as typeof import('../../account/address/Addresses')).Addresses, 'Addresses'),
+  SelectMap: lazyPage(() => (require('../../account/address/SelectMap') as typeof import('../../account/address/SelectMap')).SelectMap, 'SelectMap'),
+  SignUp: lazyPage(() => (require('../../account/signup/SignUp') as typeof import('../../account/signup/SignUp')).SignUp, 'SignUp'),
   OrderHistory: lazyPage(() => later().OrderHistory, 'OrderHistory'),
   OrderDetails: lazyPage(() => later().OrderDetails, 'OrderDetails'),
   HelpCenter: lazyPage(() => later().HelpCenter, 'HelpCenter'),
@@ -42,9 +42,9 @@ export const Pages = {
   Checkout: lazyPage(() => later().Checkout, 'Checkout'),
   ConfirmPage: lazyPage(() => later().ConfirmPage, 'ConfirmPage'),
   DigitalConfirmPage: lazyPage(() => later().DigitalConfirmPage, 'DigitalConfirmPage'),
-  Profile: lazyPage(() => later().Profile, 'Profile'),
+  Profile: lazyPage(() => (require('../../account/profile/Profile') as typeof import('../../account/profile/Profile')).Profile, 'Profile'),
   Wallet: lazyPage(() => (require('../../checkout/wallet/Wallet') as typeof import('../../checkout/wallet/Wallet')).Wallet, 'Wallet'),
-  EditProfile: lazyPage(() => later().EditProfile, 'EditProfile'),
+  EditProfile: lazyPage(() => (require('../../account/profile/EditProfile') as typeof import('../../account/profile/EditProfile')).EditProfile, 'EditProfile'),
 };
 
 export type PageName = keyof typeof Pages;

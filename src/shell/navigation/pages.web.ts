@@ -27,9 +27,9 @@ export const Pages = {
   SearchResult: lazyPage(() => import('../../catalogue/filters/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
   ProductDetails: lazyPage(() => import('../../catalogue/details/ProductDetails').then((m) => m.ProductDetails), 'ProductDetails'),
   Notification: lazyPage(() => import('../../notifications/Notification').then((m) => m.Notification), 'Notification'),
-  Addresses: lazyPage(() => later().then((m) => m.Addresses), 'Addresses'),
-  SelectMap: lazyPage(() => later().then((m) => m.SelectMap), 'SelectMap'),
-  SignUp: lazyPage(() => later().then((m) => m.SignUp), 'SignUp'),
+  Addresses: lazyPage(() => import('../../account/address/Addresses').then((m) => m.Addresses), 'Addresses'),
+  SelectMap: lazyPage(() => import('../../account/address/SelectMap').then((m) => m.SelectMap), 'SelectMap'),
+  SignUp: lazyPage(() => import('../../account/signup/SignUp').then((m) => m.SignUp), 'SignUp'),
   OrderHistory: lazyPage(() => later().then((m) => m.OrderHistory), 'OrderHistory'),
   OrderDetails: lazyPage(() => later().then((m) => m.OrderDetails), 'OrderDetails'),
   HelpCenter: lazyPage(() => later().then((m) => m.HelpCenter), 'HelpCenter'),
@@ -41,9 +41,9 @@ export const Pages = {
   Checkout: lazyPage(() => later().then((m) => m.Checkout), 'Checkout'),
   ConfirmPage: lazyPage(() => later().then((m) => m.ConfirmPage), 'ConfirmPage'),
   DigitalConfirmPage: lazyPage(() => later().then((m) => m.DigitalConfirmPage), 'DigitalConfirmPage'),
-  Profile: lazyPage(() => later().then((m) => m.Profile), 'Profile'),
+  Profile: lazyPage(() => import('../../account/profile/Profile').then((m) => m.Profile), 'Profile'),
   Wallet: lazyPage(() => import('../../checkout/wallet/Wallet').then((m) => m.Wallet), 'Wallet'),
-  EditProfile: lazyPage(() => later().then((m) => m.EditProfile), 'EditProfile'),
+  EditProfile: lazyPage(() => import('../../account/profile/EditProfile').then((m) => m.EditProfile), 'EditProfile'),
 };
 
 export type PageName = keyof typeof Pages;
