@@ -7,7 +7,3 @@ export const HelpCenter = laterPage('helpCenter', 'HelpCenter');
 export const Faq = laterPage('FAQ', 'Faq');
 export const ContactUs = laterPage('Contact us', 'ContactUs');
 export const Terms = laterPage('terms', 'Terms');
-export const Cart = laterPage('cart', 'Cart');
-export const Checkout = laterPage('Checkout', 'Checkout');
-export const ConfirmPage = laterPage('Order confirmed', 'ConfirmPage');
-export const DigitalConfirmPage = laterPage('Thank you for your order', 'DigitalConfirmPage');
