@@ -61,7 +61,7 @@ const PLAIN_LOGIC = [
   'src/account/address/mapRegion.ts',
   'src/platform/datePickerDays.ts',
   'src/account/verification/countdown.ts',
-  'src/catalogue/queries.ts',
+  'src/api/productQueries.ts',
   'src/catalogue/filters/selectionRules.ts',
   'src/catalogue/filters/optionRows.ts',
   'src/catalogue/home/sectionKind.ts',

@@ -1,19 +1,6 @@
 import { requestOutcome } from '../api/replyOutcome';
-import type { RequestOf } from '../api/types';
+import { cartSuggestionsRequest } from '../api/productQueries';
 import type { ProductItem } from '../state/productItem';
-
-/** The "You might also like" row: the first ten active products flagged for it. */
-export function cartSuggestionsRequest(): RequestOf<'getFilteredProductsByFormTagCart'> {
-  return {
-    type: 'getFilteredProductsByFormTagCart',
-    limit: '10',
-    getType: 'limit',
-    active: '1',
-    page: 1,
-    fieldsFilterByTag: '1',
-    fieldsFilter: [{ field: 'youMightLike', values: ['1'] }],
-  };
-}
 
 const isRecord = (value: unknown): value is ProductItem => typeof value === 'object' && value !== null && !Array.isArray(value);
 
