@@ -1,6 +1,7 @@
 import type { OperationType, RequestEnvelope } from '../src/api/contract';
 import type { BackendSettings, Ctx, Lang, Operation, Reply } from './context';
 import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
+import { updateCardIssue } from './cardFaults';
 import { checkEnvelope } from './envelope';
 import { imageFor } from './images';
 import { asWire, FieldError, type Body } from './operations/fields';
@@ -218,6 +219,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       const productRoute = /^products\/(\d+)$/.exec(route);
       if (productRoute && req.method === 'POST') return json(updateProduct(holder.state, Number(productRoute[1]), await readJson()));
+      const cardRoute = /^cards\/(\d+)$/.exec(route);
+      if (cardRoute && req.method === 'POST') return json(updateCardIssue(holder.state, Number(cardRoute[1]), await readJson()));
       if (route === 'customers' && req.method === 'POST') return json(updateCustomer(holder.state, await readJson()));
       if (route === 'orders' || route.startsWith('orders/')) return json(orderControl(holder.state, route, req.method, await readJson(), now()));
       if (route === 'inbox' && req.method === 'GET') {

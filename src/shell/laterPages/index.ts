@@ -1,5 +1,2 @@
-import { laterPage } from './LaterPage';
-
-// Routes whose pages come with later work; each shows its title and a way back for now.
-export const ShowCardInfo = laterPage('View card', 'ShowCardInfo');
-export const Wallet = laterPage('Wallet', 'Wallet');
+// Every route has its page now; the stand-in stays for routes still to come.
+export { laterPage } from './LaterPage';

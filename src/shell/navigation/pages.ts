@@ -3,7 +3,6 @@ import { lazyPage } from './lazyPage';
 
 // Phones ship one bundle: a page's module is evaluated the first time the page shows.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const later = () => require('../laterPages') as typeof import('../laterPages');
 
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
@@ -36,14 +35,14 @@ export const Pages = {
   HelpCenter: lazyPage(() => (require('../../content/help/HelpCenter') as typeof import('../../content/help/HelpCenter')).HelpCenter, 'HelpCenter'),
   Faq: lazyPage(() => (require('../../content/faq/Faq') as typeof import('../../content/faq/Faq')).Faq, 'Faq'),
   ContactUs: lazyPage(() => (require('../../content/contact/ContactUs') as typeof import('../../content/contact/ContactUs')).ContactUs, 'ContactUs'),
-  ShowCardInfo: lazyPage(() => later().ShowCardInfo, 'ShowCardInfo'),
+  ShowCardInfo: lazyPage(() => (require('../../cards/ShowCardInfo') as typeof import('../../cards/ShowCardInfo')).ShowCardInfo, 'ShowCardInfo'),
   Terms: lazyPage(() => (require('../../content/terms/Terms') as typeof import('../../content/terms/Terms')).Terms, 'Terms'),
   Cart: lazyPage(() => (require('../../checkout/Cart') as typeof import('../../checkout/Cart')).Cart, 'Cart'),
   Checkout: lazyPage(() => (require('../../checkout/Checkout') as typeof import('../../checkout/Checkout')).Checkout, 'Checkout'),
   ConfirmPage: lazyPage(() => (require('../../checkout/ConfirmPage') as typeof import('../../checkout/ConfirmPage')).ConfirmPage, 'ConfirmPage'),
   DigitalConfirmPage: lazyPage(() => (require('../../checkout/DigitalConfirmPage') as typeof import('../../checkout/DigitalConfirmPage')).DigitalConfirmPage, 'DigitalConfirmPage'),
   Profile: lazyPage(() => (require('../../account/profile/Profile') as typeof import('../../account/profile/Profile')).Profile, 'Profile'),
-  Wallet: lazyPage(() => later().Wallet, 'Wallet'),
+  Wallet: lazyPage(() => (require('../../checkout/wallet/Wallet') as typeof import('../../checkout/wallet/Wallet')).Wallet, 'Wallet'),
   EditProfile: lazyPage(() => (require('../../account/profile/EditProfile') as typeof import('../../account/profile/EditProfile')).EditProfile, 'EditProfile'),
 };
 

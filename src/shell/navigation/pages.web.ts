@@ -2,7 +2,6 @@ import { SplashScreen } from '../SplashScreen';
 import { lazyPage } from './lazyPage';
 
 // Each page is its own chunk of the web bundle, fetched the first time the page shows.
-const later = () => import('../laterPages');
 
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
@@ -35,14 +34,14 @@ export const Pages = {
   HelpCenter: lazyPage(() => import('../../content/help/HelpCenter').then((m) => m.HelpCenter), 'HelpCenter'),
   Faq: lazyPage(() => import('../../content/faq/Faq').then((m) => m.Faq), 'Faq'),
   ContactUs: lazyPage(() => import('../../content/contact/ContactUs').then((m) => m.ContactUs), 'ContactUs'),
-  ShowCardInfo: lazyPage(() => later().then((m) => m.ShowCardInfo), 'ShowCardInfo'),
+  ShowCardInfo: lazyPage(() => import('../../cards/ShowCardInfo').then((m) => m.ShowCardInfo), 'ShowCardInfo'),
   Terms: lazyPage(() => import('../../content/terms/Terms').then((m) => m.Terms), 'Terms'),
   Cart: lazyPage(() => import('../../checkout/Cart').then((m) => m.Cart), 'Cart'),
   Checkout: lazyPage(() => import('../../checkout/Checkout').then((m) => m.Checkout), 'Checkout'),
   ConfirmPage: lazyPage(() => import('../../checkout/ConfirmPage').then((m) => m.ConfirmPage), 'ConfirmPage'),
   DigitalConfirmPage: lazyPage(() => import('../../checkout/DigitalConfirmPage').then((m) => m.DigitalConfirmPage), 'DigitalConfirmPage'),
   Profile: lazyPage(() => import('../../account/profile/Profile').then((m) => m.Profile), 'Profile'),
-  Wallet: lazyPage(() => later().then((m) => m.Wallet), 'Wallet'),
+  Wallet: lazyPage(() => import('../../checkout/wallet/Wallet').then((m) => m.Wallet), 'Wallet'),
   EditProfile: lazyPage(() => import('../../account/profile/EditProfile').then((m) => m.EditProfile), 'EditProfile'),
 };
 
