@@ -185,6 +185,9 @@ function ordersJourney(lang: Lang): Journey {
           expect((await page.getByText(other.code).count()) === 0, `only the product's own codes show (${other.code})`);
         }
         await shot(ctx, page, '8-card-codes');
+        // Opened from the details, the codes page offers "Back", which returns to the order.
+        await page.getByRole('button', { name: texts.Back, exact: true }).click();
+        await visible(page, 'order-details').waitFor();
       } else {
         // The card-codes page comes with other work; the press reaches its route.
         await visible(page, 'later-ShowCardInfo').waitFor();
