@@ -1,13 +1,17 @@
-import type { BackendSettings, Ctx, Lang, Reply } from './context';
+import type { OperationType, RequestEnvelope } from '../src/api/contract';
+import type { BackendSettings, Ctx, Lang, Operation, Reply } from './context';
 import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
+import { updateCardIssue } from './cardFaults';
 import { checkEnvelope } from './envelope';
 import { imageFor } from './images';
-import { FieldError, type Body } from './operations/fields';
+import { asWire, FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
+import { orderControl } from './orderControls';
 import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
 import { serveStatic } from './staticFiles';
+import { tileResponse } from './tiles';
 
 export const API_PATH = '/endpoints/v1/getData.php';
 const PUSH_PATH = '/pushNotification/token.php';
@@ -68,6 +72,8 @@ function makeDev(holder: { state: ShopState }, log: DevLog, reset: () => void, c
     addFault: (fault: FaultInput): Fault => log.addFault(validateFault(fault)),
     faults: () => log.listFaults(),
     clearFaults: () => log.clearFaults(),
+    release: (type?: string) => log.release(type),
+    held: (type?: string) => log.heldCount(type),
     advanceClock: (ms: number) => {
       clock.offset += ms;
     },
@@ -115,6 +121,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     record(req, path, type, body);
     const fault = devLog.takeFault(type);
     if (!fault) return null;
+    if (fault.pause) await devLog.hold(type);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return droppedResponse();
     if (fault.status !== undefined) return json({ code: fault.status, msg: 'injected fault' }, fault.status);
@@ -139,11 +146,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (!body || typeof body !== 'object' || Array.isArray(body)) return json({ code: 400, msg: 'The request body must be a JSON record' }, 400);
 
     const known = isOperation(type);
-    const op = known ? OPERATIONS[type] : null;
+    // Each operation reads its own fields; here any of them runs with the body it was sent.
+    const op: Operation<OperationType> | null = known ? OPERATIONS[type] : null;
     const state = holder.state;
     const at = now();
     advanceOrders(state, at, settings.stepIntervalMs);
-    const envelope = checkEnvelope(body as Body, req.headers.get('authorization'), known, op?.auth ?? 'optional', state, settings);
+    const envelope = checkEnvelope(asWire<RequestEnvelope>(body as Body), req.headers.get('authorization'), known, op?.auth ?? 'optional', state, settings);
     if (!envelope.ok) return json(envelope.reply);
     const ctx: Ctx = {
       state,
@@ -151,7 +159,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       lang: envelope.lang,
       origin,
       now: at,
-      body: body as Body,
+      body: asWire(body as Body),
       branch: envelope.branch,
       customer: envelope.customer,
       log: logLine,
@@ -199,6 +207,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
         if (req.method === 'POST') return json({ fault: dev.addFault((await readJson()) as FaultInput) });
         return json({ faults: devLog.listFaults() });
       }
+      if (route === 'release' && req.method === 'POST') {
+        const b = (await readJson()) as { type?: unknown };
+        return json({ released: devLog.release(typeof b.type === 'string' ? b.type : undefined) });
+      }
       if (route === 'clock' && req.method === 'POST') {
         const b = (await readJson()) as { advanceMs?: unknown };
         if (typeof b.advanceMs !== 'number' || !Number.isFinite(b.advanceMs) || b.advanceMs < 0) return json({ error: 'advanceMs must be a number of milliseconds' }, 400);
@@ -207,7 +219,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       const productRoute = /^products\/(\d+)$/.exec(route);
       if (productRoute && req.method === 'POST') return json(updateProduct(holder.state, Number(productRoute[1]), await readJson()));
+      const cardRoute = /^cards\/(\d+)$/.exec(route);
+      if (cardRoute && req.method === 'POST') return json(updateCardIssue(holder.state, Number(cardRoute[1]), await readJson()));
       if (route === 'customers' && req.method === 'POST') return json(updateCustomer(holder.state, await readJson()));
+      if (route === 'orders' || route.startsWith('orders/')) return json(orderControl(holder.state, route, req.method, await readJson(), now()));
       if (route === 'inbox' && req.method === 'GET') {
         return json({ contactRequests: holder.state.contactRequests, pushRegistrations: [...holder.state.pushRegistrations.values()] });
       }
@@ -239,6 +254,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (injected) return injected;
       return json(path === GEOCODE_PATH ? reverseGeocode(url.searchParams, settings) : placeSearch(url.searchParams, settings));
     }
+    if (path.startsWith('/tiles/')) return tileResponse(path) ?? new Response('Not found', { status: 404 });
     if (path.startsWith('/images/')) {
       const svg = imageFor(path, holder.state);
       return svg

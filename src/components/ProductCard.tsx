@@ -11,30 +11,35 @@ import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductI
 import { FavoriteIcon } from './icons';
 import { ProductPicture } from './ProductPicture';
 
-/** The part of a stack's navigation the card uses. */
-export interface CardNavigation {
-  navigate(route: string, params?: object): void;
+/**
+ * Where the card's taps lead. The page drawing the card supplies them (widgets do not know the
+ * routes), made once per page so the memoised cards keep them.
+ */
+export interface CardLinks {
+  openDetails(params: { id: ProductId; title: string; fav: boolean; shareLink: string }): void;
+  /** The sign-in alert's "Log in". */
+  openLogin(): void;
 }
 
 export interface ProductCardProps {
   item: ProductItem;
-  navigation: CardNavigation;
+  links: CardLinks;
 }
 
 /** Cards take 43% of the window width; grids place two per row. */
 export const CARD_WIDTH_SHARE = 0.43;
 
-function ProductCardView({ item, navigation }: ProductCardProps) {
+function ProductCardView({ item, links }: ProductCardProps) {
   const { width } = useWindowDimensions();
   const store = useAppStore();
   const qty = useCartQuantity(item.productId);
   const mark = useFavoriteMark(item);
   const soldOut = isSoldOut(item.inventoryRemaining);
   const discounted = discountApplies(item.haveDiscount);
-  const goToLogin = () => navigation.navigate('Login');
+  const goToLogin = links.openLogin;
 
   const openDetails = () =>
-    navigation.navigate('ProductDetails', {
+    links.openDetails({
       id: item.productID,
       title: item.titleLang,
       fav: mark.value,
@@ -151,26 +156,35 @@ function StepButton({ kind, onPress }: { kind: 'plus' | 'minus'; onPress: () => 
   );
 }
 
-const FIELDS_DRAWN: readonly (keyof ProductItem)[] = [
-  'productId',
-  'productID',
-  'titleLang',
-  'mainImage',
-  'shareProductLink',
-  'price',
-  'haveDiscount',
-  'discountPrice_withCurrency',
-  'inventoryRemaining',
-  'max_item_qty',
-  'digital',
-  'productCategoryId',
-];
+type CardRecord = ProductCardProps['item'];
+
+/**
+ * Every field of the card's record, each compared before a redraw is skipped. Typed from the
+ * props, so a field added to the record is a type error here until it is listed.
+ */
+const RECORD_FIELDS: Record<keyof CardRecord, true> = {
+  id: true,
+  productId: true,
+  productID: true,
+  titleLang: true,
+  mainImage: true,
+  shareProductLink: true,
+  price: true,
+  haveDiscount: true,
+  discountPrice_withCurrency: true,
+  inventoryRemaining: true,
+  max_item_qty: true,
+  digital: true,
+  productCategoryId: true,
+};
+
+const FIELDS_COMPARED = Object.keys(RECORD_FIELDS) as (keyof CardRecord)[];
 
 /** A list that re-fetches gives new records with the same content; those do not redraw the card. */
 function sameCardProps(prev: ProductCardProps, next: ProductCardProps): boolean {
-  if (prev.navigation !== next.navigation) return false;
+  if (prev.links !== next.links) return false;
   if (prev.item === next.item) return true;
-  return FIELDS_DRAWN.every((field) => prev.item[field] === next.item[field]);
+  return FIELDS_COMPARED.every((field) => prev.item[field] === next.item[field]);
 }
 
 export const ProductCard = memo(ProductCardView, sameCardProps);
@@ -179,10 +193,10 @@ const STEP = 28;
 
 const card = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#ECEEF1',
+    borderColor: colors.line,
     padding: 8,
     marginBottom: 12,
   },
@@ -190,7 +204,7 @@ const card = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#FAFAFB',
+    backgroundColor: colors.pictureBackdrop,
     paddingVertical: 4,
   },
   picture: { width: 140, height: 140 },
@@ -213,7 +227,7 @@ const card = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { color: colors.onFill, fontSize: 12 },
   name: { marginTop: 6, fontSize: 14 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginTop: 4 },
   price: { fontSize: 14 },
@@ -234,7 +248,7 @@ const card = StyleSheet.create({
   },
   stepButtonPressed: { opacity: 0.75 },
   // The plus and minus glyphs, 14 wide, drawn as bars so no icon font is needed.
-  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: '#FFFFFF' },
+  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: colors.onFill },
   barUpright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   qty: { fontSize: 18, minWidth: 14, textAlign: 'center' },
 });

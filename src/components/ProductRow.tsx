@@ -1,15 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { CARD_WIDTH_SHARE, ProductCard } from './ProductCard';
+import { CARD_WIDTH_SHARE, ProductCard, type CardLinks } from './ProductCard';
 import type { ProductItem } from '../state/productItem';
-import type { StackNav } from '../navigation/types';
 
 const GAP = 10;
 const SIDE_PADDING = 16;
 
 
 /** A horizontal row of product cards, created three at a time as it scrolls. */
-export const ProductRow = memo(function ProductRow({ list, navigation }: { list: ProductItem[]; navigation: StackNav }) {
+export const ProductRow = memo(function ProductRow({ list, links }: { list: ProductItem[]; links: CardLinks }) {
   const { width } = useWindowDimensions();
   // Declaring the card width lets the row place cards without measuring them.
   const cardWidth = width * CARD_WIDTH_SHARE;
@@ -18,10 +17,10 @@ export const ProductRow = memo(function ProductRow({ list, navigation }: { list:
   const renderItem = useCallback<ListRenderItem<ProductItem>>(
     ({ item }) => (
       <View style={{ width: cardWidth }}>
-        <ProductCard item={item} navigation={navigation} />
+        <ProductCard item={item} links={links} />
       </View>
     ),
-    [cardWidth, navigation],
+    [cardWidth, links],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<ProductItem> | null | undefined, index: number) => ({

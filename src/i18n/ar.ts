@@ -83,7 +83,7 @@ export const ar = {
   Details: 'التفاصيل',
   'Order Number': 'رقم الطلب',
   'Delivery Address': 'عنوان التوصيل',
-  'Selected Address': 'العنوان المحدد',
+  'Selected Address': 'العنوان على الخريطة',
   Payment: 'الدفع',
   Note: 'ملاحظة',
   JD: 'دينار',
@@ -192,4 +192,7 @@ export const ar = {
   'Please allow the app to access your location to use this feature.': 'يرجى السماح للتطبيق بالوصول إلى موقعك.',
   ' The requested quantity exceeds the available stock.': 'الكمية المطلوبة أكبر من الكمية المتاحة.',
   'The required quantity exceeds the maximum quantity.': 'الكمية المطلوبة تتجاوز الحد الأقصى.',
+  'Copy the code': 'نسخ الكود',
+  'Share the codes': 'مشاركة الأكواد',
+  'Print the codes': 'طباعة الأكواد',
 } as const satisfies Record<Exclude<StringKey, EnglishOnlyKey>, string>;

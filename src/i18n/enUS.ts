@@ -197,6 +197,10 @@ export const enUS = {
   'Please allow the app to access your location to use this feature.': 'Please allow the app to access your location to use this feature.',
   ' The requested quantity exceeds the available stock.': ' The requested quantity exceeds the available stock.',
   'The required quantity exceeds the maximum quantity.': 'The required quantity exceeds the maximum quantity.',
+  // Names of the card-codes page's glyph buttons, read out by screen readers.
+  'Copy the code': 'Copy the code',
+  'Share the codes': 'Share the codes',
+  'Print the codes': 'Print the codes',
 } as const;
 
 export type StringKey = keyof typeof enUS;

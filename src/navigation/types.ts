@@ -1,4 +1,27 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The stack navigation handed down to sections that open other pages. */
-export type StackNav = NavigationProp<ParamListBase>;
+import type { DrawerParamList, RouteName, RouteParamList } from './routes';
+
+/** What a page of route `N` is handed, in whichever stack shows it. */
+export type PageProps<N extends RouteName> = NativeStackScreenProps<RouteParamList, N>;
+
+/** The navigation of the stack showing route `N`. */
+export type PageNavigation<N extends RouteName> = NativeStackNavigationProp<RouteParamList, N>;
+
+/**
+ * What `openRoute` needs of a navigation: the names its navigator holds, and a way to send an
+ * action. A page's, a header's or the drawer's navigation all have both.
+ */
+export interface RouteNavigation {
+  dispatch(action: NavigationAction): void;
+  getState(): { readonly routeNames: readonly string[] } | undefined;
+}
+
+declare global {
+  // Types the navigation that `useNavigation()` and linking see without a type argument.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends DrawerParamList {}
+  }
+}

@@ -1,13 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { NoNotificationsHeaderIcon } from '../components/icons';
 import { t } from '../i18n/strings';
+import { openRoute } from '../navigation/openRoute';
+import type { RouteNavigation } from '../navigation/types';
 import { useAppState, useAppStore } from '../state/MyContext';
 
 /** The bell; its dot follows the shared unread flag. */
 export const HeaderNotificationBtn = memo(function HeaderNotificationBtn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RouteNavigation>();
   const store = useAppStore();
   const unread = useAppState((s) => s.isThereNotifications);
   // Without a check here the dot would only ever appear after something was marked read.
@@ -20,7 +22,7 @@ export const HeaderNotificationBtn = memo(function HeaderNotificationBtn() {
       accessibilityLabel={t('Notification')}
       testID="notification-bell"
       hitSlop={8}
-      onPress={() => navigation.navigate('Notification')}
+      onPress={() => openRoute(navigation, 'Notification')}
       style={styles.button}
     >
       <NoNotificationsHeaderIcon isThereNotifications={unread} />

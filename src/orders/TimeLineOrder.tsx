@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/styles';
 import { t } from '../i18n/strings';
+import { openRoute } from '../navigation/openRoute';
+import type { RouteNavigation } from '../navigation/types';
 import { useUserId } from '../state/MyContext';
 import { StepRow } from './StepRow';
 import { firstOrder, pipelineOf } from './timeline';
@@ -13,7 +15,7 @@ export const TimeLineOrder = memo(function TimeLineOrder({
   navigation,
 }: {
   element: { list?: unknown };
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: RouteNavigation;
 }) {
   const userId = useUserId();
   const { data, activeStep } = useLastActiveOrder(element.list);
@@ -26,7 +28,7 @@ export const TimeLineOrder = memo(function TimeLineOrder({
         <Text style={styles.hint}>
           {t('This dashboard will be able to track the movement of your order. You currently have no active orders')}
         </Text>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CategoriesList')} style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={() => openRoute(navigation, 'CategoriesList')} style={styles.button}>
           <Text style={styles.buttonText}>{t('Go to the Catalog')}</Text>
         </Pressable>
       </View>
@@ -47,13 +49,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#F4F7FB',
+    backgroundColor: colors.tile,
     borderWidth: 1,
-    borderColor: '#E3EAF3',
+    borderColor: colors.tileBorder,
   },
   heading: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  hint: { marginTop: 6, fontSize: 12, color: '#8A8D93', textAlign: 'center' },
-  date: { fontSize: 12, color: '#6B6E74', textAlign: 'center' },
+  hint: { marginTop: 6, fontSize: 12, color: colors.caption, textAlign: 'center' },
+  date: { fontSize: 12, color: colors.secondaryText, textAlign: 'center' },
   button: {
     marginTop: 14,
     alignSelf: 'center',
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: 14, fontWeight: '600' },
 });

@@ -1,33 +1,39 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
+import type { AppStore } from '../state/store';
 import { useFontsReady } from './fontLoading';
 import { AppDrawer } from './navigation/AppDrawer';
+import { colors } from '../theme/colors';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 const direction = isRTL() ? 'rtl' : 'ltr';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF', primary: '#2373B8' },
+  colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background, primary: colors.primary },
 };
 
-function RootLayout() {
+function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef'] }) {
   const ready = useFontsReady();
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
-          <NavigationContainer direction={direction} theme={theme}>
-            <StatusBar style="dark" />
-            <AppDrawer />
-          </NavigationContainer>
+          <ActionSheetProvider>
+            <NavigationContainer ref={navigationRef} direction={direction} theme={theme}>
+              <StatusBar style="dark" />
+              <AppDrawer />
+            </NavigationContainer>
+          </ActionSheetProvider>
         ) : (
           <View style={sheet.root} />
         )}
@@ -37,15 +43,24 @@ function RootLayout() {
   );
 }
 
-/** The shared state around the root layout. */
-export function App() {
+export interface AppProps {
+  store?: AppStore;
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+/** The shared state around the root layout; tests hand in the store they read and a ref to steer the navigation. */
+export function AppRoot({ store, navigationRef }: AppProps) {
   return (
-    <MyContextProvider>
-      <RootLayout />
+    <MyContextProvider store={store}>
+      <RootLayout navigationRef={navigationRef} />
     </MyContextProvider>
   );
 }
 
+export function App() {
+  return <AppRoot />;
+}
+
 const sheet = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,22 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { PageNavigation } from '../navigation/types';
 import { isRTL, setRTL } from '../platform/direction';
 import { relaunch } from '../platform/relaunch';
 import { useAppStore } from '../state/MyContext';
 import { readKey, writeKey } from '../state/storage';
-import { getHomeSections } from './getHomeSections';
+import { getHomeSections } from '../navigation/getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
+import { colors } from '../theme/colors';
 
 // The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
 // plain image keeps the image library out of the first bundle.
 const logo: number = require('./splashLogo.png');
 
 interface SplashProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'reset' | 'replace'>;
+  navigation: Pick<PageNavigation<'SplashScreen'>, 'reset' | 'replace'>;
 }
 
 /** The logo on white while the start decision runs (once per showing). */
@@ -48,6 +48,6 @@ export function SplashScreen({ navigation }: SplashProps) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: 150 },
 });

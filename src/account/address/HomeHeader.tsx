@@ -1,8 +1,9 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DrawerBtn, SettingsHeaderIcon } from '../../components/icons';
+import { openRoute } from '../../navigation/openRoute';
+import type { PageNavigation } from '../../navigation/types';
 import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
 import { useUserId } from '../../state/MyContext';
 import { ChevronDownGlyph, PinGlyph } from './glyphs';
@@ -11,7 +12,7 @@ import { useDeliveryAddress } from './useDeliveryAddress';
 import { colors } from '../../theme/styles';
 import { t } from '../../i18n/strings';
 
-type HeaderNavigation = NativeStackNavigationProp<ParamListBase>;
+type HeaderNavigation = PageNavigation<'home'>;
 
 function IconButton(props: { label: string; testID: string; onPress(): void; children: ReactNode }) {
   return (
@@ -60,7 +61,7 @@ export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
         <IconButton label="menu" testID="drawer-button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
           <DrawerBtn />
         </IconButton>
-        <IconButton label={t('Filter')} testID="filter-button" onPress={() => navigation.navigate('FilterPage')}>
+        <IconButton label={t('Filter')} testID="filter-button" onPress={() => openRoute(navigation, 'FilterPage')}>
           <SettingsHeaderIcon />
         </IconButton>
         {signedIn ? <HeaderNotificationBtn /> : null}
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   picker: {
     flexDirection: 'row',
@@ -93,10 +94,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 14,
-    backgroundColor: '#F4F7FB',
+    backgroundColor: colors.tile,
   },
   addressColumn: { flexShrink: 1 },
-  caption: { fontSize: 11, color: '#8A8D93' },
+  caption: { fontSize: 11, color: colors.caption },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { useAppStore } from '../../state/MyContext';
 import { getCurrent } from './currentLocation';
 import type { StoreSwitchNavigation, StoreSwitchOutcome } from './GetStoreId';
@@ -9,7 +11,7 @@ import { readSavedAddress } from './savedAddress';
  * The header's address and its sheet: reread on every focus, the sheet opening by itself while
  * no address is stored.
  */
-export function useDeliveryAddress(navigation: StoreSwitchNavigation & { navigate(name: string, params?: object): void }) {
+export function useDeliveryAddress(navigation: StoreSwitchNavigation & RouteNavigation) {
   const store = useAppStore();
   const [title, setTitle] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -34,19 +36,17 @@ export function useDeliveryAddress(navigation: StoreSwitchNavigation & { navigat
 
   const afterSwitch = useCallback(
     (outcome: StoreSwitchOutcome | null) => {
-      // The stored cart was emptied; the cards on the new home read the in-memory copy.
-      if (outcome === 'switched') void store.getState().getCart();
       if (outcome !== null) void refresh(false);
     },
-    [refresh, store],
+    [refresh],
   );
 
   const takePosition = useCallback(
     (force: boolean) => {
       setSheetOpen(false);
-      void getCurrent(navigation, force).then(afterSwitch);
+      void getCurrent(navigation, force, store.getState()).then(afterSwitch);
     },
-    [afterSwitch, navigation],
+    [afterSwitch, navigation, store],
   );
 
   return {
@@ -57,11 +57,11 @@ export function useDeliveryAddress(navigation: StoreSwitchNavigation & { navigat
     takeCurrentLocation: useCallback(() => takePosition(true), [takePosition]),
     openMyLocations: useCallback(() => {
       setSheetOpen(false);
-      navigation.navigate('Addresses', { type: 1 });
+      openRoute(navigation, 'Addresses', { type: 1 });
     }, [navigation]),
     addNewAddress: useCallback(() => {
       setSheetOpen(false);
-      navigation.navigate('map', { type: 1 });
+      openRoute(navigation, 'map', { type: 1 });
     }, [navigation]),
   };
 }

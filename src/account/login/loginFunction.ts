@@ -1,10 +1,13 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
+import type { BackendId } from '../../navigation/params';
 
-export const COUNTRY_CODE = '+962';
+import { COUNTRY_CODE } from '../fieldChecks';
+
+export { COUNTRY_CODE };
 
 export type LoginOutcome =
-  | { kind: 'started'; phone: string; id: unknown }
+  | { kind: 'started'; phone: string; id: BackendId }
   | { kind: 'blocked' }
   | { kind: 'noAccount' }
   | { kind: 'signingOut' };
@@ -22,5 +25,6 @@ export async function startLogin(typed: string): Promise<LoginOutcome> {
   if (!isSuccess(reply)) return { kind: 'noAccount' };
   const data: unknown = reply.data;
   const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
-  return { kind: 'started', phone, id };
+  // A reply without a usable id still leads on; the code check then fails at the backend.
+  return { kind: 'started', phone, id: typeof id === 'number' || typeof id === 'string' ? id : '' };
 }

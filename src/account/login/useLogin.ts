@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import { staticAlert } from '../../components/staticAlert';
 import { showAlert } from '../../platform/alert';
-import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
+import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
 import { t } from '../../i18n/strings';
 import { isValidLocalPhone } from '../phoneValidation';
 import { useBusy } from '../useBusy';
 import { startLogin, type LoginOutcome } from './loginFunction';
 
-export interface LoginNavigation extends ResettableNavigation {
-  push(name: string, params?: object): void;
-}
+export type LoginNavigation = ResettableNavigation & RouteNavigation;
 
 export function useLogin(navigation: LoginNavigation) {
   const [phone, setPhone] = useState('');
@@ -25,12 +25,12 @@ export function useLogin(navigation: LoginNavigation) {
   const onFocus = () => setFocused(true);
   const onBlur = () => setInvalid(!isValidLocalPhone(phone));
 
-  const signUp = () => navigation.push('SignUp');
+  const signUp = () => openRoute(navigation, 'SignUp');
 
   const show = (outcome: LoginOutcome) => {
     switch (outcome.kind) {
       case 'started':
-        navigation.push('VerificationCode', { phone: outcome.phone, id: outcome.id });
+        openRoute(navigation, 'VerificationCode', { phone: outcome.phone, id: outcome.id });
         return;
       case 'blocked':
         staticAlert('', t('Access denied. Your account is blocked.'));

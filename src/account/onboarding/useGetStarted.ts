@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { childPostsOf, getPostChildByParentTag, type ContentPost } from '../../content/posts';
-import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
+import type { PageNavigation } from '../../navigation/types';
+import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
 import { KEYS, writeKey } from '../../state/storage';
 import { useBusy } from '../useBusy';
 
-export interface OnboardingNavigation extends ResettableNavigation {
-  replace(name: string, params?: object): void;
-}
+export type OnboardingNavigation = ResettableNavigation & Pick<PageNavigation<'getStarted'>, 'replace'>;
 
 export function useGetStarted(navigation: OnboardingNavigation) {
   const [pages, setPages] = useState<ContentPost[]>([]);

@@ -1,18 +1,11 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
-import type { ApiRequest } from '../../api/types';
+import type { VerificationParams } from '../../navigation/params';
 import { KEYS, writeKey } from '../../state/storage';
 
 export const CODE_LENGTH = 4;
 
-export interface VerificationParams {
-  /** "+962" followed by nine digits. */
-  phone: string;
-  id: string | number;
-  /** 2: send `body` once the code is proved. */
-  type?: number;
-  body?: ApiRequest;
-}
+export type { VerificationParams } from '../../navigation/params';
 
 export function sendCode(phone: string) {
   return callApi(settings.GET_DATA_API, {

@@ -7,7 +7,8 @@ import { signInAlert } from '../../state/cartAlerts';
 import { mustSignIn } from '../../state/cartLine';
 import { useAppStore } from '../../state/MyContext';
 import type { ProductId } from '../../state/productItem';
-import type { StackNav } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 
 /**
  * The product page's favourite mark. It starts from the card's mark and flips at once on a tap,
@@ -15,13 +16,13 @@ import type { StackNav } from '../../navigation/types';
  */
 export function FavHeaderToggler({ id, fav }: { id: ProductId; fav?: boolean }) {
   const store = useAppStore();
-  const navigation = useNavigation<StackNav>();
+  const navigation = useNavigation<RouteNavigation>();
   const [marked, setMarked] = useState(fav === true);
 
   const toggle = () => {
     const state = store.getState();
     if (mustSignIn(state.userId)) {
-      signInAlert(() => navigation.navigate('Login'));
+      signInAlert(() => openRoute(navigation, 'Login'));
       return;
     }
     void (marked ? state.deleteFavorite(id) : state.addFavorite(id));

@@ -3,20 +3,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchInput } from '../../components/SearchInput';
 import { t } from '../../i18n/strings';
 import { styles as appStyles } from '../../theme/styles';
-import type { PageProps } from '../lists/pageProps';
+import { openRoute } from '../../navigation/openRoute';
+import type { PageProps } from '../../navigation/types';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { FILTER_KIND_INFO, type FilterKind } from './filterKinds';
 import { FilterRow } from './FilterRow';
 import { PriceField } from './PriceField';
 import { useFilterPage } from './useFilterPage';
 
 /** The search form: a text, four kinds of options, a price range, then "Show result". */
-export function FilterPage({ navigation }: PageProps) {
+export function FilterPage({ navigation }: PageProps<'FilterPage'>) {
   const form = useFilterPage();
   const kinds: FilterKind[] = form.showSubcategory ? [1, 2, 3, 4] : [1, 3, 4];
   const openKind = (kind: FilterKind) =>
-    navigation.navigate('SubFilter', { title: t(FILTER_KIND_INFO[kind].label), id: kind, search: form.search });
+    openRoute(navigation, 'SubFilter', { title: t(FILTER_KIND_INFO[kind].label), id: kind, search: form.search });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -44,7 +45,7 @@ export function FilterPage({ navigation }: PageProps) {
             testID="show-result"
             title={t('Show result')}
             onPress={() =>
-              navigation.navigate('SearchResult', { search: form.search, minPrice: form.minPrice, maxPrice: form.maxPrice })
+              openRoute(navigation, 'SearchResult', { search: form.search, minPrice: form.minPrice, maxPrice: form.maxPrice })
             }
           />
           <PrimaryButton testID="clear-all" quiet title={t('Clear All')} onPress={form.clearAll} />
@@ -55,10 +56,10 @@ export function FilterPage({ navigation }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 30, paddingBottom: 40 },
   rows: { gap: 10 },
-  heading: { color: palette.muted, fontSize: 14, marginBottom: 10 },
+  heading: { color: colors.muted, fontSize: 14, marginBottom: 10 },
   prices: { flexDirection: 'row', gap: 12 },
   buttons: { gap: 10 },
 });

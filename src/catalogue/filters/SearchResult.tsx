@@ -5,23 +5,17 @@ import { NoSearchResult } from '../../components/icons/NoSearchResult';
 import { Loader } from '../../components/Loader';
 import { t } from '../../i18n/strings';
 import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from '../lists/pageProps';
+import type { PageProps } from '../../navigation/types';
 import { ProductGrid } from '../lists/ProductGrid';
 import { fetchProductPage } from '../lists/productPages';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useOnDemandList } from '../lists/useOnDemandList';
-import { searchResultsRequest } from '../queries';
+import { searchResultsRequest } from '../../api/productQueries';
 import { readSelections } from './filterStorage';
 import { parentIdsOf } from './selectionRules';
 
-export interface SearchResultParams {
-  search?: string;
-  minPrice?: string;
-  maxPrice?: string;
-}
-
 /** The products matching the filter form, ten more each time the customer scrolls. */
-export function SearchResult({ route, navigation }: PageProps<SearchResultParams>) {
+export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
   const title = route.params?.search ?? '';
   const fromPrice = route.params?.minPrice ?? '';
   const toPrice = route.params?.maxPrice ?? '';
@@ -67,6 +61,6 @@ export function SearchResult({ route, navigation }: PageProps<SearchResultParams
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   empty: { minHeight: 400 },
 });

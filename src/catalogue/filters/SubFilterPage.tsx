@@ -4,24 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { SearchInput } from '../../components/SearchInput';
-import type { PageProps } from '../lists/pageProps';
-import { palette } from '../../theme/colors';
+import type { PageProps } from '../../navigation/types';
+import { colors } from '../../theme/colors';
 import { filterKindOf } from './filterKinds';
 import type { OptionRow } from './optionRows';
 import { GroupHeading, OptionRowView } from './OptionRowView';
 import { useSubFilterPage } from './useSubFilterPage';
 
-export interface SubFilterParams {
-  title?: string;
-  id: number | string;
-  search?: string;
-}
-
 const keyOf = (row: OptionRow) => row.key;
 const Separator = () => <View style={styles.separator} />;
 
 /** The options of one filter kind; every tap stores the whole selection again. */
-export function SubFilterPage({ route }: PageProps<SubFilterParams>) {
+export function SubFilterPage({ route }: PageProps<'SubFilter'>) {
   const kind = filterKindOf(route.params?.id);
   const page = useSubFilterPage(kind);
   // This box is the page's own: it neither filters the options nor goes back to the form.
@@ -60,9 +54,9 @@ export function SubFilterPage({ route }: PageProps<SubFilterParams>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16, paddingTop: 12 },
   list: { flex: 1, marginTop: 30 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });

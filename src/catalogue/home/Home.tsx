@@ -5,20 +5,15 @@ import { HomeHeader } from '../../account/address/HomeHeader';
 import { Loader } from '../../components/Loader';
 import { FIRST_DRAWN_SECTIONS } from './firstDrawnSections';
 import { HomeSectionView } from './HomeSectionView';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
-import { useHomeSections, type HomeParams } from './useHomeSections';
-
-interface HomeProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: { params?: HomeParams };
-}
+import type { PageProps } from '../../navigation/types';
+import { useHomeSections } from './useHomeSections';
+import { colors } from '../../theme/colors';
 
 /** The home page: header, search box, then the sections page by page. */
-export function Home({ navigation, route }: HomeProps) {
+export function Home({ navigation, route }: PageProps<'home'>) {
   const { sections, loading } = useHomeSections(route.params);
   const insets = useSafeAreaInsets();
   // Sections of an unknown style draw nothing, so they take no slot (and no gap) in the list.
@@ -69,7 +64,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 12, paddingBottom: 20 },
   gap: { height: 20 },
   headerGap: { marginBottom: 20 },

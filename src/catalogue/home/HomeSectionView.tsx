@@ -3,7 +3,7 @@ import { TimeLineOrder } from '../../orders/TimeLineOrder';
 import { Banner } from './Banner';
 import { BannerList } from './BannerList';
 import { ItemScroll } from './ItemScroll';
-import type { StackNav } from '../../navigation/types';
+import type { RouteNavigation } from '../../navigation/types';
 import { asList, sectionKind } from './sectionKind';
 import { Shops } from './Shops';
 import type { BannerEntry, CategoryItem, HomeSection } from './types';
@@ -15,7 +15,7 @@ export const HomeSectionView = memo(function HomeSectionView({
   leading = false,
 }: {
   section: HomeSection;
-  navigation: StackNav;
+  navigation: RouteNavigation;
   /** The first section drawn: its picture is the page's largest and is fetched first. */
   leading?: boolean;
 }) {

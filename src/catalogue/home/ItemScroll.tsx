@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { ProductItem } from '../../state/productItem';
-import type { StackNav } from '../../navigation/types';
+import { useCardLinks } from '../../navigation/cardLinks';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { ProductRow } from '../../components/ProductRow';
 import { SectionHeading } from '../../components/SectionHeading';
 import { asList, seeAllTarget } from './sectionKind';
@@ -17,14 +19,17 @@ export const ItemScroll = memo(function ItemScroll({
   data: ProductRowData;
   title?: string;
   sectionTypeId?: string;
-  navigation: StackNav;
+  navigation: RouteNavigation;
 }) {
   const target = seeAllTarget(data, title, sectionTypeId);
-  const seeAll = target ? () => navigation.navigate(target.route, target.params) : undefined;
+  const links = useCardLinks(navigation);
+  const seeAll = target
+    ? () => (target.route === 'Offers' ? openRoute(navigation, 'Offers') : openRoute(navigation, 'SeeAllProducts', target.params))
+    : undefined;
   return (
     <View>
       <SectionHeading title={title ?? ''} spaceBelow={20} onSeeAll={seeAll} />
-      <ProductRow list={asList<ProductItem>(data.list)} navigation={navigation} />
+      <ProductRow list={asList<ProductItem>(data.list)} links={links} />
     </View>
   );
 });

@@ -3,16 +3,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme/styles';
 import { t } from '../../i18n/strings';
 import { SearchGlyph } from '../../components/glyphs';
-import type { StackNav } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 
 /** Looks like a search field; a tap opens the filter page. */
-export const SearchBtn = memo(function SearchBtn({ navigation }: { navigation: StackNav }) {
+export const SearchBtn = memo(function SearchBtn({ navigation }: { navigation: RouteNavigation }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Search')}
       testID="home-search"
-      onPress={() => navigation.navigate('FilterPage')}
+      onPress={() => openRoute(navigation, 'FilterPage')}
       style={styles.box}
     >
       <SearchGlyph color={colors.primary} />
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingHorizontal: 16,
     borderRadius: 23,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.panel,
     borderWidth: 1,
-    borderColor: '#E6E8EC',
+    borderColor: colors.searchButtonBorder,
   },
-  text: { color: '#9A9CA1', fontSize: 14 },
+  text: { color: colors.hint, fontSize: 14 },
 });

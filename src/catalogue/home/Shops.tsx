@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../i18n/strings';
-import type { StackNav } from '../../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
 import { SectionHeading } from '../../components/SectionHeading';
 import type { CategoryItem } from './types';
+import { colors } from '../../theme/colors';
 
 const CategoryBox = memo(function CategoryBox({
   item,
@@ -45,12 +47,12 @@ export const Shops = memo(function Shops({
 }: {
   list: CategoryItem[];
   showTitle?: number;
-  navigation: StackNav;
+  navigation: RouteNavigation;
 }) {
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.216;
   const open = useCallback(
-    (item: CategoryItem) => navigation.navigate('ItemsByCategory', { id: item.productId, title: item.titleLang }),
+    (item: CategoryItem) => openRoute(navigation, 'ItemsByCategory', { id: item.productId, title: item.titleLang }),
     [navigation],
   );
   return (
@@ -59,7 +61,7 @@ export const Shops = memo(function Shops({
         <SectionHeading
           title={t('Explore & Shop')}
           spaceBelow={12}
-          onSeeAll={() => navigation.navigate('CategoriesList')}
+          onSeeAll={() => openRoute(navigation, 'CategoriesList')}
         />
       ) : null}
       <View style={styles.grid}>
@@ -78,11 +80,11 @@ const styles = StyleSheet.create({
     width: 65,
     height: 76,
     borderRadius: 12,
-    backgroundColor: '#F4F7FB',
+    backgroundColor: colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 65, height: 76 },
-  name: { fontSize: 12, textAlign: 'center', marginTop: 4, color: '#222' },
+  name: { fontSize: 12, textAlign: 'center', marginTop: 4, color: colors.categoryName },
 });

@@ -1,10 +1,8 @@
 import { isSuccess } from '../../api/callApi';
+import { sectionsPage } from '../../api/homeSectionsAhead';
 import { showErrorAlert } from '../../components/staticAlert';
 import { asList } from './sectionKind';
-import { sectionsPage } from './sectionsPrefetch';
 import type { HomeSection } from './types';
-
-export { homeSectionsRequest } from './sectionsRequest';
 
 export interface ChainHandlers {
   /** False once the page lost focus or went away. */

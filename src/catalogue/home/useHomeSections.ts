@@ -4,10 +4,7 @@ import { asList } from './sectionKind';
 import { runSectionsChain } from './sectionsChain';
 import type { HomeSection } from './types';
 
-export interface HomeParams {
-  data?: HomeSection[];
-  loading?: boolean;
-}
+import type { HomeParams } from '../../navigation/params';
 
 function firstPage(params: HomeParams | undefined): HomeSection[] {
   return asList<HomeSection>(params?.data);

@@ -6,11 +6,11 @@ import { Shops } from '../home/Shops';
 import type { CategoryItem } from '../home/types';
 import { loadCategories } from './categoryLoads';
 import { showErrorAlert } from '../../components/staticAlert';
-import type { PageProps } from './pageProps';
-import { palette } from '../../theme/colors';
+import type { PageProps } from '../../navigation/types';
+import { colors } from '../../theme/colors';
 
 /** Every top-level category as a grid of boxes. */
-export function CategoriesList({ navigation }: PageProps) {
+export function CategoriesList({ navigation }: PageProps<'CategoriesList'>) {
   const [categories, setCategories] = useState<CategoryItem[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -36,6 +36,6 @@ export function CategoriesList({ navigation }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 20 },
 });

@@ -4,11 +4,11 @@ import { NoFavoriteIcon } from '../../components/icons/NoFavoriteIcon';
 import { t } from '../../i18n/strings';
 import { useFavIds, useFavoriteItems } from '../../state/MyContext';
 import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from './pageProps';
+import type { PageProps } from '../../navigation/types';
 import { WholeListGrid } from './WholeListGrid';
 
 /** The shared favourite products, hiding at once any whose id has left the favourite ids. */
-export function Favorites({ navigation }: PageProps) {
+export function Favorites({ navigation }: PageProps<'Favorites'>) {
   const favoriteItems = useFavoriteItems();
   const favIds = useFavIds();
   const shown = useMemo(() => {

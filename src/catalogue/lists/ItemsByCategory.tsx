@@ -4,20 +4,14 @@ import { Loader } from '../../components/Loader';
 import { SearchInput } from '../../components/SearchInput';
 import { Banner } from '../home/Banner';
 import type { CategoryItem } from '../home/types';
-import type { CatalogueId } from '../queries';
 import { CategoryChips } from './CategoryChips';
-import type { PageProps } from './pageProps';
+import type { PageProps } from '../../navigation/types';
 import { ProductGrid } from './ProductGrid';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useCategoryPage } from './useCategoryPage';
 
-export interface ItemsByCategoryParams {
-  id: CatalogueId;
-  title?: string;
-}
-
 /** A category's products, narrowed by a sub-category chip or a search text. */
-export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategoryParams>) {
+export function ItemsByCategory({ route, navigation }: PageProps<'ItemsByCategory'>) {
   const categoryId = route.params?.id ?? '';
   const page = useCategoryPage(categoryId);
   const { products } = page;
@@ -45,7 +39,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategory
           empty={
             products.firstPageLoading ? (
               <View style={styles.busy} testID="grid-loading">
-                <ActivityIndicator size="large" color={palette.primary} />
+                <ActivityIndicator size="large" color={colors.primary} />
               </View>
             ) : null
           }
@@ -58,7 +52,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<ItemsByCategory
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10 },
   grid: { flex: 1, marginTop: 8 },
   banner: { marginBottom: 12 },

@@ -1,9 +1,9 @@
 import { NoOffers } from '../../components/icons/NoOffers';
 import { Loader } from '../../components/Loader';
 import { t } from '../../i18n/strings';
-import { offersRequest } from '../queries';
+import { offersRequest } from '../../api/productQueries';
 import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from './pageProps';
+import type { PageProps } from '../../navigation/types';
 import { fetchProductPage } from './productPages';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
@@ -11,7 +11,7 @@ import { WholeListGrid } from './WholeListGrid';
 const loadOffersPage = (page: number) => fetchProductPage(offersRequest(page));
 
 /** Every discounted product, all pages loaded one after another. */
-export function Offers({ navigation }: PageProps) {
+export function Offers({ navigation }: PageProps<'Offers'>) {
   const { items, loading } = useAllPages(loadOffersPage);
 
   if (loading) return <Loader loading />;

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../components/ProductCard';
 import type { ProductItem } from '../../state/productItem';
-import type { StackNav } from '../../navigation/types';
+import { useCardLinks } from '../../navigation/cardLinks';
+import type { RouteNavigation } from '../../navigation/types';
 import { gridMirror } from './gridMirror';
 
 // Grids are keyed by position: the backend's lists may repeat a record.
@@ -28,7 +29,7 @@ export function ProductGrid({
   testID,
 }: {
   items: ProductItem[];
-  navigation: StackNav;
+  navigation: RouteNavigation;
   rowGap: number;
   footerSpace: number;
   header?: ReactElement | null;
@@ -39,6 +40,7 @@ export function ProductGrid({
   resetKey?: string;
   testID?: string;
 }) {
+  const links = useCardLinks(navigation);
   const listRef = useRef<FlashListRef<ProductItem>>(null);
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -47,10 +49,10 @@ export function ProductGrid({
   const renderItem = useCallback(
     ({ item }: { item: ProductItem }) => (
       <View style={[styles.cell, { paddingBottom: rowGap }, gridMirror]}>
-        <ProductCard item={item} navigation={navigation} />
+        <ProductCard item={item} links={links} />
       </View>
     ),
-    [navigation, rowGap],
+    [links, rowGap],
   );
   return (
     <FlashList

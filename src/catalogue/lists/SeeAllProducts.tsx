@@ -2,21 +2,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
-import { seeAllProductsRequest } from '../queries';
-import type { PageProps } from './pageProps';
+import { seeAllProductsRequest } from '../../api/productQueries';
+import type { PageProps } from '../../navigation/types';
 import { fetchProductPage } from './productPages';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
 
-export interface SeeAllParams {
-  /** The tag of the yes/no product field that defines the home row. */
-  id: string;
-  title?: string;
-}
-
 /** Every product of a home row, all pages loaded one after another. */
-export function SeeAllProducts({ route, navigation }: PageProps<SeeAllParams>) {
+export function SeeAllProducts({ route, navigation }: PageProps<'SeeAllProducts'>) {
   const fieldTag = route.params?.id ?? '';
   const loadPage = useCallback((page: number) => fetchProductPage(seeAllProductsRequest(fieldTag, page)), [fieldTag]);
   const { items, loading } = useAllPages(loadPage);
@@ -30,5 +24,5 @@ export function SeeAllProducts({ route, navigation }: PageProps<SeeAllParams>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
 });

@@ -2,10 +2,12 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { TABS_ROUTE, type DrawerParamList } from '../../navigation/routes';
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerMenu } from './pages';
+import { colors } from '../../theme/colors';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
  * The menu's content is drawn from its first opening on: the closed menu of the first page needs
@@ -22,16 +24,16 @@ function MenuOnceOpened(props: DrawerContentComponentProps) {
 export function AppDrawer() {
   return (
     <Drawer.Navigator
-      initialRouteName="AppHome"
+      initialRouteName={TABS_ROUTE}
       drawerContent={(props) => <MenuOnceOpened {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
         swipeEnabled: false,
-        drawerStyle: { width: '75%', backgroundColor: '#FFFFFF' },
+        drawerStyle: { width: '75%', backgroundColor: colors.background },
       }}
     >
-      <Drawer.Screen name="AppHome" component={BottomNavigation} />
+      <Drawer.Screen name={TABS_ROUTE} component={BottomNavigation} />
     </Drawer.Navigator>
   );
 }

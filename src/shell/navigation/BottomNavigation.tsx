@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '../../navigation/routes';
 import { useUserId } from '../../state/MyContext';
 import { CartStack, FavoritesStack, HomeStack, OffersStack, ProfileStack } from './stacks';
 import { TabBar } from './TabBar';
 import { getTabBarVisibility } from './tabBarVisibility';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The five tabs; the fifth is the log-in tab until a customer is signed in. */
 export function BottomNavigation() {

@@ -1,18 +1,20 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyContextProvider } from '../../state/MyContext';
 import { KEYS, readKey, writeKey } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import { t } from '../../i18n/strings';
-import { fakesPerTest } from '../testing/fakesPerTest';
+import { backendKit, fakes } from '../../testing';
 import { DrawerContent } from './DrawerContent';
 
 function renderDrawer(userId: string) {
   const calls: unknown[][] = [];
   const navigation = {
     closeDrawer: () => calls.push(['closeDrawer']),
-    navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
+    dispatch: (action: NavigationAction) => calls.push(['dispatch', action]),
+    getState: () => ({ routeNames: ['AppHome'] }),
   };
   render(
     <MyContextProvider store={createAppStore({ userId })}>
@@ -21,8 +23,6 @@ function renderDrawer(userId: string) {
   );
   return calls;
 }
-
-const fakes = fakesPerTest();
 
 test.each<[string, string, string[]]>([
   ['a guest', '', ['home', 'Terms', 'HelpCenter']],
@@ -38,29 +38,33 @@ test('a row closes the drawer and opens its route in the home stack', () => {
   fireEvent.press(screen.getByTestId('drawer-OrderHistory'));
   expect(calls).toEqual([
     ['closeDrawer'],
-    ['navigate', 'AppHome', { screen: 'HomeScreen', params: { screen: 'OrderHistory', pop: true } }],
+    ['dispatch', CommonActions.navigate('AppHome', { screen: 'HomeScreen', params: { screen: 'OrderHistory', pop: true } })],
   ]);
 });
 
 test('log-out asks first; "cancel" keeps everything, "ok" clears the store, keeps the first-open flag and relaunches', async () => {
-  await writeKey(KEYS.userId, '12');
+  const { customerId } = await backendKit().signIn();
   await writeKey(KEYS.cart, '[{"productId":1}]');
-  renderDrawer('12');
+  renderDrawer(customerId);
+  // The customer's favourites and data load first; their requests would sign out again after the clear.
+  await backendKit().settled();
   fireEvent.press(screen.getByTestId('drawer-logout'));
 
-  const alert = fakes.alerts.last();
+  const alert = fakes().alerts.last();
   expect(alert).toMatchObject({ title: t('logout'), message: t('Are you sure that you want to logout?') });
   expect(alert.buttons.map((b) => b.text)).toEqual([t('ok'), t('cancel')]);
 
-  fakes.alerts.press(t('cancel'));
-  expect(await readKey(KEYS.userId)).toBe('12');
-  expect(fakes.relaunches.count).toBe(0);
+  fakes().alerts.press(t('cancel'));
+  expect(await readKey(KEYS.userId)).toBe(customerId);
+  expect(fakes().relaunches.count).toBe(0);
 
   await act(async () => {
-    fakes.alerts.press(t('ok'));
+    fakes().alerts.press(t('ok'));
   });
   expect(await readKey(KEYS.userId)).toBeNull();
   expect(await readKey(KEYS.cart)).toBeNull();
   expect(await readKey(KEYS.firstOpen)).toBe('1');
-  expect(fakes.relaunches.count).toBe(1);
+  expect(fakes().relaunches.count).toBe(1);
+  // Cleared before the relaunch: on a phone the customer would otherwise stay signed in.
+  expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 0 }]);
 });

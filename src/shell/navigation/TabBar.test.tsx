@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CartPageIcon, FavoritesPageIcon, HomeIcon, OffersIcon, ProfileIcon } from '../../components/icons';
+import { t } from '../../i18n/strings';
 
 import { MyContextProvider } from '../../state/MyContext';
 import { createAppStore } from '../../state/store';
@@ -11,6 +14,7 @@ import { lineOf } from '../../testing/testProducts';
 import { clearStore } from '../../state/storage';
 import { ownParams, TabBar } from './TabBar';
 import { getTabBarVisibility } from './tabBarVisibility';
+import { TABS, type TabName } from './tabs';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -35,6 +39,8 @@ function stackOf(...names: string[]) {
 const HomeStack = stackOf('home', 'Checkout');
 const CartStack = stackOf('Cart', 'ProductDetails', 'Checkout');
 const FavoritesStack = stackOf('Favorites');
+const OffersStack = stackOf('Offers');
+const LoginStack = stackOf('Login');
 
 function renderTabs(cart = [lineOf({ productId: 1 }, 5), lineOf({ productId: 2 })]) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
@@ -53,7 +59,9 @@ function renderTabs(cart = [lineOf({ productId: 1 }, 5), lineOf({ productId: 2 }
         >
           <Tabs.Screen name="HomeScreen" component={HomeStack} initialParams={{ screen: 'home' }} />
           <Tabs.Screen name="FavoritesScreen" component={FavoritesStack} />
+          <Tabs.Screen name="OffersScreen" component={OffersStack} />
           <Tabs.Screen name="CartScreen" component={CartStack} />
+          <Tabs.Screen name="LoginScreen" component={LoginStack} />
         </Tabs.Navigator>
       </NavigationContainer>
     </MyContextProvider>,
@@ -71,6 +79,39 @@ test('the cart badge counts lines, not units, and follows the cart', async () =>
 
   act(() => store.setState({ cart: [] }));
   expect(screen.queryByTestId('cart-badge')).toBeNull();
+});
+
+test('the badge sits on the cart tab only', async () => {
+  renderTabs();
+  await waitFor(() => expect(screen.getAllByTestId('cart-badge')).toHaveLength(1));
+  expect(within(screen.getByTestId('tab-CartScreen')).getByTestId('cart-badge')).toBeOnTheScreen();
+});
+
+const colourOf = (node: Parameters<typeof within>[0]) => StyleSheet.flatten(node.props.style)?.color;
+
+test.each<[TabName, ComponentType]>([
+  ['HomeScreen', HomeIcon],
+  ['FavoritesScreen', FavoritesPageIcon],
+  ['OffersScreen', OffersIcon],
+  ['CartScreen', CartPageIcon],
+  ['LoginScreen', ProfileIcon],
+])('%s draws its icon told whether it is focused, and its title black when focused, grey otherwise', async (tab, Icon) => {
+  renderTabs();
+  const button = () => screen.getByTestId(`tab-${tab}`);
+  const title = () => within(button()).getByText(t(TABS[tab].title));
+  await screen.findByTestId('tab-bar');
+  if (tab !== 'HomeScreen') {
+    expect(within(button()).UNSAFE_getByType(Icon).props.focused).toBe(false);
+    expect(colourOf(title())).toBe('#989698');
+    fireEvent.press(button());
+  }
+  // The login page hides the bar altogether.
+  if (tab === 'LoginScreen') {
+    await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
+    return;
+  }
+  await waitFor(() => expect(within(button()).UNSAFE_getByType(Icon).props.focused).toBe(true));
+  expect(colourOf(title())).toBe('#000000');
 });
 
 test('titles come from the string table and the focused tab is selected', async () => {

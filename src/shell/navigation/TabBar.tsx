@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCart } from '../../state/MyContext';
 import { t } from '../../i18n/strings';
 import { styles } from '../../theme/styles';
-import { tabSpec } from './tabs';
+import { tabEntry } from './tabs';
+import { colors } from '../../theme/colors';
 
-const FOCUSED = '#000000';
-const UNFOCUSED = '#989698';
+const FOCUSED = colors.tabActive;
+const UNFOCUSED = colors.tabIdle;
 
 export interface TabBarProps extends BottomTabBarProps {
   getTabBarVisibility: (tabRoute: RouteProp<ParamListBase>) => boolean;
@@ -42,15 +43,15 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
   return (
     <View style={[styles.tabBarStyle, local.bar]} testID="tab-bar">
       {state.routes.map((route, index) => {
-        const spec = tabSpec(route.name);
-        if (!spec) return null;
+        const tab = tabEntry(route.name);
+        if (!tab) return null;
         const focused = index === state.index;
-        const title = t(spec.title);
+        const title = t(tab.title);
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (focused || event.defaultPrevented) return;
-          if (spec.screen) {
-            navigation.navigate(route.name, { screen: spec.screen, params: ownParams(route.params), pop: true });
+          if (tab.screen) {
+            navigation.navigate(route.name, { screen: tab.screen, params: ownParams(route.params), pop: true });
           } else {
             // The home stack stays where it is.
             navigation.navigate(route.name);
@@ -61,7 +62,7 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={title}
             testID={`tab-${route.name}`}
             onPress={onPress}
@@ -69,7 +70,7 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
             style={local.tab}
           >
             <View style={local.icon}>
-              <spec.Icon focused={focused} />
+              <tab.Icon focused={focused} />
               {route.name === 'CartScreen' ? <CartBadge /> : null}
             </View>
             <Text style={[styles.TextStyleRegular, local.title, { color: focused ? FOCUSED : UNFOCUSED }]} numberOfLines={1}>
@@ -85,7 +86,7 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
 const local = StyleSheet.create({
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E3E3E3',
+    borderTopColor: colors.tabBarBorder,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,19 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme/colors';
 
 // Pages declare their own narrower props; the navigator hands every page the same
 // { route, navigation } pair, so the loader cannot name one props type for all.
 export type AnyPage = ComponentType<any>;
 
-/** A page component that can fetch its code ahead of its first showing. */
-export type LazyPage = AnyPage & { preload(): void };
+/**
+ * A lazily loaded page; `pageProps` only carries the page's props type for the route tables' check.
+ * `preload` fetches its code ahead of its first showing.
+ */
+export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): void };
 
 type Loaded = AnyPage | Promise<AnyPage>;
+type LoadedPage<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
 const isPending = (value: Loaded): value is Promise<AnyPage> =>
   typeof (value as Partial<Promise<AnyPage>>).then === 'function';
@@ -18,13 +23,13 @@ const isPending = (value: Loaded): value is Promise<AnyPage> =>
  * (a white page stands in meanwhile), on phones by evaluating its module on first use.
  * A failed chunk load is tried again the next time the page mounts.
  */
-export function lazyPage(load: () => Loaded, name: string): LazyPage {
+export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
   const start = (): Loaded => {
     if (loaded) return loaded;
     if (pending) return pending;
-    const result = load();
+    const result: Loaded = load();
     if (!isPending(result)) {
       loaded = result;
       return result;
@@ -70,4 +75,4 @@ export function lazyPage(load: () => Loaded, name: string): LazyPage {
   return Page;
 }
 
-const sheet = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const sheet = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.background } });

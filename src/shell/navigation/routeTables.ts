@@ -1,76 +1,114 @@
-import {
-  LEFT_BACK,
-  LEFT_DRAWER,
-  RIGHT_BELL,
-  RIGHT_FAVOURITE_AND_SHARE,
-  RIGHT_FILTER,
-  RIGHT_READ_ALL,
-} from '../../components/TitleHeader';
-import type { PageName } from './pages';
+import type { ComponentProps } from 'react';
 
-export interface HeaderSpec {
+import type { HeaderButton } from '../../components/TitleHeader';
+import type { StringKey } from '../../i18n/strings';
+import {
+  CART_STACK_ROUTES,
+  FAVORITES_STACK_ROUTES,
+  HOME_STACK_ROUTES,
+  OFFERS_STACK_ROUTES,
+  PROFILE_STACK_ROUTES,
+  type RouteName,
+} from '../../navigation/routes';
+import type { PageProps } from '../../navigation/types';
+import {
+  BackButton,
+  BellButton,
+  DrawerButton,
+  FavouriteAndShareButtons,
+  FilterButton,
+  ReadAllButton,
+} from './headerButtons';
+import type { PageName, Pages } from './pages';
+
+export interface RouteHeader {
   /** StringTable key; "" for an empty title; absent when only the route's `title` parameter names it. */
-  title?: string;
-  left?: number;
-  right?: number;
+  title?: StringKey | '';
+  /** Absent: no button, and no way back from the header. */
+  left?: HeaderButton;
+  right?: HeaderButton;
 }
 
-export interface RouteSpec {
-  name: string;
+export interface StackRoute {
+  name: RouteName;
   page: PageName;
   /** Absent: the route has no header. */
-  header?: HeaderSpec;
+  header?: RouteHeader;
 }
 
-const NONE = 0;
-const back = (title?: string, right = NONE): HeaderSpec => ({ title, left: LEFT_BACK, right });
-const drawer = (title: string, right = NONE): HeaderSpec => ({ title, left: LEFT_DRAWER, right });
+type PropsOfPage<K extends PageName> = (typeof Pages)[K] extends { readonly pageProps?: infer P }
+  ? P
+  : ComponentProps<(typeof Pages)[K]>;
 
-export const HOME_STACK: RouteSpec[] = [
-  { name: 'SplashScreen', page: 'SplashScreen' },
-  { name: 'Addresses', page: 'Addresses', header: back('addresses') },
-  { name: 'home', page: 'Home' },
-  { name: 'getStarted', page: 'GetStarted' },
-  { name: 'Login', page: 'Login' },
-  { name: 'SignUp', page: 'SignUp' },
-  { name: 'map', page: 'SelectMap' },
-  { name: 'VerificationCode', page: 'VerificationCode', header: back('') },
-  { name: 'OrderHistory', page: 'OrderHistory', header: back('orderHistory') },
-  { name: 'OrderDetails', page: 'OrderDetails', header: back('orderDetails') },
-  { name: 'HelpCenter', page: 'HelpCenter', header: back('helpCenter') },
-  { name: 'faq', page: 'Faq', header: back('FAQ') },
-  { name: 'contactUs', page: 'ContactUs', header: back('Contact us') },
-  { name: 'ItemsByCategory', page: 'ItemsByCategory', header: back(undefined, RIGHT_FILTER) },
-  { name: 'ProductDetails', page: 'ProductDetails', header: back(undefined, RIGHT_FAVOURITE_AND_SHARE) },
-  { name: 'ShowCardInfo', page: 'ShowCardInfo', header: { title: '', left: NONE, right: NONE } },
-  { name: 'SeeAllProducts', page: 'SeeAllProducts', header: back() },
-  { name: 'Terms', page: 'Terms', header: back('terms') },
-  { name: 'CategoriesList', page: 'CategoriesList', header: back('Categories') },
-  { name: 'FilterPage', page: 'FilterPage', header: back('Filter') },
-  { name: 'SubFilter', page: 'SubFilterPage', header: back() },
-  { name: 'SearchResult', page: 'SearchResult', header: back('Result') },
-  { name: 'Notification', page: 'Notification', header: back('Notification', RIGHT_READ_ALL) },
-  { name: 'Offers', page: 'Offers', header: back('Offers', RIGHT_READ_ALL) },
-];
+/** The pages that take what the navigator hands route `N`, its parameters included. */
+type PageFor<N extends RouteName> = { [K in PageName]: PageProps<N> extends PropsOfPage<K> ? K : never }[PageName];
 
-export const FAVORITES_STACK: RouteSpec[] = [{ name: 'Favorites', page: 'Favorites', header: drawer('Favorites') }];
+/** A stack's table: every route name of the stack, no other, each with a page that fits it. */
+type StackTable<N extends RouteName> = { [R in N]: { page: PageFor<R>; header?: RouteHeader } };
 
-export const OFFERS_STACK: RouteSpec[] = [{ name: 'Offers', page: 'Offers', header: drawer('Offers') }];
+const back = (title?: StringKey | '', right?: HeaderButton): RouteHeader => ({ title, left: BackButton, right });
+const drawer = (title: StringKey, right?: HeaderButton): RouteHeader => ({ title, left: DrawerButton, right });
 
-export const CART_STACK: RouteSpec[] = [
-  { name: 'Cart', page: 'Cart', header: drawer('cart') },
-  { name: 'ProductDetails', page: 'ProductDetails', header: back(undefined, RIGHT_FAVOURITE_AND_SHARE) },
-  { name: 'Checkout', page: 'Checkout', header: back('Checkout') },
-  { name: 'ConfirmPage', page: 'ConfirmPage' },
-  { name: 'DigitalConfirmPage', page: 'DigitalConfirmPage', header: { title: 'Thank you for your order', left: NONE, right: NONE } },
-  { name: 'ShowCardInfo', page: 'ShowCardInfo', header: back('Thank you for your order') },
-];
+/** The stack's routes in the order its route names list them; the first opens first. */
+function inOrder<N extends RouteName>(names: readonly N[], table: StackTable<N>): StackRoute[] {
+  return names.map((name) => ({ name, ...table[name] }));
+}
 
-export const PROFILE_STACK: RouteSpec[] = [
-  { name: 'Profile', page: 'Profile', header: drawer('profile', RIGHT_BELL) },
-  { name: 'Wallet', page: 'Wallet', header: back('Wallet') },
-  { name: 'Addresses', page: 'Addresses', header: back('addresses') },
-  { name: 'map', page: 'SelectMap' },
-  { name: 'editProfile', page: 'EditProfile', header: back('Edit Profile') },
-  { name: 'Notification', page: 'Notification', header: back('Notification', RIGHT_READ_ALL) },
-];
+export const HOME_TABLE: StackTable<(typeof HOME_STACK_ROUTES)[number]> = {
+  SplashScreen: { page: 'SplashScreen' },
+  Addresses: { page: 'Addresses', header: back('addresses') },
+  home: { page: 'Home' },
+  getStarted: { page: 'GetStarted' },
+  Login: { page: 'Login' },
+  SignUp: { page: 'SignUp' },
+  map: { page: 'SelectMap' },
+  VerificationCode: { page: 'VerificationCode', header: back('') },
+  OrderHistory: { page: 'OrderHistory', header: back('orderHistory') },
+  OrderDetails: { page: 'OrderDetails', header: back('orderDetails') },
+  HelpCenter: { page: 'HelpCenter', header: back('helpCenter') },
+  faq: { page: 'Faq', header: back('FAQ') },
+  contactUs: { page: 'ContactUs', header: back('Contact us') },
+  ItemsByCategory: { page: 'ItemsByCategory', header: back(undefined, FilterButton) },
+  ProductDetails: { page: 'ProductDetails', header: back(undefined, FavouriteAndShareButtons) },
+  ShowCardInfo: { page: 'ShowCardInfo', header: { title: '' } },
+  SeeAllProducts: { page: 'SeeAllProducts', header: back() },
+  Terms: { page: 'Terms', header: back('terms') },
+  CategoriesList: { page: 'CategoriesList', header: back('Categories') },
+  FilterPage: { page: 'FilterPage', header: back('Filter') },
+  SubFilter: { page: 'SubFilterPage', header: back() },
+  SearchResult: { page: 'SearchResult', header: back('Result') },
+  Notification: { page: 'Notification', header: back('Notification', ReadAllButton) },
+  Offers: { page: 'Offers', header: back('Offers', ReadAllButton) },
+};
+
+export const FAVORITES_TABLE: StackTable<(typeof FAVORITES_STACK_ROUTES)[number]> = {
+  Favorites: { page: 'Favorites', header: drawer('Favorites') },
+};
+
+export const OFFERS_TABLE: StackTable<(typeof OFFERS_STACK_ROUTES)[number]> = {
+  Offers: { page: 'Offers', header: drawer('Offers') },
+};
+
+export const CART_TABLE: StackTable<(typeof CART_STACK_ROUTES)[number]> = {
+  Cart: { page: 'Cart', header: drawer('cart') },
+  ProductDetails: { page: 'ProductDetails', header: back(undefined, FavouriteAndShareButtons) },
+  Checkout: { page: 'Checkout', header: back('Checkout') },
+  ConfirmPage: { page: 'ConfirmPage' },
+  DigitalConfirmPage: { page: 'DigitalConfirmPage', header: { title: 'Thank you for your order' } },
+  ShowCardInfo: { page: 'ShowCardInfo', header: back('Thank you for your order') },
+};
+
+export const PROFILE_TABLE: StackTable<(typeof PROFILE_STACK_ROUTES)[number]> = {
+  Profile: { page: 'Profile', header: drawer('profile', BellButton) },
+  Wallet: { page: 'Wallet', header: back('Wallet') },
+  Addresses: { page: 'Addresses', header: back('addresses') },
+  map: { page: 'SelectMap' },
+  editProfile: { page: 'EditProfile', header: back('Edit Profile') },
+  Notification: { page: 'Notification', header: back('Notification', ReadAllButton) },
+};
+
+export const HOME_STACK = inOrder(HOME_STACK_ROUTES, HOME_TABLE);
+export const FAVORITES_STACK = inOrder(FAVORITES_STACK_ROUTES, FAVORITES_TABLE);
+export const OFFERS_STACK = inOrder(OFFERS_STACK_ROUTES, OFFERS_TABLE);
+export const CART_STACK = inOrder(CART_STACK_ROUTES, CART_TABLE);
+export const PROFILE_STACK = inOrder(PROFILE_STACK_ROUTES, PROFILE_TABLE);

@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { CartPageIcon, FavoritesPageIcon, HomeIcon, OffersIcon, ProfileIcon } from '../../components/icons';
+import type { StringKey } from '../../i18n/strings';
+import type { RouteName, TabName } from '../../navigation/routes';
 
-export type TabName = 'HomeScreen' | 'FavoritesScreen' | 'OffersScreen' | 'CartScreen' | 'ProfileScreen' | 'LoginScreen';
+export type { TabName };
 
-export interface TabSpec {
+export interface TabEntry {
   /** StringTable key of the title under the icon. */
-  title: string;
+  title: StringKey;
   Icon: ComponentType<{ focused?: boolean }>;
   /** Route opened in the tab's stack when the tab is pressed; none keeps the stack where it is. */
-  screen?: string;
+  screen?: RouteName;
 }
 
-export const TABS: Record<TabName, TabSpec> = {
+export const TABS: Record<TabName, TabEntry> = {
   HomeScreen: { title: 'Home', Icon: HomeIcon },
   FavoritesScreen: { title: 'Favorites', Icon: FavoritesPageIcon, screen: 'Favorites' },
   OffersScreen: { title: 'Offers', Icon: OffersIcon, screen: 'Offers' },
@@ -21,6 +23,8 @@ export const TABS: Record<TabName, TabSpec> = {
   LoginScreen: { title: 'Log in', Icon: ProfileIcon, screen: 'Login' },
 };
 
-export function tabSpec(name: string): TabSpec | undefined {
-  return (TABS as Record<string, TabSpec>)[name];
+const isTab = (name: string): name is TabName => Object.prototype.hasOwnProperty.call(TABS, name);
+
+export function tabEntry(name: string): TabEntry | undefined {
+  return isTab(name) ? TABS[name] : undefined;
 }

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
+import { prefetchHomeSections } from '../../api/homeSectionsAhead';
 import { prefetchChildPosts } from '../../content/posts';
 import { isRTL } from '../../platform/direction';
 import { readKey } from '../../state/storage';

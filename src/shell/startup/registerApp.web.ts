@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { prefetchHomeSections } from '../../catalogue/home/sectionsPrefetch';
+import { prefetchHomeSections } from '../../api/homeSectionsAhead';
 import { prefetchChildPosts } from '../../content/posts';
 import { loadStrings } from '../../i18n/strings';
 import { isRTL, setRTL } from '../../platform/direction';

@@ -1,0 +1,109 @@
+import type { ApiRequest } from '../api/types';
+import type { ProductId } from '../state/productItem';
+
+/** Ids of categories, orders and customers travel as the backend sends them. */
+export type BackendId = number | string;
+
+/**
+ * "home": the first page of home sections as the reply gave it (the page checks each entry),
+ * and whether to show the loader and fetch from the first page itself (the store switch).
+ */
+export interface HomeParams {
+  data?: readonly unknown[];
+  loading?: boolean;
+}
+
+export interface ProductDetailsParams {
+  /** The product's `productID`. */
+  id: ProductId;
+  /** Its name; the header shows at most three words. */
+  title?: string;
+  /** The card's favourite mark, the header toggle's starting state. */
+  fav?: boolean;
+  /** What the share button sends. */
+  shareLink?: string;
+}
+
+export interface ItemsByCategoryParams {
+  /** The category's `productId`. */
+  id: BackendId;
+  title?: string;
+}
+
+export interface SeeAllProductsParams {
+  /** The tag of the yes/no product field that defines the home row. */
+  id?: string;
+  title?: string;
+}
+
+export interface SubFilterParams {
+  /** The option kind's row label in the running language. */
+  title?: string;
+  /** The option kind, 1 to 4. */
+  id: BackendId;
+  /** The filter page's search text. */
+  search?: string;
+}
+
+/** The filter page's three texts as typed. */
+export interface SearchResultParams {
+  search?: string;
+  minPrice?: string;
+  maxPrice?: string;
+}
+
+export interface VerificationParams {
+  /** "+962" followed by nine digits. */
+  phone: string;
+  /** The customer id the backend gave for the number. */
+  id: BackendId;
+  /** 2: send `body` once the code is proved. */
+  type?: number;
+  /** A complete request to send after a successful check; read only with `type` 2. */
+  body?: ApiRequest;
+}
+
+/** 1: choose mode (a row becomes the delivery address); absent: manage the saved addresses. */
+export interface AddressesParams {
+  type?: 1;
+}
+
+/** 1: store selection (the point becomes the delivery address); absent: add a saved address. */
+export interface MapParams {
+  type?: 1;
+}
+
+export interface OrderDetailsParams {
+  /** The order's `orderId`. */
+  proposalId: BackendId;
+}
+
+/** One purchased digital card code. */
+export interface CardCode {
+  id: BackendId;
+  name: string;
+  code?: string;
+  /** The order date, ready to show. */
+  date: string;
+  /** The card's serial number. */
+  billNumber?: string;
+}
+
+/** One entry of a placed order's `easypay_cards`. */
+export interface CardPurchaseResult {
+  title: string;
+  price: number | string;
+  /** 200 when the codes of this entry were issued. */
+  code: number | string;
+  cards: CardCode[];
+}
+
+export interface DigitalConfirmParams {
+  cards: CardPurchaseResult[];
+}
+
+export interface ShowCardInfoParams {
+  cards: CardCode[];
+  /** 1 when opened from the order details: the page offers "Back" instead of "Continue Shopping". */
+  details?: 1;
+}
