@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess } from '../api/callApi';
+import { createPageChainGuard } from '../api/pageChain';
 import { showErrorAlert } from '../components/staticAlert';
 import { useAppState } from '../state/MyContext';
 import { fetchNotificationPage, type NotificationRecord } from './notificationsApi';
@@ -16,6 +17,7 @@ export function useNotificationPages() {
   const morePages = useRef(true);
   const inFlight = useRef(false);
   const generation = useRef(0);
+  const guard = useRef(createPageChainGuard());
 
   const loadPage = useCallback(async () => {
     if (!morePages.current || inFlight.current) return;
@@ -31,12 +33,10 @@ export function useNotificationPages() {
       if (mine !== generation.current) return;
       if (isSuccess(reply)) {
         const list = Array.isArray(reply.data) ? (reply.data as NotificationRecord[]) : [];
-        if (list.length > 0) {
-          setRows((current) => current.concat(list));
-          nextPage.current = page + 1;
-        } else {
-          morePages.current = false;
-        }
+        const verdict = guard.current.verdict(list, page);
+        if (verdict !== 'end') setRows((current) => current.concat(list));
+        if (verdict === 'more') nextPage.current = page + 1;
+        else morePages.current = false;
       } else if (reply !== undefined) {
         showErrorAlert();
       }
@@ -51,6 +51,7 @@ export function useNotificationPages() {
   useEffect(() => {
     nextPage.current = 1;
     morePages.current = true;
+    guard.current = createPageChainGuard();
     inFlight.current = false;
     void loadPage();
     return () => {

@@ -1,5 +1,6 @@
 import { jsonResponse, recordAlerts, recordFetch, type RecordedRequest } from '../testing/fakes';
 import { t } from '../i18n/strings';
+import { MAX_CHAIN_PAGES } from '../api/pageChain';
 import type { ProductItem } from './productItem';
 import { KEYS, clearStore, readKey, writeKey } from './storage';
 import { createAppStore, type AppStore } from './store';
@@ -91,6 +92,18 @@ test('a load from page 1 that starts while another runs leaves each favourite on
   expect(overlapped).toBe(true);
   expect(ids).toHaveLength(25);
   expect(new Set(ids).size).toBe(25);
+});
+
+test.each([
+  ['repeats the first page whatever is asked', () => pageOf(1), 2],
+  ['never answers an empty page', (page: number) => [product({ productId: 1000 + page })], MAX_CHAIN_PAGES],
+])('a favourites backend that %s is asked a bounded number of times', async (_, pageAt, asked) => {
+  const store = createAppStore({ userId: '42' });
+  serve((body) => (body.type === 'getCustomerFavouriteByTypeAndCustomerId' ? { code: 200, data: pageAt(body.startPage as number) } : undefined), store);
+  await store.getState().loadFavoriteProducts();
+  await idle();
+  expect(sent('getCustomerFavouriteByTypeAndCustomerId')).toHaveLength(asked);
+  expect(store.getState().favoriteItems).toHaveLength(asked === 2 ? 10 : MAX_CHAIN_PAGES);
 });
 
 test('removing the last favourite empties the ids and the loaded products', async () => {

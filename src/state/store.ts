@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { callApi, isSuccess } from '../api/callApi';
+import { createPageChainGuard, type PageChainGuard } from '../api/pageChain';
 import { settings } from '../api/settings';
 import type { ApiRequest, ApiResponse, ApiResult } from '../api/types';
 import { showErrorAlert } from '../components/staticAlert';
@@ -90,7 +91,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       set({ cart: shareUnchanged(get().cart, lines) });
     }
 
-    async function loadFavoritePage(page: number, load: number): Promise<void> {
+    async function loadFavoritePage(page: number, load: number, guard: PageChainGuard): Promise<void> {
       const reply = await request('getCustomerFavouriteByTypeAndCustomerId', {
         favouriteType: FAVOURITE_TYPE,
         startPage: page,
@@ -100,12 +101,13 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       });
       if (load !== favoriteLoad || !accepted(reply)) return;
       const records: ProductItem[] = Array.isArray(reply.data) ? reply.data : [];
+      const verdict = guard.verdict(records, page);
       // The list is replaced when the first page arrives rather than emptied up front,
       // so a reload does not blank a list on screen and a failed reload keeps it.
       const current = page === 1 ? [] : get().favoriteItems;
-      const merged = appendUnique(current, records);
+      const merged = appendUnique(current, verdict === 'end' ? [] : records);
       if (merged !== get().favoriteItems) set({ favoriteItems: merged });
-      if (records.length > 0) await loadFavoritePage(page + 1, load);
+      if (verdict === 'more') await loadFavoritePage(page + 1, load, guard);
     }
 
     return {
@@ -155,7 +157,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       },
 
       async loadFavoriteProducts() {
-        await loadFavoritePage(1, ++favoriteLoad);
+        await loadFavoritePage(1, ++favoriteLoad, createPageChainGuard());
       },
 
       async addFavorite(productId) {

@@ -1,4 +1,5 @@
 import { callApi, isSuccess } from '../../api/callApi';
+import { createPageChainGuard } from '../../api/pageChain';
 import { settings } from '../../api/settings';
 import type { ApiRequest } from '../../api/types';
 import { showErrorAlert } from '../../components/staticAlert';
@@ -23,8 +24,13 @@ export interface ChainHandlers {
   stopLoading(): void;
 }
 
-/** Fetches pages one after another from `startPage` until one comes back empty or fails. */
-export async function runSectionsChain(startPage: number, handlers: ChainHandlers): Promise<void> {
+/**
+ * Fetches pages one after another from `startPage` until one comes back empty, fails, repeats
+ * the page before it (`before`: the first page, when it came with the route) or the bound is reached.
+ */
+export async function runSectionsChain(startPage: number, handlers: ChainHandlers, before: HomeSection[] = []): Promise<void> {
+  const guard = createPageChainGuard();
+  guard.seed(before);
   for (let page = startPage; ; page += 1) {
     const reply = await callApi(settings.GET_DATA_API, homeSectionsRequest(page));
     if (!handlers.isCurrent()) return;
@@ -39,8 +45,9 @@ export async function runSectionsChain(startPage: number, handlers: ChainHandler
       return;
     }
     const sections = asList<HomeSection>(reply.data);
-    if (sections.length > 0) handlers.append(sections);
+    const verdict = guard.verdict(sections, page);
+    if (verdict !== 'end') handlers.append(sections);
     handlers.stopLoading();
-    if (sections.length === 0) return;
+    if (verdict !== 'more') return;
   }
 }

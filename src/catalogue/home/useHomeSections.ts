@@ -27,11 +27,15 @@ export function useHomeSections(params: HomeParams | undefined) {
       const startsLoading = opened?.loading === true;
       setLoading(startsLoading);
       setSections(firstPage(opened));
-      void runSectionsChain(startsLoading ? 1 : 2, {
-        isCurrent: () => live,
-        append: (page) => setSections((current) => current.concat(page)),
-        stopLoading: () => setLoading(false),
-      });
+      void runSectionsChain(
+        startsLoading ? 1 : 2,
+        {
+          isCurrent: () => live,
+          append: (page) => setSections((current) => current.concat(page)),
+          stopLoading: () => setLoading(false),
+        },
+        startsLoading ? [] : firstPage(opened),
+      );
       return () => {
         live = false;
       };
