@@ -2,9 +2,114 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports run one way: platform, i18n, theme, api, state, components, navigation, the subsystem
+// folders, shell. A folder imports only folders before it.
+const SUBSYSTEMS = ['catalogue', 'checkout', 'orders', 'cards', 'account', 'notifications', 'content'];
+const dir = (name) => `./src/${name}`;
+const subsystemDirs = SUBSYSTEMS.map(dir);
+const uiAndAbove = [dir('components'), dir('navigation'), ...subsystemDirs, dir('shell')];
+
+// Imports between subsystem folders that exist today; every other pair is held apart. The home
+// page draws the address header and the order panel, the address header the bell, onboarding the
+// content posts.
+const SUBSYSTEM_EDGES = {
+  account: ['content', 'notifications'],
+  catalogue: ['account', 'orders'],
+};
+
+const layerZones = [
+  // The foundations know nothing of what is built on them.
+  { target: dir('platform'), from: [dir('i18n'), dir('theme'), dir('api'), dir('state'), ...uiAndAbove] },
+  { target: dir('i18n'), from: [dir('theme'), dir('api'), dir('state'), ...uiAndAbove] },
+  { target: dir('theme'), from: [dir('api'), dir('state'), ...uiAndAbove] },
+  { target: dir('api'), from: [dir('state'), ...uiAndAbove] },
+  // Shared state reports through ports and callbacks, never through a widget or a page.
+  { target: dir('state'), from: uiAndAbove },
+  // Shared widgets draw for every subsystem, so they depend on none of them (they may navigate).
+  { target: dir('components'), from: [...subsystemDirs, dir('shell')] },
+  { target: dir('navigation'), from: [...subsystemDirs, dir('shell')] },
+  // The frame registers the pages; pages never reach back into it. The sign-in pages still end
+  // with the start-up's home fetch, which is the one module of the frame they may use.
+  ...SUBSYSTEMS.map((name) => ({
+    target: dir(name),
+    from: dir('shell'),
+    ...(name === 'account' ? { except: ['./getHomeSections.ts'] } : {}),
+  })),
+  ...SUBSYSTEMS.map((name) => ({
+    target: dir(name),
+    from: SUBSYSTEMS.filter((other) => other !== name && !(SUBSYSTEM_EDGES[name] ?? []).includes(other)).map(dir),
+  })),
+];
+
+// Plain logic: rules, request building, arithmetic, lookups. Tested in plain Node.
+const PLAIN_LOGIC = [
+  'src/api/**/*.ts',
+  'src/i18n/**/*.ts',
+  'src/theme/colors.ts',
+  'src/state/cartLine.ts',
+  'src/state/cartEntryPoints.ts',
+  'src/state/cartAlerts.ts',
+  'src/state/productItem.ts',
+  'src/state/storage.ts',
+  'src/state/store.ts',
+  'src/state/pushLink.ts',
+  'src/account/phoneValidation.ts',
+  'src/components/fields/validate.ts',
+  'src/account/address/savedAddress.ts',
+  'src/account/verification/countdown.ts',
+  'src/catalogue/queries.ts',
+  'src/catalogue/filters/selectionRules.ts',
+  'src/catalogue/filters/optionRows.ts',
+  'src/catalogue/home/sectionKind.ts',
+  'src/catalogue/lists/loadAllPages.ts',
+  'src/catalogue/lists/onDemandPager.ts',
+  'src/content/posts.ts',
+  'src/notifications/notificationsApi.ts',
+  'src/orders/timeline.ts',
+  'src/shell/push/foreground.ts',
+  'src/shell/push/registration.ts',
+];
+
+const TEST_ONLY = ['src/testing/**', '**/testing/**', '**/*.test.*', '**/*.fixture.*'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'dev-backend/**/*.ts', 'index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_ONLY,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: PLAIN_LOGIC,
+    ignores: TEST_ONLY,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'Plain logic does not depend on React.' },
+            { name: 'react-native', message: 'Plain logic does not depend on the platform; use a port in src/platform/.' },
+            { name: 'expo', message: 'Plain logic does not depend on the platform; use a port in src/platform/.' },
+          ],
+          patterns: [
+            {
+              group: ['react-native-*', '@react-native*/**', '@react-navigation/*', 'expo-*'],
+              message: 'Plain logic does not depend on the platform.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

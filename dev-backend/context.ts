@@ -1,4 +1,5 @@
-import type { Body } from './operations/fields';
+import type { OperationType, RefusalCode, Reply as ContractReply, RequestFields } from '../src/api/contract';
+import type { Wire } from './operations/fields';
 import type { Branch, Customer, Named } from './seed/types';
 import type { ShopState } from './state';
 
@@ -14,31 +15,40 @@ export interface BackendSettings {
 }
 
 /** What one operation sees: the state, the checked envelope and the request's own fields. */
-export interface Ctx {
+export interface Ctx<T extends OperationType = OperationType> {
   state: ShopState;
   settings: BackendSettings;
   lang: Lang;
   origin: string;
   now: number;
-  body: Body;
+  /** The request's own fields, named by the app's contract for the operation. */
+  body: Wire<RequestFields<T>>;
   branch: Branch;
   /** The signed-in customer proven by the token, or null for a guest. */
   customer: Customer | null;
   log: (line: string) => void;
 }
 
-export interface Reply {
-  code: number;
-  [field: string]: unknown;
+/** The reply the contract gives the operation: its fields with code 200, or a refusal. */
+export type Reply<T extends OperationType = OperationType> = ContractReply<T>;
+
+/** A refusal with its string-table key in both `msg` and `errorMsg`. */
+export interface Refusal {
+  code: RefusalCode;
+  msg: string;
+  errorMsg: string;
 }
 
 /** none: sign-in steps (no token yet); optional: guests welcome, a named customer must be proven; customer: signed-in only. */
 export type Auth = 'none' | 'optional' | 'customer';
 
-export interface Operation {
+export interface Operation<T extends OperationType> {
   auth: Auth;
-  run(ctx: Ctx): Reply | Promise<Reply>;
+  run(ctx: Ctx<T>): Reply<T> | Promise<Reply<T>>;
 }
+
+/** One implementation per operation of the contract. */
+export type OperationTable = { [T in OperationType]: Operation<T> };
 
 export const pick = (ctx: { lang: Lang }, n: Named): string => n[ctx.lang];
 
@@ -47,9 +57,9 @@ export const money3 = (n: number): string => round3(n).toFixed(3);
 
 export const absolute = (ctx: { origin: string }, path: string): string => (path === '' ? '' : `${ctx.origin}${path}`);
 
-export const fail = (code: number, msg: string, extra: Record<string, unknown> = {}): Reply => ({ code, msg, errorMsg: msg, ...extra });
+export const fail = (code: RefusalCode, msg: string): Refusal => ({ code, msg, errorMsg: msg });
 
-export function requireCustomer(ctx: Ctx): Customer {
+export function requireCustomer(ctx: Pick<Ctx, 'customer'>): Customer {
   if (!ctx.customer) throw new Error('customer operation without a customer');
   return ctx.customer;
 }

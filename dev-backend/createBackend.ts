@@ -1,9 +1,10 @@
-import type { BackendSettings, Ctx, Lang, Reply } from './context';
+import type { OperationType, RequestEnvelope } from '../src/api/contract';
+import type { BackendSettings, Ctx, Lang, Operation, Reply } from './context';
 import { devRefusal, type DevAccess } from './devAccess';
 import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
 import { checkEnvelope } from './envelope';
 import { imageFor } from './images';
-import { FieldError, type Body } from './operations/fields';
+import { asWire, FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
 import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
@@ -158,11 +159,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (!body || typeof body !== 'object' || Array.isArray(body)) return json({ code: 400, msg: 'The request body must be a JSON record' }, 400);
 
     const known = isOperation(type);
-    const op = known ? OPERATIONS[type] : null;
+    // Each operation reads its own fields; here any of them runs with the body it was sent.
+    const op: Operation<OperationType> | null = known ? OPERATIONS[type] : null;
     const state = holder.state;
     const at = now();
     advanceOrders(state, at, settings.stepIntervalMs);
-    const envelope = checkEnvelope(body as Body, req.headers.get('authorization'), known, op?.auth ?? 'optional', state, settings);
+    const envelope = checkEnvelope(asWire<RequestEnvelope>(body as Body), req.headers.get('authorization'), known, op?.auth ?? 'optional', state, settings);
     if (!envelope.ok) return json(envelope.reply);
     const ctx: Ctx = {
       state,
@@ -170,7 +172,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       lang: envelope.lang,
       origin,
       now: at,
-      body: body as Body,
+      body: asWire(body as Body),
       branch: envelope.branch,
       customer: envelope.customer,
       log: logLine,

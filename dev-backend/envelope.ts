@@ -1,5 +1,6 @@
+import type { RefusalCode, RequestEnvelope } from '../src/api/contract';
 import type { Auth, BackendSettings, Lang, Reply } from './context';
-import type { Body } from './operations/fields';
+import type { Wire } from './operations/fields';
 import { DEFAULT_BRANCH_ID } from './seed/branches';
 import type { Branch, Customer } from './seed/types';
 import type { ShopState } from './state';
@@ -10,7 +11,7 @@ export type EnvelopeResult =
   | { ok: false; reply: Reply }
   | { ok: true; lang: Lang; branch: Branch; customer: Customer | null };
 
-const fault = (code: number, msg: string): EnvelopeResult => ({ ok: false, reply: { code, msg } });
+const fault = (code: RefusalCode, msg: string): EnvelopeResult => ({ ok: false, reply: { code, msg } });
 
 function bearerToken(authorization: string | null): string | null {
   if (!authorization) return null;
@@ -22,7 +23,7 @@ function bearerToken(authorization: string | null): string | null {
 
 /** The checks every request passes before its operation runs, in the order a real backend makes them. */
 export function checkEnvelope(
-  body: Body,
+  body: Wire<RequestEnvelope>,
   authorization: string | null,
   known: boolean,
   auth: Auth,

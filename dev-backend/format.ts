@@ -1,3 +1,4 @@
+import type { CategoryItem, ProductDetails, ProductItem } from '../src/api/contract';
 import { absolute, pick, type Ctx } from './context';
 import type { Category, Product } from './seed/types';
 import type { OrderLine } from './state';
@@ -19,8 +20,15 @@ export const orderLine = (p: Product, qty: number): OrderLine => ({
   digital: p.digital,
 });
 
+/** Fields sent beside the app's: the English name and the filter ids, for whoever reads replies by hand. */
+interface ProductExtras {
+  title: string;
+  brandId: number;
+  typeId: number;
+}
+
 /** A product as every product list sends it; productId and productID carry the same number. */
-export function productItem(ctx: View, p: Product) {
+export function productItem(ctx: View, p: Product): ProductItem & ProductExtras {
   return {
     id: p.id,
     productId: p.id,
@@ -41,11 +49,12 @@ export function productItem(ctx: View, p: Product) {
   };
 }
 
-export function productDetails(ctx: View, p: Product) {
+export function productDetails(ctx: View, p: Product): ProductDetails & ProductExtras {
   return { ...productItem(ctx, p), parentId: p.categoryId, description_format: pick(ctx, p.description) };
 }
 
-export function categoryItem(ctx: View, c: Category) {
+/** A category; its parent id goes along beside the app's fields. */
+export function categoryItem(ctx: View, c: Category): CategoryItem & { parentId: number } {
   const name = pick(ctx, c.name);
   return {
     id: c.id,

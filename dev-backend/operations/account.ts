@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { fail, requireCustomer, type Ctx, type Operation } from '../context';
+import type { ProfileFields } from '../../src/api/contract';
+import { fail, requireCustomer, type Ctx, type Operation, type OperationTable, type Reply } from '../context';
 import type { Customer } from '../seed/types';
 import { formFields, optionalRecord, requiredText, text } from './fields';
 
@@ -15,7 +16,7 @@ function issueToken(ctx: Ctx, customerId: string): string {
   return token;
 }
 
-const customerLogin: Operation = {
+const customerLogin: Operation<'customerLogin'> = {
   auth: 'none',
   run(ctx) {
     const fields = optionalRecord(ctx.body, 'fieldsName');
@@ -28,7 +29,7 @@ const customerLogin: Operation = {
   },
 };
 
-const sendVerificationCodePhoneOrEmail: Operation = {
+const sendVerificationCodePhoneOrEmail: Operation<'sendVerificationCodePhoneOrEmail'> = {
   auth: 'none',
   run(ctx) {
     const phone = requiredText(ctx.body, 'phone').trim();
@@ -41,7 +42,7 @@ const sendVerificationCodePhoneOrEmail: Operation = {
   },
 };
 
-const checkVerificationCodeCustomer: Operation = {
+const checkVerificationCodeCustomer: Operation<'checkVerificationCodeCustomer'> = {
   auth: 'none',
   run(ctx) {
     const phone = requiredText(ctx.body, 'phone').trim();
@@ -78,7 +79,7 @@ function uniqueClash(ctx: Ctx, email: string, phone: string, selfId: string | nu
   return taken;
 }
 
-const signupCustomer: Operation = {
+const signupCustomer: Operation<'signupCustomer'> = {
   auth: 'none',
   run(ctx) {
     const f = formFields(ctx.body, 'tagsFields');
@@ -110,23 +111,19 @@ const signupCustomer: Operation = {
   },
 };
 
-const checkEmailOrPhoneExist: Operation = {
+const checkEmailOrPhoneExist: Operation<'checkEmailOrPhoneExist'> = {
   auth: 'customer',
   run(ctx) {
     const me = requireCustomer(ctx);
     const fields = optionalRecord(ctx.body, 'fieldsName');
-    const checkType = text(ctx.body, 'checkType', '2');
-    if (checkType === '2') {
-      const phone = text(fields, 'phone').trim();
-      if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
-      return uniqueClash(ctx, '', phone, me.id).length ? { code: 101, msg: 'Phone is already exist', errorUnique: 'Phone' } : { code: 200 };
-    }
-    const email = text(fields, 'email').trim();
-    return uniqueClash(ctx, email, '\u0000', me.id).includes('Email') ? { code: 101, msg: 'Email already exists', errorUnique: 'Email' } : { code: 200 };
+    if (text(ctx.body, 'checkType', '2') !== '2') return fail(400, 'Error');
+    const phone = text(fields, 'phone').trim();
+    if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
+    return uniqueClash(ctx, '', phone, me.id).length ? { code: 101, msg: 'Phone is already exist', errorUnique: 'Phone' } : { code: 200 };
   },
 };
 
-const deleteCustomer: Operation = {
+const deleteCustomer: Operation<'deleteCustomer'> = {
   auth: 'customer',
   run(ctx) {
     const me = requireCustomer(ctx);
@@ -139,7 +136,7 @@ const deleteCustomer: Operation = {
   },
 };
 
-const getCustomerData: Operation = {
+const getCustomerData: Operation<'getCustomerData'> = {
   auth: 'customer',
   run(ctx) {
     const c = requireCustomer(ctx);
@@ -150,8 +147,13 @@ const getCustomerData: Operation = {
   },
 };
 
+type ProfileInput = ProfileFields[number]['input'];
+
 /** The profile form write ("customers" edit); a new phone number must have been proven by a code first. */
-export function editCustomer(ctx: Ctx, f: Map<string, string | undefined>) {
+export function editCustomer(
+  ctx: Ctx<'addFormFieldsByFormTag'>,
+  f: { get(input: ProfileInput): string | undefined },
+): Reply<'addFormFieldsByFormTag'> {
   const me = requireCustomer(ctx);
   const rowId = text(ctx.body, 'rowId', me.id);
   if (rowId !== me.id) return fail(403, 'Error');
@@ -166,7 +168,7 @@ export function editCustomer(ctx: Ctx, f: Map<string, string | undefined>) {
   if (dateOfBirth !== '' && (!/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth) || Number.isNaN(Date.parse(dateOfBirth)))) return fail(400, 'Error');
   if (gender !== undefined && gender !== '' && gender !== 'Male' && gender !== 'Female') return fail(400, 'Error');
   const taken = uniqueClash(ctx, email, phone, me.id);
-  if (taken.length) return { code: 101, msg: taken.includes('Email') ? 'Email already exists' : 'Phone already exists', errorUnique: taken.join(',') };
+  if (taken.length) return fail(101, taken.includes('Email') ? 'Email already exists' : 'Phone already exists');
   if (phone !== me.phone) {
     const proven = ctx.state.verifiedPhones.get(me.id);
     if (!proven?.has(phone)) return fail(403, 'Error');
@@ -176,7 +178,7 @@ export function editCustomer(ctx: Ctx, f: Map<string, string | undefined>) {
   return { code: 200, data: { id: me.id } };
 }
 
-export const accountOperations: Record<string, Operation> = {
+export const accountOperations = {
   customerLogin,
   sendVerificationCodePhoneOrEmail,
   checkVerificationCodeCustomer,
@@ -184,4 +186,4 @@ export const accountOperations: Record<string, Operation> = {
   checkEmailOrPhoneExist,
   deleteCustomer,
   getCustomerData,
-};
+} satisfies Partial<OperationTable>;

@@ -1,10 +1,11 @@
-import { absolute, fail, pick, type Ctx, type Operation, type Reply } from '../context';
+import type { CartStockRecord, FieldCondition, HomeSection, RequestFields, StockRecord } from '../../src/api/contract';
+import { absolute, fail, pick, type Ctx, type Operation, type OperationTable } from '../context';
 import { distanceKm, nearest } from '../geo';
 import { categoryItem, isSellable, productDetails, productItem, unitPrice } from '../format';
 import { timelineData } from '../orderProgress';
 import type { Product } from '../seed/types';
 import { matches, normalise } from '../text';
-import { count, FieldError, idList, list, page, pageNumber, parseLocation, record, requiredText, text, type Body } from './fields';
+import { count, FieldError, idList, nestedList, page, pageNumber, parseLocation, recordList, requiredText, text, type Wire } from './fields';
 
 const sellable = (ctx: Ctx): Product[] => ctx.state.products.filter(isSellable);
 
@@ -34,11 +35,12 @@ function fieldValue(p: Product, field: string): string | undefined {
   return p.flags[field];
 }
 
-function fieldConditions(body: Body): { field: string; values: string[] }[] {
-  return list(body, 'fieldsFilter').map((entry, i) => {
-    const e = record(entry, `fieldsFilter[${i}]`);
+type ProductQuery = Wire<RequestFields<'getFilteredProductsByFormTagCart'>>;
+
+function fieldConditions(body: ProductQuery): { field: string; values: string[] }[] {
+  return recordList(body, 'fieldsFilter').map((e, i) => {
     if (typeof e.field !== 'string') throw new FieldError(`fieldsFilter[${i}].field`, 'text');
-    const values = list(e, 'values').map((v) => {
+    const values = nestedList<FieldCondition>(e, 'values', `fieldsFilter[${i}].values`).map((v) => {
       if (typeof v !== 'string' && typeof v !== 'number') throw new FieldError(`fieldsFilter[${i}].values`, 'a list of texts');
       return String(v);
     });
@@ -53,7 +55,7 @@ const priceBound = (value: string): number | null => {
 };
 
 /** The product query: every condition given must hold. */
-function filterProducts(ctx: Ctx, body: Body): Product[] {
+function filterProducts(ctx: Ctx, body: ProductQuery): Product[] {
   const within = inScope(ctx, text(body, 'parentIds'));
   const title = text(body, 'title');
   const discountOnly = text(body, 'discountProducts') === '1';
@@ -71,7 +73,7 @@ function filterProducts(ctx: Ctx, body: Body): Product[] {
   );
 }
 
-const getFilteredProductsByFormTagCart: Operation = {
+const getFilteredProductsByFormTagCart: Operation<'getFilteredProductsByFormTagCart'> = {
   auth: 'optional',
   run(ctx) {
     const matched = filterProducts(ctx, ctx.body);
@@ -103,7 +105,7 @@ const HOME_SECTIONS: SectionDef[] = [
   { id: 9, sectionStyle: 8, title: { en: 'You might also like', ar: 'قد يعجبك أيضاً' }, sectionType: 1, sectionTypeId: 'youMightLike', showMoreBtn: 0 },
 ];
 
-function sectionRecord(ctx: Ctx, s: SectionDef) {
+function sectionRecord(ctx: Ctx, s: SectionDef): HomeSection {
   const base = {
     id: s.id,
     sectionStyle: s.sectionStyle,
@@ -123,7 +125,7 @@ function sectionRecord(ctx: Ctx, s: SectionDef) {
   return { ...base, list: rows.map((p) => productItem(ctx, p)) };
 }
 
-const getSectionsListByPageSectionsTag: Operation = {
+const getSectionsListByPageSectionsTag: Operation<'getSectionsListByPageSectionsTag'> = {
   auth: 'optional',
   run(ctx) {
     const tag = requiredText(ctx.body, 'tag');
@@ -134,7 +136,7 @@ const getSectionsListByPageSectionsTag: Operation = {
   },
 };
 
-const getSubProductwithLimitBasedOnStoreCart: Operation = {
+const getSubProductwithLimitBasedOnStoreCart: Operation<'getSubProductwithLimitBasedOnStoreCart'> = {
   auth: 'optional',
   run(ctx) {
     const parents = idList(text(ctx.body, 'parentId', '0'));
@@ -146,7 +148,7 @@ const getSubProductwithLimitBasedOnStoreCart: Operation = {
   },
 };
 
-const getSubProductInfoByIdCart: Operation = {
+const getSubProductInfoByIdCart: Operation<'getSubProductInfoByIdCart'> = {
   auth: 'optional',
   run(ctx) {
     const id = Number(requiredText(ctx.body, 'subProductId'));
@@ -155,7 +157,7 @@ const getSubProductInfoByIdCart: Operation = {
   },
 };
 
-const getProductFilterPostOptions: Operation = {
+const getProductFilterPostOptions: Operation<'getProductFilterPostOptions'> = {
   auth: 'optional',
   run(ctx) {
     const fieldTag = requiredText(ctx.body, 'fieldTag');
@@ -176,7 +178,7 @@ const getProductFilterPostOptions: Operation = {
   },
 };
 
-const getProductInfoById: Operation = {
+const getProductInfoById: Operation<'getProductInfoById'> = {
   auth: 'optional',
   run(ctx) {
     const id = Number(requiredText(ctx.body, 'id'));
@@ -185,7 +187,7 @@ const getProductInfoById: Operation = {
   },
 };
 
-const getNearestBranchDataByCustomerLocation: Operation = {
+const getNearestBranchDataByCustomerLocation: Operation<'getNearestBranchDataByCustomerLocation'> = {
   auth: 'optional',
   run(ctx) {
     const raw = text(ctx.body, 'location');
@@ -197,42 +199,39 @@ const getNearestBranchDataByCustomerLocation: Operation = {
     const b = found.item;
     // A signed-in customer is bound to the branch of the address chosen last.
     if (ctx.customer) ctx.customer.storeId = b.id;
-    return {
-      code: 200,
-      data: {
-        nearestBranchData: {
-          id: b.id,
-          title: pick(ctx, b.name),
-          location: `${b.lat},${b.lng}`,
-          distance: Math.round(distanceKm(b, point) * 100) / 100,
-        },
-      },
+    // Name, position and distance go along for whoever reads the reply by hand; the app reads the id.
+    const nearestBranchData = {
+      id: b.id,
+      title: pick(ctx, b.name),
+      location: `${b.lat},${b.lng}`,
+      distance: Math.round(distanceKm(b, point) * 100) / 100,
     };
+    return { code: 200, data: { nearestBranchData } };
   },
 };
 
-/** Cart-side product records; ids come back as text, in id order. */
-function arrayProducts(ctx: Ctx, withPrices: boolean): Reply {
+const stockRecord = (ctx: Ctx, p: Product): StockRecord => ({
+  id: String(p.id),
+  active: p.active ? 1 : 0,
+  deleted: p.deleted ? 1 : 0,
+  inventoryRemaining: p.stock[ctx.branch.id] ?? 0,
+});
+
+const cartStockRecord = (ctx: Ctx, p: Product): CartStockRecord => ({
+  ...stockRecord(ctx, p),
+  max_item_qty: p.maxItemQty,
+  haveDiscount: p.discountPrice !== null ? 1 : 0,
+  discountPrice: unitPrice(p),
+  price: p.price,
+});
+
+/** The products named by `ids`, in id order; ids come back as text. */
+function productsById(ctx: Ctx<'getArrayProductData' | 'getArrayProductDataCart'>): Product[] {
   const ids = new Set(idList(requiredText(ctx.body, 'ids')).map(Number));
-  const rows = ctx.state.products
-    .filter((p) => ids.has(p.id))
-    .sort((a, b) => a.id - b.id)
-    .map((p) => {
-      const base = {
-        id: String(p.id),
-        active: p.active ? 1 : 0,
-        deleted: p.deleted ? 1 : 0,
-        inventoryRemaining: p.stock[ctx.branch.id] ?? 0,
-        max_item_qty: p.maxItemQty,
-      };
-      return withPrices
-        ? { ...base, haveDiscount: p.discountPrice !== null ? 1 : 0, discountPrice: unitPrice(p), price: p.price }
-        : base;
-    });
-  return { code: 200, data: rows };
+  return ctx.state.products.filter((p) => ids.has(p.id)).sort((a, b) => a.id - b.id);
 }
 
-export const catalogueOperations: Record<string, Operation> = {
+export const catalogueOperations = {
   getSectionsListByPageSectionsTag,
   getFilteredProductsByFormTagCart,
   getSubProductwithLimitBasedOnStoreCart,
@@ -240,6 +239,12 @@ export const catalogueOperations: Record<string, Operation> = {
   getProductFilterPostOptions,
   getProductInfoById,
   getNearestBranchDataByCustomerLocation,
-  getArrayProductDataCart: { auth: 'optional', run: (ctx) => arrayProducts(ctx, true) },
-  getArrayProductData: { auth: 'optional', run: (ctx) => arrayProducts(ctx, false) },
-};
+  getArrayProductDataCart: {
+    auth: 'optional',
+    run: (ctx) => ({ code: 200, data: productsById(ctx).map((p) => cartStockRecord(ctx, p)) }),
+  },
+  getArrayProductData: {
+    auth: 'optional',
+    run: (ctx) => ({ code: 200, data: productsById(ctx).map((p) => stockRecord(ctx, p)) }),
+  },
+} satisfies Partial<OperationTable>;

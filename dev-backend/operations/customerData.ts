@@ -1,4 +1,5 @@
-import { fail, pick, requireCustomer, showDate, type Ctx, type Operation } from '../context';
+import type { ContentPost as PostRecord, PostFields } from '../../src/api/contract';
+import { fail, pick, requireCustomer, showDate, type Ctx, type OperationTable } from '../context';
 import { isSellable, productItem } from '../format';
 import type { ContentPost } from '../seed/types';
 import { editCustomer } from './account';
@@ -6,7 +7,7 @@ import { count, formFields, idList, page, pageNumber, parseLocation, requestedRo
 
 const checkFavouriteType = (value: string) => value === '' || value === '1';
 
-const favourites: Record<string, Operation> = {
+const favourites = {
   getCustomerFavourite: {
     auth: 'customer',
     run(ctx) {
@@ -44,9 +45,9 @@ const favourites: Record<string, Operation> = {
       return { code: 200 };
     },
   },
-};
+} satisfies Partial<OperationTable>;
 
-const notifications: Record<string, Operation> = {
+const notifications = {
   getAppNotificationByCustomerId: {
     auth: 'customer',
     run(ctx) {
@@ -80,9 +81,9 @@ const notifications: Record<string, Operation> = {
       return { code: 200 };
     },
   },
-};
+} satisfies Partial<OperationTable>;
 
-const forms: Record<string, Operation> = {
+const forms = {
   getCustomerSubFormListByFormTag: {
     auth: 'customer',
     run(ctx) {
@@ -131,9 +132,9 @@ const forms: Record<string, Operation> = {
       return { code: 200, data: { id: row.id } };
     },
   },
-};
+} satisfies Partial<OperationTable>;
 
-const content: Record<string, Operation> = {
+const content = {
   getPostByTag: {
     auth: 'optional',
     run(ctx) {
@@ -154,17 +155,18 @@ const content: Record<string, Operation> = {
       return { code: 200, data: shown.map((p) => postRecord(ctx, p)) };
     },
   },
-};
+} satisfies Partial<OperationTable>;
 
 /** A post with its language-dependent and picture fields resolved for this request. */
-function postRecord(ctx: Ctx, post: ContentPost) {
+function postRecord(ctx: Ctx, post: ContentPost): PostRecord & { tag: string } {
   const formData: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(post.formData)) {
     if (value && typeof value === 'object' && 'en' in value && 'ar' in value) formData[key] = pick(ctx, value as { en: string; ar: string });
     else if (key === 'slider_img' && typeof value === 'string') formData[key] = `${ctx.origin}${value}`;
     else formData[key] = value;
   }
-  return { id: post.id, tag: post.tag, title: pick(ctx, post.title), formData };
+  // The seed holds each kind of post with its own fields; they are the ones the contract names.
+  return { id: post.id, tag: post.tag, title: pick(ctx, post.title), formData: formData as PostFields };
 }
 
-export const customerDataOperations: Record<string, Operation> = { ...favourites, ...notifications, ...forms, ...content };
+export const customerDataOperations = { ...favourites, ...notifications, ...forms, ...content } satisfies Partial<OperationTable>;

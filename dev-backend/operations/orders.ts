@@ -1,12 +1,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { absolute, fail, money3, pick, requireCustomer, round3, showDate, type Ctx, type Operation, type Reply } from '../context';
+import type { Id, OrderInfo, ProductError, WalletBalance } from '../../src/api/contract';
+import { absolute, fail, money3, pick, requireCustomer, round3, showDate, type Ctx, type Operation, type OperationTable, type Reply } from '../context';
 import { distanceKm } from '../geo';
 import { isSellable, orderLine } from '../format';
 import { addNotification, canCancel, orderNumber, stateTitle, timelineData } from '../orderProgress';
 import { cardCode } from '../seed/orders';
 import type { Product } from '../seed/types';
 import type { IssuedCard, Order, OrderLine } from '../state';
-import { FieldError, formFields, list, page, parseLocation, record, requiredText, text } from './fields';
+import { FieldError, formFields, page, parseLocation, recordList, requiredText, text } from './fields';
 
 const MAX_DELIVERY_KM = 40;
 const STOCK_ERROR = ' The requested quantity exceeds the available stock.';
@@ -23,7 +24,7 @@ function deliveryQuote(km: number): { price: number; priceId: number } | null {
   return { price, priceId: km <= 10 ? 9002 : 9003 };
 }
 
-const getDeliveryPriceByAddressToken: Operation = {
+const getDeliveryPriceByAddressToken: Operation<'getDeliveryPriceByAddressToken'> = {
   auth: 'customer',
   run(ctx) {
     const me = requireCustomer(ctx);
@@ -37,21 +38,22 @@ const getDeliveryPriceByAddressToken: Operation = {
     ctx.state.deliveryQuotes.set(addressToken, { customerId: me.id, location, storeId: ctx.branch.id, ...quote });
     return {
       code: 200,
-      data: { dataAddress: { addressToken, productId: quote.priceId, price: money3(quote.price), addressId: text(ctx.body, 'addressId') } },
+      data: { dataAddress: { addressToken, productId: quote.priceId, price: money3(quote.price) } },
     };
   },
 };
 
 interface WantedLine {
-  sentId: unknown;
+  sentId: Id;
   product: Product | undefined;
   qty: number;
 }
 
-function readLines(ctx: Ctx): WantedLine[] {
+type OrderCtx = Ctx<'addOrderCustomerCart'>;
+
+function readLines(ctx: OrderCtx): WantedLine[] {
   const merged = new Map<string, WantedLine>();
-  list(ctx.body, 'products').forEach((entry, i) => {
-    const line = record(entry, `products[${i}]`);
+  recordList(ctx.body, 'products').forEach((line, i) => {
     const sentId = line.productId;
     if (typeof sentId !== 'number' && typeof sentId !== 'string') throw new FieldError(`products[${i}].productId`, 'an id');
     const qty = typeof line.qty === 'number' ? line.qty : typeof line.qty === 'string' ? Number(line.qty) : NaN;
@@ -89,17 +91,17 @@ const cardRecord = (ctx: Ctx, order: Order, c: IssuedCard) => ({
   billNumber: c.billNumber,
 });
 
-function contactRequest(ctx: Ctx): Reply {
+function contactRequest(ctx: OrderCtx): Reply<'addOrderCustomerCart'> {
   const f = formFields(ctx.body, 'taskFields');
   const fields: Record<string, string> = {};
-  for (const key of ['name', 'email', 'phone', 'contactMessage']) fields[key] = (f.get(key) ?? '').trim();
+  for (const key of ['name', 'email', 'phone', 'contactMessage'] as const) fields[key] = (f.get(key) ?? '').trim();
   if (fields.name === '' || fields.contactMessage === '') return fail(400, 'ErrorEmpty');
   ctx.state.contactRequests.push({ at: ctx.now, customerId: ctx.customer?.id ?? null, fields });
   ctx.log(`contact request recorded (${ctx.state.contactRequests.length} so far)`);
   return { code: 200, msg: 'recorded' };
 }
 
-function placeOrder(ctx: Ctx): Reply {
+function placeOrder(ctx: OrderCtx): Reply<'addOrderCustomerCart'> {
   if (!ctx.customer) return { code: 4, msg: 'Invalid Token.' };
   const me = ctx.customer;
   const lines = readLines(ctx);
@@ -110,7 +112,7 @@ function placeOrder(ctx: Ctx): Reply {
 
   const errors = lines
     .map((l) => ({ ProductId: l.sentId, errorMsg: lineError(ctx, l) }))
-    .filter((e): e is { ProductId: unknown; errorMsg: string } => e.errorMsg !== null);
+    .filter((e): e is ProductError => e.errorMsg !== null);
   if (errors.length) return { code: 107, errorTypeCode: 50, error: errors, msg: 'Please check the quantity of the products' };
 
   const task = formFields(ctx.body, 'taskFields');
@@ -181,22 +183,22 @@ function placeOrder(ctx: Ctx): Reply {
   return { code: 200, data: { orderId: id, orderNumber_format: orderNumber(order) }, haveEasycard: digital, easypay_cards };
 }
 
-const addOrderCustomerCart: Operation = {
+const addOrderCustomerCart: Operation<'addOrderCustomerCart'> = {
   auth: 'optional',
   run: (ctx) => (text(ctx.body, 'actionType') === 'contactUs' ? contactRequest(ctx) : placeOrder(ctx)),
 };
 
-const mineOrders = (ctx: Ctx): Order[] => {
+const mineOrders = (ctx: Pick<Ctx, 'customer' | 'state'>): Order[] => {
   const me = requireCustomer(ctx);
   return ctx.state.orders.filter((o) => o.customerId === me.id).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 };
 
-const findMine = (ctx: Ctx, field: string): Order | undefined => {
-  const id = Number(requiredText(ctx.body, field));
+const findMine = (ctx: Ctx<'getProposalInfoByOrderIdCart' | 'cancelOrderCart'>): Order | undefined => {
+  const id = Number(requiredText(ctx.body, 'orderId'));
   return mineOrders(ctx).find((o) => o.id === id);
 };
 
-const getProposalBycustomerIdGeneralAPICart: Operation = {
+const getProposalBycustomerIdGeneralAPICart: Operation<'getProposalBycustomerIdGeneralAPICart'> = {
   auth: 'customer',
   run(ctx) {
     const rows = mineOrders(ctx);
@@ -218,12 +220,12 @@ const getProposalBycustomerIdGeneralAPICart: Operation = {
   },
 };
 
-const getProposalInfoByOrderIdCart: Operation = {
+const getProposalInfoByOrderIdCart: Operation<'getProposalInfoByOrderIdCart'> = {
   auth: 'customer',
   run(ctx) {
-    const o = findMine(ctx, 'orderId');
+    const o = findMine(ctx);
     if (!o) return fail(404, 'Error');
-    const info: Record<string, unknown> = {
+    const info: OrderInfo & { orderId: number } = {
       orderId: o.id,
       total: money3(o.total),
       orderNumber_format: orderNumber(o),
@@ -250,10 +252,10 @@ const getProposalInfoByOrderIdCart: Operation = {
   },
 };
 
-const cancelOrderCart: Operation = {
+const cancelOrderCart: Operation<'cancelOrderCart'> = {
   auth: 'customer',
   run(ctx) {
-    const o = findMine(ctx, 'orderId');
+    const o = findMine(ctx);
     if (!o) return fail(404, 'Error');
     if (!canCancel(o, ctx.now, ctx.settings.stepIntervalMs)) return fail(400, 'Error');
     o.cancelledAt = ctx.now;
@@ -269,11 +271,11 @@ const cancelOrderCart: Operation = {
   },
 };
 
-const getWalletBalance: Operation = {
+const getWalletBalance: Operation<'getWalletBalance'> = {
   auth: 'customer',
   run(ctx) {
     const me = requireCustomer(ctx);
-    const data: Record<string, unknown> = { totalWalletAmount: money3(me.wallet), customerCurrency: ctx.lang === 'ar' ? 'دينار' : 'JD' };
+    const data: WalletBalance = { totalWalletAmount: money3(me.wallet), customerCurrency: ctx.lang === 'ar' ? 'دينار' : 'JD' };
     if (text(ctx.body, 'withPaymentHistory') === '1') {
       data.paymentHistory = [...me.walletMoves].reverse().map((m) => ({
         taskId: m.taskId,
@@ -287,7 +289,7 @@ const getWalletBalance: Operation = {
   },
 };
 
-export const orderOperations: Record<string, Operation> = {
+export const orderOperations = {
   getDeliveryPriceByAddressToken,
   addOrderCustomerCart,
   getProposalBycustomerIdGeneralAPICart,
@@ -295,4 +297,4 @@ export const orderOperations: Record<string, Operation> = {
   cancelOrderCart,
   getWalletBalance,
   getLastActiveOrderByPipelineTypeCart: { auth: 'customer', run: (ctx) => ({ code: 200, data: timelineData(ctx) }) },
-};
+} satisfies Partial<OperationTable>;

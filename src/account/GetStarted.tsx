@@ -101,18 +101,18 @@ export function GetStarted({ navigation }: { navigation: OnboardingNavigation })
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   carouselArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   carousel: { width: PAGE_WIDTH, flexGrow: 0 },
   slide: { width: PAGE_WIDTH, alignItems: 'center', paddingHorizontal: 8 },
   title: { textAlign: 'center', marginBottom: 20, minHeight: 48 },
   picture: { width: PAGE_WIDTH - 16, height: 280 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 24 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D9DDE3' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dotIdle },
   dotActive: { width: 22, backgroundColor: colors.primary },
   buttons: { paddingHorizontal: 24, paddingBottom: 32, gap: 12 },
   pressed: { opacity: 0.85 },
-  primaryText: { color: '#FFFFFF', textAlign: 'center' },
-  skipButton: { backgroundColor: '#EEF0F3' },
-  skipText: { color: '#6B6B6B', textAlign: 'center' },
+  primaryText: { color: colors.onFill, textAlign: 'center' },
+  skipButton: { backgroundColor: colors.secondaryButton },
+  skipText: { color: colors.formHint, textAlign: 'center' },
 });

@@ -35,7 +35,7 @@ export function Login({ navigation }: { navigation: LoginNavigation }) {
               keyboardType="number-pad"
               maxLength={9}
               placeholder="7X XXXX XXX"
-              placeholderTextColor="#A5A5A5"
+              placeholderTextColor={colors.inputPlaceholder}
               returnKeyType="done"
               textContentType="telephoneNumber"
               autoComplete="tel"
@@ -77,20 +77,20 @@ export function Login({ navigation }: { navigation: LoginNavigation }) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   skip: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 4 },
   skipText: { color: colors.primary },
   logo: { width: 180, height: 120, alignSelf: 'center', marginTop: 32, marginBottom: 48 },
-  codeBox: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0, backgroundColor: '#F7F8FA' },
+  codeBox: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 0, backgroundColor: colors.fieldFill },
   // Digits and the plus sign read left to right in both languages.
   codeText: { textAlign: 'center', writingDirection: 'ltr', direction: 'ltr' },
   phoneInput: { flex: 1, height: 48, textAlign: 'left', writingDirection: 'ltr', direction: 'ltr' },
   error: { fontSize: 12, marginTop: 6 },
   loginButton: { marginTop: 28 },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF', textAlign: 'center' },
+  buttonText: { color: colors.onFill, textAlign: 'center' },
   signUpLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 24 },
-  muted: { color: '#6B6B6B' },
+  muted: { color: colors.formHint },
   link: { color: colors.primary },
 });

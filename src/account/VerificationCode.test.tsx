@@ -98,8 +98,24 @@ test('a wrong code shows the error until a digit is deleted; a new fourth digit 
   expect(await readKey(KEYS.userId)).toBeNull();
 });
 
+const profileEdit: ApiRequest = {
+  type: 'addFormFieldsByFormTag',
+  formTag: 'customers',
+  status: 'edit',
+  updateBy: 'rowId',
+  rowId: '55',
+  customerId: '55',
+  tagsFields: [
+    { input: 'firstName', value: 'Rana' },
+    { input: 'phone', value: PHONE },
+    { input: 'email', value: '' },
+    { input: 'gender' },
+    { input: 'dateOfBirth', value: '' },
+  ],
+};
+
 test('type 2: the deferred request goes once, after the three keys and before home', async () => {
-  const body: ApiRequest = { type: 'addFormFieldsByFormTag', formTag: 'profile', phone: PHONE };
+  const body = profileEdit;
   const { nav, store } = renderCode({ type: 2, body });
   await type(RIGHT_CODE);
   await waitFor(() => expect(nav.calls).toHaveLength(1));
@@ -117,7 +133,7 @@ test('type 2: the deferred request goes once, after the three keys and before ho
 });
 
 test('without type the success sends no deferred request, links the push token and goes home', async () => {
-  const { nav } = renderCode({ body: { type: 'addFormFieldsByFormTag' } });
+  const { nav } = renderCode({ body: profileEdit });
   await type(RIGHT_CODE);
   await waitFor(() => expect(nav.calls).toHaveLength(1));
   await waitFor(() => expect(shop.events).toContain('push link'));

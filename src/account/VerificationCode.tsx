@@ -77,25 +77,25 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   heading: { textAlign: 'center', marginBottom: 8 },
-  hint: { textAlign: 'center', color: '#6B6B6B', marginBottom: 32 },
+  hint: { textAlign: 'center', color: colors.formHint, marginBottom: 32 },
   cells: { alignSelf: 'center', width: 264 },
   cell: {
     width: 56,
     height: 60,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: '#E3E3E3',
-    backgroundColor: '#F7F8FA',
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderColor: colors.primary, backgroundColor: '#FFFFFF' },
+  cellFocused: { borderColor: colors.primary, backgroundColor: colors.background },
   cellError: { borderColor: colors.accent },
   cellText: { fontSize: 24, textAlign: 'center', color: colors.text },
   wrong: { color: colors.accent, fontSize: 13, textAlign: 'center', marginTop: 14 },
-  countdown: { textAlign: 'center', color: '#6B6B6B', marginTop: 24 },
+  countdown: { textAlign: 'center', color: colors.formHint, marginTop: 24 },
   spacer: { flex: 1 },
-  buttonText: { color: '#FFFFFF', textAlign: 'center' },
+  buttonText: { color: colors.onFill, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads its modules afresh (jest.resetModules) */
 import type { CartLine } from '../state/cartLine';
 import { isSuccess } from './callApi';
-import type { ApiResult } from './types';
+import type { ApiRequest, ApiResult } from './types';
 import type { recordFetch } from '../testing/fakes';
 
 type Responder = Parameters<typeof recordFetch>[0];
@@ -59,7 +59,8 @@ describe('request envelope', () => {
     const { client, storage, settings, net } = ok();
     for (const [key, value] of Object.entries(stored)) await storage.writeKey(key as never, value);
 
-    const result = await client.callApi(URL_, request);
+    // Envelope-named fields are sent on purpose here, outside any operation's contract.
+    const result = await client.callApi(URL_, request as unknown as ApiRequest);
 
     expect(client.isSuccess(result)).toBe(true);
     expect(net.requests).toHaveLength(1);
@@ -84,7 +85,7 @@ describe('request envelope', () => {
     const { client, kv, net, alerts } = ok();
     jest.spyOn(kv, 'getItem').mockRejectedValueOnce(new Error('disk'));
 
-    await expect(client.callApi(URL_, { type: 'getPostByTag' })).resolves.toBeUndefined();
+    await expect(client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
     expect(net.requests).toHaveLength(0);
     expect(alerts.alerts).toHaveLength(0);
   });
@@ -101,14 +102,14 @@ describe('replies', () => {
     { name: 'JSON null', status: 200, body: 'null' },
   ])('2xx $name is handed back unchanged', async ({ status, body }) => {
     const { client, alerts, relaunches } = load(() => new Response(body, { status }));
-    await expect(client.callApi(URL_, { type: 'getPostByTag' })).resolves.toEqual(JSON.parse(body));
+    await expect(client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(JSON.parse(body));
     expect(alerts.alerts).toHaveLength(0);
     expect(relaunches.count).toBe(0);
   });
 
   test('a 2xx body that is not JSON comes back as its text', async () => {
     const { client, alerts } = load(() => new Response('<html>maintenance</html>', { status: 200 }));
-    const result = await client.callApi(URL_, { type: 'getPostByTag' });
+    const result = await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     expect(result).toBe('<html>maintenance</html>');
     expect(client.isSuccess(result)).toBe(false);
     expect(alerts.alerts).toHaveLength(0);
@@ -132,7 +133,7 @@ describe('replies', () => {
   ])('HTTP %i alerts "%s" with the default button and yields false', async (status, title, message) => {
     // Even a body carrying a sign-out code is ignored outside 2xx.
     const { client, alerts, relaunches } = load(() => new Response(status === 304 ? null : '{"code":4}', { status }));
-    await expect(client.callApi(URL_, { type: 'getPostByTag' })).resolves.toBe(false);
+    await expect(client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
     expect(alerts.alerts).toEqual([{ title, message, buttons: [], options: undefined }]);
     expect(relaunches.count).toBe(0);
   });
@@ -143,10 +144,10 @@ describe('replies', () => {
       if (mode === 'down') throw new TypeError('Network request failed');
       return new Response('', { status: 404 });
     });
-    await client.callApi(URL_, { type: 'getPostByTag' });
+    await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     mode = '404';
-    await client.callApi(URL_, { type: 'getPostByTag' });
-    await client.callApi(URL_, { type: 'getPostByTag' });
+    await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     expect(alerts.alerts.map((a) => a.title)).toEqual([
       'Error: Internet Error',
       'Error: Not Found 404',
@@ -190,7 +191,7 @@ describe('network failures', () => {
     load(() => {
       throw new TypeError('Network request failed');
     });
-  const fail = (client: Loaded['client']) => client.callApi(URL_, { type: 'getPostByTag' });
+  const fail = (client: Loaded['client']) => client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
 
   test('three simultaneous failures show one alert with "Cancel" then "ok", all yield false', async () => {
     const { client, alerts } = down();
@@ -234,6 +235,6 @@ test.each([
   [{ code: 101 }, false],
   [false, false],
   [undefined, false],
-] as [ApiResult, boolean][])('isSuccess(%p) is %p', (result, expected) => {
+] as [ApiResult<'getPostByTag'>, boolean][])('isSuccess(%p) is %p', (result, expected) => {
   expect(isSuccess(result)).toBe(expected);
 });

@@ -1,41 +1,44 @@
 import { showAlert } from '../platform/alert';
 import { t } from '../i18n/strings';
-import { KEYS, readKey, signOut } from '../state/storage';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
+import { requestSession } from './session';
 import { settings } from './settings';
-import type { ApiRequest, ApiResponse, ApiResult } from './types';
+import type { RequestEnvelope } from './contract';
+import type { ApiResponse, ApiResult, OperationType, RequestOf } from './types';
 
 // Set while the network-error alert is up (and after it was cancelled) so that simultaneous
 // failures show one alert; only its "ok" button clears it. Lives until the app relaunches.
 let networkAlertLatched = false;
 
-/** The one call to the shop backend; failures are shown here before the caller sees false. */
-export async function callApi(url: string, request: ApiRequest): Promise<ApiResult> {
+/**
+ * The one call to the shop backend; failures are shown here before the caller sees false.
+ * The request's fields and the reply's are those the contract gives for its `type`.
+ */
+export async function callApi<T extends OperationType>(url: string, request: RequestOf<T>): Promise<ApiResult<T>> {
   let userId: string | null;
   let storeId: string | null;
   try {
-    [userId, storeId] = await Promise.all([readKey(KEYS.userId), readKey(KEYS.storeId)]);
+    ({ userId, storeId } = await requestSession().readIds());
   } catch {
     return undefined;
   }
-  // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
-  const body: Record<string, unknown> = {
-    ...request,
+  const envelope: RequestEnvelope = {
     lang: 1,
     endpointVersion: settings.END_POINT_VERSION,
     environment: settings.ENV,
     partnerId: settings.PARTNER_ID,
     storeId,
   };
-  if (userId !== null) body.customerId = userId;
-  return post(url, body);
+  if (userId !== null) envelope.customerId = userId;
+  // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
+  return post<T>(url, { ...request, ...envelope });
 }
 
-async function post(url: string, body: Record<string, unknown>): Promise<ApiResult> {
+async function post<T extends OperationType>(url: string, body: Record<string, unknown>): Promise<ApiResult<T>> {
   let status: number;
   let text = '';
   try {
-    const token = await readKey(KEYS.token);
+    const token = await requestSession().readToken();
     const response = await fetch(url, {
       method: 'POST',
       headers: {
@@ -60,18 +63,18 @@ async function post(url: string, body: Record<string, unknown>): Promise<ApiResu
 
   const reply = parseReply(text);
   const signOutKey =
-    typeof reply === 'object' && reply !== null ? signOutMessageKey((reply as ApiResponse).code) : null;
+    typeof reply === 'object' && reply !== null ? signOutMessageKey((reply as { code?: unknown }).code) : null;
   if (signOutKey !== null) {
     showAlert('', t(signOutKey));
     try {
-      await signOut();
+      await requestSession().signOut();
     } catch {
       // The relaunch was still attempted; nothing more to do for this request.
     }
     return undefined;
   }
   // Whatever the body held goes back unchanged; callers check `code` before reading anything.
-  return reply as ApiResponse;
+  return reply as ApiResponse<T>;
 }
 
 function parseReply(text: string): unknown {
@@ -102,6 +105,6 @@ function showNetworkError(): void {
 }
 
 /** A reply the backend marked as success. */
-export function isSuccess(result: ApiResult): result is ApiResponse {
+export function isSuccess<T extends OperationType>(result: ApiResult<T>): result is ApiResponse<T> {
   return typeof result === 'object' && result !== null && result.code === 200;
 }

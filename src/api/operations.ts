@@ -1,3 +1,5 @@
+import type { OperationType } from './contract';
+
 // Every operation of the shop backend, by its `type` value (spelled as the backend spells them).
 export const OPERATIONS = [
   'addCustomerFavourite',
@@ -36,4 +38,10 @@ export const OPERATIONS = [
   'signupCustomer',
 ] as const;
 
-export type OperationType = (typeof OPERATIONS)[number];
+// The list and the contract name the same operations, no more and no fewer.
+type Listed = (typeof OPERATIONS)[number];
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type ListMatchesContract = Holds<Same<Listed, OperationType>>;
+
+export type { OperationType };

@@ -1,3 +1,5 @@
+import type { StringKey } from '../i18n/strings';
+
 export interface AlertText {
   title: string;
   message: string;
@@ -32,7 +34,7 @@ export function statusAlert(status: number): AlertText | null {
 }
 
 // String-table keys of the backend's sign-in and partner faults.
-const SIGN_OUT_KEYS: Record<string, string> = {
+const SIGN_OUT_KEYS: Record<string, StringKey> = {
   '1': 'Invalid Partner.',
   '2': 'Invalid version. Update your app.',
   '3': 'Invalid Endpoint Type.',
@@ -43,7 +45,7 @@ const SIGN_OUT_KEYS: Record<string, string> = {
 };
 
 /** The message key when `code` (number or digit text) is one of the faults 1–7, else null. */
-export function signOutMessageKey(code: unknown): string | null {
+export function signOutMessageKey(code: unknown): StringKey | null {
   const digit = typeof code === 'number' ? String(code) : typeof code === 'string' ? code : null;
   return digit !== null && Object.hasOwn(SIGN_OUT_KEYS, digit) ? SIGN_OUT_KEYS[digit] : null;
 }

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { exitApp } from '../platform/exitApp';
 import { isRTL } from '../platform/direction';
 import { t } from '../i18n/strings';
+import { colors } from '../theme/colors';
 
 /** What the back button needs of a stack's navigation. */
 export interface BackNavigation {
@@ -15,7 +16,7 @@ export interface BackNavigation {
 function BackArrow({ mirrored }: { mirrored: boolean }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" style={mirrored ? sheet.mirrored : undefined}>
-      <Path d="M17 10H3.5M9 4.2 3.2 10 9 15.8" stroke="#000" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M17 10H3.5M9 4.2 3.2 10 9 15.8" stroke={colors.headerInk} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n/strings';
 import { styles as appStyles } from '../theme/styles';
 import { PrimaryButton } from './PrimaryButton';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 /** An illustration above a grey line of text, with an optional "Continue Shopping" button at the bottom. */
 export function EmptyState({
@@ -30,17 +30,17 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between', padding: 20, backgroundColor: palette.white },
+  page: { flex: 1, justifyContent: 'space-between', padding: 20, backgroundColor: colors.background },
   centre: { flex: 1 },
   halo: {
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: palette.chip,
+    backgroundColor: colors.chip,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  message: { color: palette.muted, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.muted, fontSize: 16, textAlign: 'center' },
   action: { marginBottom: 10 },
 });

@@ -20,6 +20,6 @@ export function Loader({ loading }: { loading: boolean }) {
 }
 
 const sheet = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  box: { width: 60, height: 60, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.loaderBackdrop },
+  box: { width: 60, height: 60, borderRadius: 15, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
 });

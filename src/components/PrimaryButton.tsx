@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles as appStyles } from '../theme/styles';
-import { palette } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 /** A full-width button: the main primary-blue one, or the quiet grey one. */
 export function PrimaryButton({
@@ -37,8 +37,8 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   button: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  quiet: { backgroundColor: palette.surface },
+  quiet: { backgroundColor: colors.surface },
   pressed: { opacity: 0.85 },
-  label: { color: palette.white, fontSize: 16, textAlign: 'center' },
-  quietLabel: { color: palette.muted },
+  label: { color: colors.onFill, fontSize: 16, textAlign: 'center' },
+  quietLabel: { color: colors.muted },
 });

@@ -184,10 +184,10 @@ const STEP = 28;
 
 const card = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#ECEEF1',
+    borderColor: colors.line,
     padding: 8,
     marginBottom: 12,
   },
@@ -195,7 +195,7 @@ const card = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#FAFAFB',
+    backgroundColor: colors.pictureBackdrop,
     paddingVertical: 4,
   },
   picture: { width: 140, height: 140 },
@@ -218,7 +218,7 @@ const card = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { color: colors.onFill, fontSize: 12 },
   name: { marginTop: 6, fontSize: 14 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, marginTop: 4 },
   price: { fontSize: 14 },
@@ -239,7 +239,7 @@ const card = StyleSheet.create({
   },
   stepButtonPressed: { opacity: 0.75 },
   // The plus and minus glyphs, 14 wide, drawn as bars so no icon font is needed.
-  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: '#FFFFFF' },
+  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: colors.onFill },
   barUpright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   qty: { fontSize: 18, minWidth: 14, textAlign: 'center' },
 });

@@ -5,8 +5,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { t } from '../i18n/strings';
 import { colors, styles as appStyles } from '../theme/styles';
 
-const grey = '#9AA0A8';
-const placeholderGrey = '#B5B9C0';
 
 function SearchGlyph() {
   return (
@@ -20,7 +18,7 @@ function SearchGlyph() {
 function CloseGlyph() {
   return (
     <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={grey} strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M6 6l12 12M18 6L6 18" stroke={colors.searchGlyph} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -50,7 +48,7 @@ export const SearchInput = memo(function SearchInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder ?? t('Search')}
-        placeholderTextColor={placeholderGrey}
+        placeholderTextColor={colors.placeholder}
         style={[appStyles.TextStyleRegular, styles.field]}
         numberOfLines={1}
         autoCorrect={false}
@@ -80,9 +78,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     borderRadius: 14,
-    backgroundColor: '#F3F5F8',
+    backgroundColor: colors.searchField,
     borderWidth: 1,
-    borderColor: '#E6E9EE',
+    borderColor: colors.searchFieldBorder,
     paddingStart: 14,
     gap: 8,
   },
@@ -90,7 +88,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     fontSize: 14,
-    color: '#000',
+    color: colors.inputText,
     paddingVertical: 0,
     // The box itself is the field's frame; no second focus ring on the web.
     outlineWidth: 0,

@@ -10,7 +10,7 @@ const SeeAllPill = memo(function SeeAllPill({ onPress }: { onPress: () => void }
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill} hitSlop={8}>
       <Text style={styles.text}>{t('See all')}</Text>
-      <ChevronGlyph color="#fff" size={10} pointsLeft={isRTL()} />
+      <ChevronGlyph color={colors.onFill} size={10} pointsLeft={isRTL()} />
     </Pressable>
   );
 });
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: '#111' },
+  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.heading },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  text: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  text: { color: colors.onFill, fontSize: 12, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { BackNavigation } from './BackBtn';
 import { headerTitleFor } from './TitleHeader.title';
+import { colors } from '../theme/colors';
 
 /** What a header and its buttons get of the navigation of the route they belong to. */
 export interface HeaderNavigation extends BackNavigation {
@@ -21,12 +22,12 @@ export interface HeaderPageProps {
 export type HeaderButton = ComponentType<HeaderPageProps>;
 
 const look = {
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
   headerTitleAlign: 'center',
-  headerTintColor: '#000000',
+  headerTintColor: colors.headerInk,
   headerTitleStyle: {
-    color: '#000000',
+    color: colors.headerInk,
     fontFamily: 'GTEestiProDisplay-Medium',
     fontSize: Platform.select({ ios: 19, default: 18 }),
   },

@@ -1,5 +1,5 @@
 import { recordAlerts } from '../testing/fakes';
-import { t } from '../i18n/strings';
+import { t, tMessage } from '../i18n/strings';
 import { staticAlert } from './staticAlert';
 
 let record: ReturnType<typeof recordAlerts>;
@@ -22,7 +22,7 @@ test.each([
   { withCancel: true, labels: ['ok', 'cancel'] },
 ])('buttons in order when withCancel is $withCancel', ({ withCancel, labels }) => {
   staticAlert('logout', 'sure?', jest.fn(), withCancel);
-  expect(record.last().buttons.map((b) => b.text)).toEqual(labels.map(t));
+  expect(record.last().buttons.map((b) => b.text)).toEqual(labels.map(tMessage));
   expect(record.last()).toMatchObject({ title: 'logout', message: 'sure?' });
 });
 
@@ -34,6 +34,6 @@ test.each([
   const confirm = jest.fn();
   staticAlert('', 'message', confirm, withCancel);
   expect(confirm).not.toHaveBeenCalled(); // returns before any button is pressed
-  record.press(t(pressed));
+  record.press(tMessage(pressed));
   expect(confirm).toHaveBeenCalledTimes(runs);
 });

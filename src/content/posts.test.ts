@@ -17,7 +17,8 @@ test('"getPostByTag" sends the tag and yields the single record', async () => {
 
   expect(server.requests[0].body).toMatchObject({ type: 'getPostByTag', tag: 'contact_info' });
   expect(postOf(reply)).toEqual(post);
-  expect(childPostsOf(reply)).toEqual([]);
+  // A record where a list belongs reads as no children.
+  expect(childPostsOf(reply as never)).toEqual([]);
   expect(formText(postOf(reply), 'contact_email')).toBe('a@b.jo');
 });
 
@@ -34,7 +35,7 @@ test('"getPostChildByParentTag" sends the fixed paging fields and keeps the back
     rand: '0',
   });
   expect(childPostsOf(reply)?.map((p) => p.id)).toEqual([3, 1]);
-  expect(postOf(reply)).toBeNull();
+  expect(postOf(reply as never)).toBeNull();
 });
 
 test('a parent with one child still yields a list', async () => {
@@ -49,7 +50,7 @@ test.each<[string, unknown]>([
   serve(body);
   const reply = await getPostChildByParentTag('configuration_payment_method');
   expect(childPostsOf(reply)).toBeNull();
-  expect(postOf(reply)).toBeNull();
+  expect(postOf(reply as never)).toBeNull();
 });
 
 test.each<[unknown, string]>([

@@ -1,23 +1,16 @@
 import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
+import type { ContentPost, ParentPostTag, PostFields, PostTag } from '../api/contract';
 import type { ApiResult } from '../api/types';
 
-/** A post the shop maintains in the backend; `formData` fields depend on the kind of post. */
-export interface ContentPost {
-  id: string | number;
-  title: string;
-  formData: Record<string, unknown>;
-}
+export type { ContentPost, ParentPostTag, PostTag };
 
-export type PostTag = 'contact_info' | 'terms_and_conditions';
-export type ParentPostTag = 'faq' | 'first_slider' | 'configuration_payment_method';
-
-export function getPostByTag(tag: PostTag): Promise<ApiResult> {
+export function getPostByTag(tag: PostTag): Promise<ApiResult<'getPostByTag'>> {
   return callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag });
 }
 
 /** All children of a parent post, unpaged, in the order the backend stores them. */
-export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiResult> {
+export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiResult<'getPostChildByParentTag'>> {
   return callApi(settings.GET_DATA_API, {
     type: 'getPostChildByParentTag',
     parentTag,
@@ -29,20 +22,20 @@ export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiRe
 }
 
 /** The single post of a "getPostByTag" reply, or null when the reply is not a success. */
-export function postOf(result: ApiResult): ContentPost | null {
+export function postOf(result: ApiResult<'getPostByTag'>): ContentPost | null {
   if (!isSuccess(result)) return null;
   const data: unknown = result.data;
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as ContentPost) : null;
 }
 
 /** The child posts of a "getPostChildByParentTag" reply, or null when the reply is not a success. */
-export function childPostsOf(result: ApiResult): ContentPost[] | null {
+export function childPostsOf(result: ApiResult<'getPostChildByParentTag'>): ContentPost[] | null {
   if (!isSuccess(result)) return null;
-  return Array.isArray(result.data) ? (result.data as ContentPost[]) : [];
+  return Array.isArray(result.data) ? result.data : [];
 }
 
 /** A text field of a post's `formData`; missing or non-text values read as "". */
-export function formText(post: ContentPost | null | undefined, field: string): string {
+export function formText(post: ContentPost | null | undefined, field: keyof PostFields): string {
   const value = post?.formData?.[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

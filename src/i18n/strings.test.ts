@@ -86,22 +86,23 @@ describe('active sub-table', () => {
 
   test.each(ENGLISH_ONLY)('with Arabic active %j shows nothing', (key) => {
     const { mod } = loadWithDirection(true);
-    expect(mod.t(key)).toBe('');
-    expect(mod.strings[key]).toBe('');
+    expect(mod.tMessage(key)).toBe('');
+    expect((mod.strings as Record<string, string>)[key]).toBe('');
   });
 
   test.each(ENGLISH_ONLY)('with English active %j shows its text', (key) => {
     const { mod } = loadWithDirection(false);
-    expect(mod.t(key)).not.toBe('');
+    expect(mod.tMessage(key)).not.toBe('');
   });
 
   test.each([true, false])('unknown keys read as "" and never throw (right-to-left %s)', (rtl) => {
     const { mod } = loadWithDirection(rtl);
     for (const key of ['no such key', '', 'toString', 'constructor', '__proto__', 'hasOwnProperty', 'ok ']) {
-      expect(mod.t(key)).toBe('');
-      expect(mod.strings[key]).toBe('');
+      expect(mod.tMessage(key)).toBe('');
+      expect((mod.strings as Record<string, string>)[key]).toBe('');
     }
-    expect(mod.t(undefined as unknown as string)).toBe('');
+    expect(mod.tMessage(undefined)).toBe('');
+    expect(mod.tMessage(4)).toBe('');
   });
 
   test('the active table cannot be changed at run time', () => {

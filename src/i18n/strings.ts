@@ -21,12 +21,21 @@ const active: Texts = Object.freeze({ ...(isRTL() ? StringTable.ar : StringTable
 
 /**
  * The sub-table of the platform's text direction, fixed for the life of the running app.
- * Backend `msg` values index it directly, so a missing key reads as "" instead of undefined.
+ * A key the running language lacks reads as "" instead of undefined.
  */
-export const strings: Record<string, string> = new Proxy(active as Record<string, string>, {
+export const strings: Readonly<Record<StringKey, string>> = new Proxy(active as Record<StringKey, string>, {
   get: (target, key) => (typeof key === 'string' ? lookUp(target, key) : Reflect.get(target, key)),
 });
 
-export function t(key: string): string {
+/** The text of a table key in the running language; "" where that language has none. */
+export function t(key: StringKey): string {
   return lookUp(active, key);
+}
+
+/**
+ * The text for a key the backend sent (`msg`, `errorMsg`, a product error): any value, looked up
+ * as a table key; "" for anything the table does not hold.
+ */
+export function tMessage(text: unknown): string {
+  return lookUp(active, text);
 }

@@ -59,11 +59,11 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 16 },
   separator: { height: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#fff', padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: colors.background, padding: 24 },
   emptyText: { fontSize: 16, color: colors.text },
   button: { backgroundColor: colors.primary, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: 15, fontWeight: '600' },
 });

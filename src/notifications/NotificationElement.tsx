@@ -7,7 +7,7 @@ import { colors } from '../theme/styles';
 import { useAppStore } from '../state/MyContext';
 import { isUnread, markNotificationsRead, type NotificationRecord } from './notificationsApi';
 
-const GREEN = '#2EAD5B';
+const GREEN = colors.success;
 
 /** One notification; the first tap on an unread one marks it read. */
 export const NotificationElement = memo(function NotificationElement({ element }: { element: NotificationRecord }) {
@@ -48,11 +48,11 @@ export const NotificationElement = memo(function NotificationElement({ element }
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F4F5F7', borderRadius: 12, padding: 14, marginHorizontal: 16 },
+  box: { backgroundColor: colors.panel, borderRadius: 12, padding: 14, marginHorizontal: 16 },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '500', color: colors.text },
-  date: { fontSize: 11, color: '#8A8D93' },
+  date: { fontSize: 11, color: colors.caption },
   secondLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  description: { width: '70%', fontSize: 13, color: '#6B6E74' },
+  description: { width: '70%', fontSize: 13, color: colors.secondaryText },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: GREEN },
 });

@@ -5,8 +5,9 @@ import { showErrorAlert } from '../components/staticAlert';
 import { t } from '../i18n/strings';
 import { useAppState, useAppStore } from '../state/MyContext';
 import { markNotificationsRead } from './notificationsApi';
+import { colors } from '../theme/colors';
 
-const GREEN = '#2EAD5B';
+const GREEN = colors.success;
 
 /** "Read all": shown while something is unread; on success the list starts over. */
 export const SeeAllNotifications = memo(function SeeAllNotifications() {

@@ -1,25 +1,19 @@
 import { callApi } from '../api/callApi';
 import { settings } from '../api/settings';
-import type { ApiResult } from '../api/types';
+import type { NotificationRecord as Notice } from '../api/contract';
+import type { ApiResult, Received } from '../api/types';
 
 const PAGE_LIMIT = '10';
 
-/** One notification as the backend lists it. */
-export interface NotificationRecord {
-  id: number | string;
-  title?: string;
-  date?: string;
-  description?: string;
-  /** 0 means unread, as a number or a numeric text. */
-  isRead: number | string;
-}
+/** One notification as the backend lists it; the id and the read mark are always read. */
+export type NotificationRecord = Pick<Notice, 'id' | 'isRead'> & Received<Notice>;
 
 /** "0" and 0 both mean unread. */
 export function isUnread(isRead: unknown): boolean {
   return (typeof isRead === 'number' || typeof isRead === 'string') && String(isRead).trim() === '0';
 }
 
-export function fetchNotificationPage(page: number): Promise<ApiResult> {
+export function fetchNotificationPage(page: number): Promise<ApiResult<'getAppNotificationByCustomerId'>> {
   return callApi(settings.GET_DATA_API, {
     type: 'getAppNotificationByCustomerId',
     formTag: 'customer_notifications',
@@ -32,7 +26,7 @@ export function fetchNotificationPage(page: number): Promise<ApiResult> {
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */
-export function markNotificationsRead(ids: number | string): Promise<ApiResult> {
+export function markNotificationsRead(ids: number | string): Promise<ApiResult<'setAsReadAppNotificationByCustomerId'>> {
   return callApi(settings.GET_DATA_API, {
     type: 'setAsReadAppNotificationByCustomerId',
     formTag: 'customer_notifications',

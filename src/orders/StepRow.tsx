@@ -4,8 +4,8 @@ import { isRTL } from '../platform/direction';
 import { colors } from '../theme/styles';
 import type { PipelineStep } from './timeline';
 
-const PASSED = '#2EAD5B';
-const UPCOMING = '#D5D8DE';
+const PASSED = colors.success;
+const UPCOMING = colors.stepUpcoming;
 
 type StepState = 'passed' | 'current' | 'upcoming';
 
@@ -48,16 +48,16 @@ export const StepRow = memo(function StepRow({ steps, active }: { steps: Pipelin
 const circleStyle = StyleSheet.create({
   passed: { backgroundColor: PASSED, borderColor: PASSED },
   current: { backgroundColor: colors.primary, borderColor: colors.primary, transform: [{ scale: 1.15 }] },
-  upcoming: { backgroundColor: '#fff', borderColor: UPCOMING },
+  upcoming: { backgroundColor: colors.background, borderColor: UPCOMING },
 });
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', marginVertical: 14 },
   step: { alignItems: 'center', width: 64 },
   circle: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#fff', fontSize: 12, fontWeight: '700' },
-  numberTodo: { color: '#8A8D93' },
+  number: { color: colors.onFill, fontSize: 12, fontWeight: '700' },
+  numberTodo: { color: colors.caption },
   line: { flex: 1, height: 2, marginTop: 12 },
-  label: { marginTop: 6, fontSize: 11, color: '#6B6E74', textAlign: 'center' },
+  label: { marginTop: 6, fontSize: 11, color: colors.secondaryText, textAlign: 'center' },
   labelCurrent: { color: colors.text, fontWeight: '700' },
 });

@@ -1,27 +1,17 @@
-import type { ApiRequest } from '../api/types';
+import type { PipelineStep as StepRecord, TimelineData as TimelineRecord } from '../api/contract';
+import type { Received, RequestOf } from '../api/types';
 
-/** One state of an order's pipeline. */
-export interface PipelineStep {
-  pipelineId: number | string;
-  pipelineTitle?: string;
-  /** 1 for the order's current state. */
-  pipelineActive?: number | string;
-}
+/** One state of an order's pipeline; the id keys its step. */
+export type PipelineStep = Pick<StepRecord, 'pipelineId'> & Received<StepRecord>;
 
-export interface ActiveOrder {
-  orderNumber_format?: string;
-  entryDateFormat?: string;
-}
+export type ActiveOrder = Received<TimelineRecord['orderData'][number]>;
 
 /** The latest active order with its pipeline; `orderData` is empty when there is none. */
-export interface TimelineData {
-  orderData?: ActiveOrder[];
-  pipelineData?: PipelineStep[];
-}
+export type TimelineData = Omit<Received<TimelineRecord>, 'pipelineData'> & { pipelineData?: PipelineStep[] };
 
 export const POLL_INTERVAL_MS = 20_000;
 
-export const lastActiveOrderRequest: ApiRequest = { type: 'getLastActiveOrderByPipelineTypeCart', sectionLimit: '1' };
+export const lastActiveOrderRequest: RequestOf<'getLastActiveOrderByPipelineTypeCart'> = { type: 'getLastActiveOrderByPipelineTypeCart', sectionLimit: '1' };
 
 export function asTimeline(value: unknown): TimelineData {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as TimelineData) : {};

@@ -37,7 +37,7 @@ export interface MessagingPort {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
-export interface ChannelSpec {
+export interface NotificationChannel {
   id: string;
   name: string;
   description: string;
@@ -46,7 +46,7 @@ export interface ChannelSpec {
   vibrate: boolean;
 }
 
-export interface LocalNotificationSpec {
+export interface LocalNotification {
   channelId: string;
   title: string;
   message: string;
@@ -64,8 +64,8 @@ export interface LocalNotificationsPort {
   deleteAllChannels(): Promise<void>;
   /** Sets the service up; it reports the notification to show through `onNotification`. */
   configure(options: { senderId: string; onNotification: (reported: ReportedNotification) => void }): void;
-  createChannel(channel: ChannelSpec): Promise<void>;
-  post(notification: LocalNotificationSpec): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  post(notification: LocalNotification): Promise<void>;
   /** iOS: present a local notification at once. */
   presentNow(notification: { title: string; body: string; sound: 'default' }): Promise<void>;
 }

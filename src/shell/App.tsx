@@ -9,6 +9,7 @@ import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
 import { fontsFor } from '../theme/fonts';
 import { AppDrawer } from './navigation/AppDrawer';
+import { colors } from '../theme/colors';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 const direction = isRTL() ? 'rtl' : 'ltr';
@@ -16,7 +17,7 @@ const fonts = fontsFor(direction === 'rtl');
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF', primary: '#2373B8' },
+  colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background, primary: colors.primary },
 };
 
 function RootLayout() {
@@ -51,5 +52,5 @@ export function App() {
 }
 
 const sheet = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

@@ -11,6 +11,7 @@ import { readKey, writeKey } from '../state/storage';
 import { getHomeSections } from './getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
+import { colors } from '../theme/colors';
 
 interface SplashProps {
   navigation: Pick<PageNavigation<'SplashScreen'>, 'reset' | 'replace'>;
@@ -45,6 +46,6 @@ export function SplashScreen({ navigation }: SplashProps) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: 150 },
 });

@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { t } from '../i18n/strings';
 
-// All three have an empty title and close on a tap outside, which does nothing else.
+// The first three have an empty title and close on a tap outside, which does nothing else.
 
 export function signInAlert(goToLogin: () => void): void {
   showAlert(
@@ -25,4 +25,12 @@ export function stockAlert(): void {
   showAlert('', t(' The requested quantity exceeds the available stock.'), [{ text: t('Cancel'), style: 'cancel' }], {
     cancelable: true,
   });
+}
+
+/** Asks before a cart row's line goes; "ok" first, as the app's confirmations are. */
+export function removeLineAlert(onConfirm: () => void): void {
+  showAlert('', t('Are you sure that you want to Delete This Item'), [
+    { text: t('ok'), onPress: onConfirm },
+    { text: t('cancel') },
+  ]);
 }

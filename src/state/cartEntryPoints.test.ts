@@ -1,5 +1,5 @@
 import { recordAlerts } from '../testing/fakes';
-import { t } from '../i18n/strings';
+import { t, tMessage } from '../i18n/strings';
 import {
   cardMinus,
   cardPlus,
@@ -210,7 +210,7 @@ test.each(scenarios)('$name', async ({ cart, userId = '42', act, press, alert, s
   const ui: Ui = { goToLogin: jest.fn(), goBack: jest.fn(), setShown: jest.fn() };
 
   await act(store.getState(), ui);
-  expect(alerts.alerts.map((a) => a.message)).toEqual(alert === null ? [] : [t(alert)]);
+  expect(alerts.alerts.map((a) => a.message)).toEqual(alert === null ? [] : [tMessage(alert)]);
   if (press) alerts.press(press);
   await settle();
 

@@ -1,6 +1,4 @@
-import { staticAlert } from '../components/staticAlert';
-import { t } from '../i18n/strings';
-import { kindAlert, signInAlert, stockAlert } from './cartAlerts';
+import { kindAlert, removeLineAlert, signInAlert, stockAlert } from './cartAlerts';
 import {
   changeQuantity,
   findLine,
@@ -154,14 +152,9 @@ export async function rowMinus(
 
 /** Cart row remove control: asks first. */
 export function rowRemove(access: CartAccess, line: Pick<CartLine, 'productId'>): void {
-  staticAlert(
-    '',
-    t('Are you sure that you want to Delete This Item'),
-    () => {
-      void changeStored(access, (stored) => withoutLine(stored, line.productId));
-    },
-    true,
-  );
+  removeLineAlert(() => {
+    void changeStored(access, (stored) => withoutLine(stored, line.productId));
+  });
 }
 
 /** Details stepper plus: changes only the chosen quantity. */

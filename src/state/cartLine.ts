@@ -1,35 +1,8 @@
+import type { CartLine } from '../api/contract';
 import { discountApplies, type ProductId, type ProductItem } from './productItem';
 
-/**
- * One product in the cart. The whole list is also the `products` of an order,
- * so the field names (the misspelt `untiPrice` included) are wire format.
- */
-export interface CartLine {
-  productId: ProductId;
-  digital: string;
-  mainImage: string;
-  titleLang: string;
-  haveDiscount: number | string;
-  discountPrice_withCurrency: number | string;
-  productCategoryId: ProductId;
-  /** Unit price charged, three-decimal text. */
-  untiPrice: string;
-  /** Same value as `untiPrice`. */
-  onePrice: string;
-  qty: number;
-  /** Undiscounted unit price, as the product gave it. */
-  priceBeforeDiscount2: number | string;
-  /** Charged unit price × qty. */
-  price: string;
-  /** Discounted unit price × qty. */
-  priceAfterDiscount: string;
-  /** Undiscounted unit price × qty. */
-  priceBeforeDiscount: string;
-  /** Empty text (or the number 0) means no limit. */
-  max_item_qty: number | string;
-  /** Set only by the server quantity checks; a text is shown under the line. */
-  haveError?: false | string;
-}
+/** One product in the cart; the list is also the `products` of an order (wire format). */
+export type { CartLine };
 
 /** The product fields a new line is made from. */
 export type LineSource = Pick<

@@ -1,3 +1,4 @@
+import { provideRequestSession } from '../api/session';
 import * as kv from '../platform/keyValueStore';
 import { relaunch } from '../platform/relaunch';
 import { clearToken, getToken, setToken } from '../platform/secureToken';
@@ -111,3 +112,14 @@ export async function signOut(): Promise<void> {
   await relaunch();
   if (failure !== null) throw failure;
 }
+
+// The request client reads the ids and the token and signs out through this module, so that
+// clearing the store stays in the cart queue.
+provideRequestSession({
+  async readIds() {
+    const [userId, storeId] = await Promise.all([readKey(KEYS.userId), readKey(KEYS.storeId)]);
+    return { userId, storeId };
+  },
+  readToken: () => readKey(KEYS.token),
+  signOut,
+});

@@ -3,8 +3,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { callApi, isSuccess } from '../api/callApi';
 import { createPageChainGuard, type PageChainGuard } from '../api/pageChain';
 import { settings } from '../api/settings';
-import type { ApiRequest, ApiResponse, ApiResult } from '../api/types';
-import { showErrorAlert } from '../components/staticAlert';
+import type { ApiResponse, ApiResult, OperationType, RequestOf } from '../api/types';
+import { t } from '../i18n/strings';
+import { showAlert } from '../platform/alert';
 import { shareUnchanged, type CartLine } from './cartLine';
 import type { CartAccess } from './cartEntryPoints';
 import type { ProductId, ProductItem } from './productItem';
@@ -54,17 +55,21 @@ const initialFields: AppFields = {
   isThereNotifications: false,
 };
 
-const FAVOURITE_TYPE = '1';
+const FAVOURITE_TYPE = '1' as const;
 
-function request(type: ApiRequest['type'], fields: Omit<ApiRequest, 'type'> = {}): Promise<ApiResult> {
-  return callApi(settings.GET_DATA_API, { ...fields, type });
+function request<T extends OperationType>(fields: RequestOf<T>): Promise<ApiResult<T>> {
+  return callApi(settings.GET_DATA_API, fields);
 }
 
-/** Whether the backend accepted; a refusal shows "Error", no reply (a forced sign-out) ends silently. */
-function accepted(reply: ApiResult): reply is ApiResponse {
-  if (isSuccess(reply)) return true;
-  if (reply !== undefined) showErrorAlert();
-  return false;
+/** Tells the customer that the backend refused a favourite change or the unread check. */
+export type RefusalReport = () => void;
+
+/** The app's refusal message: an empty title and "Error". */
+const alertRefusal: RefusalReport = () => showAlert('', t('Error'), [{ text: t('ok') }]);
+
+export interface StoreOptions {
+  /** Called for every refusal the store meets; by default the "Error" alert. */
+  reportRefusal?: RefusalReport;
 }
 
 /** Merges a page into the list, keeping the first record of each product. */
@@ -78,7 +83,16 @@ function appendUnique(items: ProductItem[], page: ProductItem[]): ProductItem[] 
   return added.length ? [...items, ...added] : items;
 }
 
-export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
+export function createAppStore(initial: Partial<AppFields> = {}, options: StoreOptions = {}): AppStore {
+  const reportRefusal = options.reportRefusal ?? alertRefusal;
+
+  /** Whether the backend accepted; a refusal is reported, no reply (a forced sign-out) ends silently. */
+  function accepted<T extends OperationType>(reply: ApiResult<T>): reply is ApiResponse<T> {
+    if (isSuccess(reply)) return true;
+    if (reply !== undefined) reportRefusal();
+    return false;
+  }
+
   // Bumped on every in-memory cart change, so a slower reload cannot bring back an older list.
   let cartVersion = 0;
   // A favourite products load from page 1 supersedes every earlier load.
@@ -92,7 +106,8 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
     }
 
     async function loadFavoritePage(page: number, load: number, guard: PageChainGuard): Promise<void> {
-      const reply = await request('getCustomerFavouriteByTypeAndCustomerId', {
+      const reply = await request({
+        type: 'getCustomerFavouriteByTypeAndCustomerId',
         favouriteType: FAVOURITE_TYPE,
         startPage: page,
         discountProducts: '1',
@@ -143,7 +158,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
 
       async GetFavorite() {
         const load = ++favIdsLoad;
-        const reply = await request('getCustomerFavourite', { favouriteType: FAVOURITE_TYPE });
+        const reply = await request({ type: 'getCustomerFavourite', favouriteType: FAVOURITE_TYPE });
         if (load !== favIdsLoad || !accepted(reply)) return;
         const ids: ProductId[] = Array.isArray(reply.data) ? reply.data : [];
         try {
@@ -161,7 +176,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       },
 
       async addFavorite(productId) {
-        const reply = await request('addCustomerFavourite', { typeId: productId, favouriteType: FAVOURITE_TYPE });
+        const reply = await request({ type: 'addCustomerFavourite', typeId: productId, favouriteType: FAVOURITE_TYPE });
         if (!accepted(reply)) return false;
         void get().loadFavoriteProducts();
         void get().GetFavorite();
@@ -169,7 +184,8 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       },
 
       async deleteFavorite(productId) {
-        const reply = await request('deleteCustomerFavouriteByCustomerIdAndTypeId', {
+        const reply = await request({
+          type: 'deleteCustomerFavouriteByCustomerIdAndTypeId',
           typeId: productId,
           favouriteType: FAVOURITE_TYPE,
         });
@@ -179,7 +195,7 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       },
 
       async getUserInfo() {
-        const reply = await request('getCustomerData');
+        const reply = await request({ type: 'getCustomerData' });
         if (!isSuccess(reply)) return;
         const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
         if (!first || typeof first !== 'object') return;
@@ -199,7 +215,8 @@ export function createAppStore(initial: Partial<AppFields> = {}): AppStore {
       },
 
       async getAllNotification() {
-        const reply = await request('getAppNotificationByCustomerId', {
+        const reply = await request({
+          type: 'getAppNotificationByCustomerId',
           formTag: 'customer_notifications',
           getType: 'all',
           fieldTag: 'isRead',

@@ -7,9 +7,6 @@ import { enUS } from '../i18n/enUS';
 
 export { colors } from './colors';
 
-const lightGrey = '#E3E3E3';
-const white = '#FFFFFF';
-
 /**
  * Phones mirror "left" text alignment themselves in right-to-left mode; react-native-web keeps it
  * physical, so there the start side is named explicitly.
@@ -70,7 +67,7 @@ export function returnStyles(rtl: boolean = isRTL()) {
       height: 40,
       borderRadius: 10,
       borderWidth: 1,
-      borderColor: lightGrey,
+      borderColor: colors.fieldBorder,
       paddingHorizontal: 12,
       fontSize: 14,
       fontFamily: font.regular,
@@ -111,7 +108,7 @@ export function returnStyles(rtl: boolean = isRTL()) {
 
     tabBarStyle: {
       height: Platform.select({ ios: 74, android: 54, default: 54 }),
-      backgroundColor: white,
+      backgroundColor: colors.background,
       flexDirection: 'row',
       justifyContent: 'space-around',
       alignItems: 'center',
@@ -125,7 +122,7 @@ export function returnStyles(rtl: boolean = isRTL()) {
       paddingHorizontal: 4,
       borderRadius: 9,
       backgroundColor: colors.primary,
-      color: white,
+      color: colors.onFill,
       fontSize: 10,
       fontFamily: font.medium,
       textAlign: 'center',

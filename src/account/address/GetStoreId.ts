@@ -2,7 +2,7 @@ import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { ApiResult } from '../../api/types';
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
+import { tMessage } from '../../i18n/strings';
 import { KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
 import { buildSavedAddress } from './savedAddress';
 
@@ -36,14 +36,14 @@ export async function GetStoreId(
   id: string | number,
   goBack: boolean,
 ): Promise<StoreSwitchOutcome> {
-  const reply: ApiResult = await callApi(settings.GET_DATA_API, {
+  const reply: ApiResult<'getNearestBranchDataByCustomerLocation'> = await callApi(settings.GET_DATA_API, {
     type: 'getNearestBranchDataByCustomerLocation',
     location,
   });
   // false/undefined: the client has already alerted, or a sign-out is relaunching the app.
   if (!reply) return 'refused';
   if (reply.code !== 200) {
-    staticAlert('', t(typeof reply.msg === 'string' ? reply.msg : ''));
+    staticAlert('', tMessage(reply.msg));
     return 'refused';
   }
   const branchId = branchIdOf(reply.data);

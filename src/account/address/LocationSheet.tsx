@@ -83,16 +83,16 @@ export function LocationSheet(props: LocationSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetBackdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     paddingHorizontal: 20,
     paddingTop: 10,
     minHeight: 300,
   },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#E1E3E8', marginBottom: 6 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.sheetHandle, marginBottom: 6 },
   close: { alignSelf: 'flex-end' },
   heading: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#EAF2FA',
+    backgroundColor: colors.optionBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   entryText: { fontSize: 15, color: colors.text, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADCE0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '../../theme/colors';
 
-const INK = '#060606';
+const INK = colors.text;
 
 export function ChevronDownGlyph() {
   return (
@@ -10,11 +11,11 @@ export function ChevronDownGlyph() {
   );
 }
 
-export function CloseCircleGlyph({ color = '#9A9CA1' }: { color?: string }) {
+export function CloseCircleGlyph({ color = colors.hint }: { color?: string }) {
   return (
     <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={colors.onFill} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

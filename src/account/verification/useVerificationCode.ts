@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorAlert } from '../../components/staticAlert';
 import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
-import { linkPushToken } from '../../shell/push/pushSetup';
+import { linkPushToken } from '../../state/pushLink';
 import { useAppState } from '../../state/MyContext';
 import { RESEND_SECONDS } from './countdown';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { styles as appStyles } from '../../theme/styles';
 import { chargedPrice, discountApplies, type ProductItem } from '../../state/productItem';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 // The product page writes the two Latin letters in both languages.
 const CURRENCY = 'JD';
@@ -25,6 +25,6 @@ export function PriceLine({ product }: { product: Pick<ProductItem, 'price' | 'h
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 10 },
-  price: { fontSize: 24, color: palette.primary },
-  oldPrice: { fontSize: 16, color: palette.accent },
+  price: { fontSize: 24, color: colors.primary },
+  oldPrice: { fontSize: 16, color: colors.accent },
 });

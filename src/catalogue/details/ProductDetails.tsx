@@ -12,7 +12,7 @@ import { ItemScroll } from '../home/ItemScroll';
 import { EmptyState } from '../../components/EmptyState';
 import type { PageProps } from '../../navigation/types';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { PriceLine } from './PriceLine';
 import { QuantityStepper } from './QuantityStepper';
 import { useProductDetails } from './useProductDetails';
@@ -72,7 +72,7 @@ export function ProductDetails({ route, navigation }: PageProps<'ProductDetails'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 20, gap: 30, paddingBottom: 40 },
   summary: { alignItems: 'center', gap: 15, paddingHorizontal: 20 },
   pictureFrame: {
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 24,
     borderRadius: 24,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
   },
   picture: { width: 180, height: 180 },
   name: { fontSize: 24, textAlign: 'center' },
   soldOut: { fontSize: 14, textAlign: 'center' },
   description: { paddingHorizontal: 20, gap: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginBottom: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginBottom: 10 },
   heading: { fontSize: 16 },
-  body: { fontSize: 13, color: palette.muted, lineHeight: 20 },
+  body: { fontSize: 13, color: colors.muted, lineHeight: 20 },
   add: { marginHorizontal: 20, width: undefined },
 });

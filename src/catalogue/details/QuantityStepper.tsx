@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as appStyles } from '../../theme/styles';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { MinusGlyph, PlusGlyph } from './glyphs';
 
 /** Round minus and plus buttons around the chosen quantity. */
@@ -9,13 +9,13 @@ export function QuantityStepper({ value, onMinus, onPlus }: { value: number; onM
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="-" testID="details-minus" onPress={onMinus} style={styles.button}>
-        <MinusGlyph color={palette.white} />
+        <MinusGlyph color={colors.onFill} />
       </Pressable>
       <Text style={[appStyles.TextStyleBold, styles.value]} testID="details-qty">
         {value}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="+" testID="details-plus" onPress={onPlus} style={styles.button}>
-        <PlusGlyph color={palette.white} />
+        <PlusGlyph color={colors.onFill} />
       </Pressable>
     </View>
   );
@@ -28,13 +28,13 @@ const styles = StyleSheet.create({
     gap: 18,
     padding: 6,
     borderRadius: 28,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
   },
   button: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,8 +5,9 @@ import { showAlert } from '../../platform/alert';
 import { isRTL } from '../../platform/direction';
 import { shareMessage } from '../../platform/share';
 import { ShareGlyph } from './glyphs';
+import { colors } from '../../theme/colors';
 
-const NEAR_BLACK = '#060606';
+const NEAR_BLACK = colors.text;
 
 // Only browsers without a share sheet reach this notice, so it is not one of the app's table texts.
 const LINK_COPIED = { ar: 'تم نسخ الرابط', en: 'The link has been copied' };

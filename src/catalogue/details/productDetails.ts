@@ -1,18 +1,13 @@
-import type { ApiRequest } from '../../api/types';
+import type { ProductDetails } from '../../api/contract';
+import type { RequestOf } from '../../api/types';
 import type { CartLine } from '../../state/cartLine';
 import type { ProductId, ProductItem } from '../../state/productItem';
 import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../../api/replyOutcome';
-import type { CatalogueId } from '../queries';
 
-/** The fuller product record of the product page. */
-export interface ProductDetailsRecord extends ProductItem {
-  /** The product's category: related products are its first page. */
-  parentId: CatalogueId;
-  /** The description as plain text; empty when there is none. */
-  description_format: string;
-}
+/** The fuller product record of the product page: a product with its category and description. */
+export type ProductDetailsRecord = ProductDetails;
 
-export function productDetailsRequest(id: ProductId): ApiRequest {
+export function productDetailsRequest(id: ProductId): RequestOf<'getProductInfoById'> {
   return { type: 'getProductInfoById', id, detailed: '1' };
 }
 

@@ -6,7 +6,7 @@ import { styles as appStyles } from '../../theme/styles';
 import { openRoute } from '../../navigation/openRoute';
 import type { PageProps } from '../../navigation/types';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { FILTER_KIND_INFO, type FilterKind } from './filterKinds';
 import { FilterRow } from './FilterRow';
 import { PriceField } from './PriceField';
@@ -56,10 +56,10 @@ export function FilterPage({ navigation }: PageProps<'FilterPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 30, paddingBottom: 40 },
   rows: { gap: 10 },
-  heading: { color: palette.muted, fontSize: 14, marginBottom: 10 },
+  heading: { color: colors.muted, fontSize: 14, marginBottom: 10 },
   prices: { flexDirection: 'row', gap: 12 },
   buttons: { gap: 10 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { isRTL } from '../../platform/direction';
 import { styles as appStyles } from '../../theme/styles';
 import { ChevronGlyph } from '../../components/glyphs';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 /** A full-width row naming one kind of filter, with a chevron pointing forward. */
 export const FilterRow = memo(function FilterRow({
@@ -19,7 +19,7 @@ export const FilterRow = memo(function FilterRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
       <Text style={[appStyles.TextStyleMedium, styles.label]}>{label}</Text>
-      <ChevronGlyph color={palette.placeholder} size={14} pointsLeft={isRTL()} />
+      <ChevronGlyph color={colors.placeholder} size={14} pointsLeft={isRTL()} />
     </Pressable>
   );
 });
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 54,
     borderRadius: 14,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
   },
   label: { fontSize: 14 },
 });

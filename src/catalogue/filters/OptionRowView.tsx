@@ -5,7 +5,7 @@ import { NotSelectedIcon } from '../../components/icons/NotSelectedIcon';
 import { SelectedIcon } from '../../components/icons/SelectedIcon';
 import { styles as appStyles } from '../../theme/styles';
 import type { CatalogueId } from '../queries';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 export const GroupHeading = memo(function GroupHeading({ title }: { title: string }) {
   return (
@@ -45,7 +45,7 @@ export const OptionRowView = memo(function OptionRowView({
 
 const styles = StyleSheet.create({
   heading: { paddingTop: 18, paddingBottom: 8, paddingHorizontal: 4 },
-  headingText: { color: palette.muted, fontSize: 13 },
+  headingText: { color: colors.muted, fontSize: 13 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   label: { flex: 1, fontSize: 14 },
-  selectedLabel: { color: palette.primary },
+  selectedLabel: { color: colors.primary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { styles as appStyles } from '../../theme/styles';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 /** A labelled numeric box; the text is kept exactly as typed. */
 export function PriceField({
@@ -25,7 +25,7 @@ export function PriceField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={palette.placeholder}
+        placeholderTextColor={colors.placeholder}
         keyboardType="numeric"
         style={[appStyles.TextStyleMedium, styles.field]}
       />
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: colors.line,
     paddingHorizontal: 14,
     paddingTop: 8,
     paddingBottom: 4,
-    backgroundColor: palette.white,
+    backgroundColor: colors.background,
   },
-  label: { fontSize: 12, color: palette.muted },
+  label: { fontSize: 12, color: colors.muted },
   field: { height: 36, fontSize: 16, paddingVertical: 0, outlineWidth: 0 },
 });

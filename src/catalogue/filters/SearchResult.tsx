@@ -8,7 +8,7 @@ import { EmptyState } from '../../components/EmptyState';
 import type { PageProps } from '../../navigation/types';
 import { ProductGrid } from '../lists/ProductGrid';
 import { fetchProductPage } from '../lists/productPages';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useOnDemandList } from '../lists/useOnDemandList';
 import { searchResultsRequest } from '../queries';
 import { readSelections } from './filterStorage';
@@ -61,6 +61,6 @@ export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   empty: { minHeight: 400 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { SearchInput } from '../../components/SearchInput';
 import type { PageProps } from '../../navigation/types';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { filterKindOf } from './filterKinds';
 import type { OptionRow } from './optionRows';
 import { GroupHeading, OptionRowView } from './OptionRowView';
@@ -54,9 +54,9 @@ export function SubFilterPage({ route }: PageProps<'SubFilter'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16, paddingTop: 12 },
   list: { flex: 1, marginTop: 30 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });

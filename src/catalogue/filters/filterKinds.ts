@@ -1,3 +1,4 @@
+import type { StringKey } from '../../i18n/strings';
 import { KEYS, type StorageKey } from '../../state/storage';
 
 /** The four option pages: 1 category, 2 sub-category, 3 product type, 4 brand. */
@@ -6,7 +7,7 @@ export type FilterKind = 1 | 2 | 3 | 4;
 export const FILTER_KINDS: readonly FilterKind[] = [1, 2, 3, 4];
 
 /** Row label (a string key) and the key its selection is stored under. */
-export const FILTER_KIND_INFO: Record<FilterKind, { label: string; key: StorageKey }> = {
+export const FILTER_KIND_INFO: Record<FilterKind, { label: StringKey; key: StorageKey }> = {
   1: { label: 'Category', key: KEYS.category },
   2: { label: 'Subcategory', key: KEYS.subCategory },
   3: { label: 'Type', key: KEYS.typeFilter },

@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import { categoriesRequest } from '../queries';
 import { requestOutcome } from '../../api/replyOutcome';
 import type { FilterKind } from './filterKinds';
@@ -7,7 +7,7 @@ import { optionRowsOf, type OptionRow } from './optionRows';
 import { parentIdsOf } from './selectionRules';
 
 /** Product types (kind 3) or brands grouped alphabetically (kind 4) under the chosen categories. */
-export function filterOptionsRequest(kind: 3 | 4, parentIds: string): ApiRequest {
+export function filterOptionsRequest(kind: 3 | 4, parentIds: string): RequestOf<'getProductFilterPostOptions'> {
   return {
     type: 'getProductFilterPostOptions',
     parentIds,
@@ -18,7 +18,9 @@ export function filterOptionsRequest(kind: 3 | 4, parentIds: string): ApiRequest
 
 export type OptionsLoad = { kind: 'ok'; rows: OptionRow[] } | { kind: 'refused'; errorMsg: string } | { kind: 'gone' };
 
-async function requestFor(kind: FilterKind): Promise<ApiRequest> {
+async function requestFor(
+  kind: FilterKind,
+): Promise<RequestOf<'getSubProductwithLimitBasedOnStoreCart'> | RequestOf<'getProductFilterPostOptions'>> {
   if (kind === 1) return categoriesRequest(0, false);
   const selections = await readSelections();
   if (kind === 2) return categoriesRequest(selections.category.join(','), false);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
+import { tMessage } from '../../i18n/strings';
 import type { CatalogueId } from '../queries';
 import type { FilterKind } from './filterKinds';
 import { loadFilterOptions } from './filterOptions';
@@ -25,7 +25,7 @@ export function useSubFilterPage(kind: FilterKind | null) {
       setSelection(stored);
       setLoading(false);
       if (options.kind === 'ok') setRows(options.rows);
-      else if (options.kind === 'refused') staticAlert('', t(options.errorMsg));
+      else if (options.kind === 'refused') staticAlert('', tMessage(options.errorMsg));
     });
     return () => {
       current = false;

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BannerEntry, CategoryItem } from './types';
+import { colors } from '../../theme/colors';
 
 const BANNER_HEIGHT = 140;
 
@@ -42,6 +43,6 @@ export const Banner = memo(function Banner(props: BannerProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  frame: { height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: '#F4F5F7' },
+  frame: { height: BANNER_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.panel },
   picture: { width: '100%', height: '100%' },
 });

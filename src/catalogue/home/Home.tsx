@@ -10,6 +10,7 @@ import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
 import type { PageProps } from '../../navigation/types';
 import { useHomeSections } from './useHomeSections';
+import { colors } from '../../theme/colors';
 
 /** The home page: header, search box, then the sections page by page. */
 export function Home({ navigation, route }: PageProps<'home'>) {
@@ -63,7 +64,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 12, paddingBottom: 20 },
   gap: { height: 20 },
   headerGap: { marginBottom: 20 },

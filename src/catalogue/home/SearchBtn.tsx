@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingHorizontal: 16,
     borderRadius: 23,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.panel,
     borderWidth: 1,
-    borderColor: '#E6E8EC',
+    borderColor: colors.searchButtonBorder,
   },
-  text: { color: '#9A9CA1', fontSize: 14 },
+  text: { color: colors.hint, fontSize: 14 },
 });

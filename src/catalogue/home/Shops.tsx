@@ -6,6 +6,7 @@ import { openRoute } from '../../navigation/openRoute';
 import type { RouteNavigation } from '../../navigation/types';
 import { SectionHeading } from '../../components/SectionHeading';
 import type { CategoryItem } from './types';
+import { colors } from '../../theme/colors';
 
 const CategoryBox = memo(function CategoryBox({
   item,
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
     width: 65,
     height: 76,
     borderRadius: 12,
-    backgroundColor: '#F4F7FB',
+    backgroundColor: colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 65, height: 76 },
-  name: { fontSize: 12, textAlign: 'center', marginTop: 4, color: '#222' },
+  name: { fontSize: 12, textAlign: 'center', marginTop: 4, color: colors.categoryName },
 });

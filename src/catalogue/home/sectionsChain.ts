@@ -1,12 +1,12 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { createPageChainGuard } from '../../api/pageChain';
 import { settings } from '../../api/settings';
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import { showErrorAlert } from '../../components/staticAlert';
 import { asList } from './sectionKind';
 import type { HomeSection } from './types';
 
-export function homeSectionsRequest(page: number): ApiRequest {
+export function homeSectionsRequest(page: number): RequestOf<'getSectionsListByPageSectionsTag'> {
   return {
     type: 'getSectionsListByPageSectionsTag',
     tag: 'app_home_page',

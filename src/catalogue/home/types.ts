@@ -1,33 +1,22 @@
+import type { BannerEntry as WireBanner, CategoryItem as WireCategory, HomeSection as WireSection } from '../../api/contract';
+import type { Received } from '../../api/types';
+
 /** Style numbers the home page knows how to draw. */
 export const SECTION_STYLE = { banner: 2, products: 8, activeOrder: 10, categories: 11 } as const;
 
 /** One picture entry of a banner section. */
-export interface BannerEntry {
-  id: number | string;
-  formData?: { image?: string } | null;
-}
+export type BannerEntry = Pick<WireBanner, 'id'> & { formData?: Received<WireBanner['formData']> | null };
 
 /** A category (the backend calls it a sub-product). */
-export interface CategoryItem {
-  id: number | string;
-  productId: number | string;
-  titleLang?: string;
-  title?: string;
-  boxImageApp?: string;
-  backgroundImageApp?: string;
-}
+export type CategoryItem = Pick<WireCategory, 'id' | 'productId'> & Received<WireCategory>;
 
 /** One section of the home page as the backend composes it. */
-export interface HomeSection {
-  id?: number | string;
-  sectionStyle: number | string;
-  /** Banner entries, categories or products; for the order panel a timeline record. */
-  list?: unknown;
-  title?: string;
-  showMoreBtn?: unknown;
-  sectionType?: number | string;
-  sectionTypeId?: string;
-}
+export type HomeSection = Pick<WireSection, 'sectionStyle'> &
+  Omit<Received<WireSection>, 'list' | 'showMoreBtn'> & {
+    /** Banner entries, categories or products; for the order panel a timeline record. */
+    list?: unknown;
+    showMoreBtn?: unknown;
+  };
 
 /** What `ItemScroll` needs of a section: its products and, optionally, its "See all" fields. */
 export interface ProductRowData {

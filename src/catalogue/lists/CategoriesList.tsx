@@ -7,7 +7,7 @@ import type { CategoryItem } from '../home/types';
 import { loadCategories } from './categoryLoads';
 import { showErrorAlert } from '../../components/staticAlert';
 import type { PageProps } from '../../navigation/types';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 /** Every top-level category as a grid of boxes. */
 export function CategoriesList({ navigation }: PageProps<'CategoriesList'>) {
@@ -36,6 +36,6 @@ export function CategoriesList({ navigation }: PageProps<'CategoriesList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 20 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { styles as appStyles } from '../../theme/styles';
 import type { CatalogueId } from '../queries';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 export interface Chip {
   title: string;
@@ -57,15 +57,15 @@ const styles = StyleSheet.create({
   row: { gap: 10, paddingHorizontal: 16, paddingVertical: 4, alignItems: 'flex-start' },
   chip: {
     borderRadius: 20,
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingTop: 9,
     alignItems: 'center',
     overflow: 'hidden',
   },
-  activeChip: { backgroundColor: palette.chip },
-  title: { fontSize: 13, color: palette.text, textAlign: 'center' },
-  activeTitle: { color: palette.primary },
+  activeChip: { backgroundColor: colors.chip },
+  title: { fontSize: 13, color: colors.text, textAlign: 'center' },
+  activeTitle: { color: colors.primary },
   underline: { height: 3, alignSelf: 'stretch', marginTop: 6, borderRadius: 2, backgroundColor: 'transparent' },
-  activeUnderline: { backgroundColor: palette.primary },
+  activeUnderline: { backgroundColor: colors.primary },
 });

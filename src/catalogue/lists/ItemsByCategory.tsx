@@ -7,7 +7,7 @@ import type { CategoryItem } from '../home/types';
 import { CategoryChips } from './CategoryChips';
 import type { PageProps } from '../../navigation/types';
 import { ProductGrid } from './ProductGrid';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useCategoryPage } from './useCategoryPage';
 
 /** A category's products, narrowed by a sub-category chip or a search text. */
@@ -39,7 +39,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<'ItemsByCategor
           empty={
             products.firstPageLoading ? (
               <View style={styles.busy} testID="grid-loading">
-                <ActivityIndicator size="large" color={palette.primary} />
+                <ActivityIndicator size="large" color={colors.primary} />
               </View>
             ) : null
           }
@@ -52,7 +52,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<'ItemsByCategor
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10 },
   grid: { flex: 1, marginTop: 8 },
   banner: { marginBottom: 12 },

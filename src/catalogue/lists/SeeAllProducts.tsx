@@ -5,7 +5,7 @@ import { Loader } from '../../components/Loader';
 import { seeAllProductsRequest } from '../queries';
 import type { PageProps } from '../../navigation/types';
 import { fetchProductPage } from './productPages';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
 
@@ -24,5 +24,5 @@ export function SeeAllProducts({ route, navigation }: PageProps<'SeeAllProducts'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
 });

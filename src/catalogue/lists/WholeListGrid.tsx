@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductItem } from '../../state/productItem';
 import type { RouteNavigation } from '../../navigation/types';
 import { ProductGrid } from './ProductGrid';
-import { palette } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 /** A page-filling grid of a list that is loaded whole rather than page by page on demand. */
 export function WholeListGrid({
@@ -23,5 +23,5 @@ export function WholeListGrid({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.background },
 });

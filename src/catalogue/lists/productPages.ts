@@ -1,10 +1,12 @@
-import type { ApiRequest } from '../../api/types';
+import type { RequestOf } from '../../api/types';
 import type { ProductItem } from '../../state/productItem';
 import type { PageResult } from './pageResult';
 import { countOf, failureOf, listOf, requestOutcome } from '../../api/replyOutcome';
 
 /** Sends one product-list request and reads its page and total. */
-export async function fetchProductPage(request: ApiRequest): Promise<PageResult<ProductItem>> {
+export async function fetchProductPage(
+  request: RequestOf<'getFilteredProductsByFormTagCart'>,
+): Promise<PageResult<ProductItem>> {
   const outcome = await requestOutcome(request);
   if (outcome.kind !== 'ok') return failureOf(outcome);
   return { kind: 'page', items: listOf<ProductItem>(outcome.reply.data), count: countOf(outcome.reply.count) };

@@ -1,12 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 export function AddressIcon() {
-  const blue = iconColors.brand;
+  const blue = colors.primary;
   return (
     <Svg width={71} height={70} viewBox="0 0 71 70" fill="none">
-      <Circle cx={35.5} cy={35} r={34} fill={iconColors.brandLight} />
+      <Circle cx={35.5} cy={35} r={34} fill={colors.primaryTint} />
       <Path
         d="M35.5 13.5c-8 0-14.5 6.3-14.5 14.2 0 10.4 14.5 25.8 14.5 25.8S50 38.1 50 27.7c0-7.9-6.5-14.2-14.5-14.2Z"
         stroke={blue}

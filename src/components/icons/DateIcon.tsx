@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 export function DateIcon() {
-  const grey = iconColors.grey;
+  const grey = colors.drawingGrey;
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
       <Rect x={2} y={3.4} width={14} height={12.8} rx={2} stroke={grey} strokeWidth={1.5} />

@@ -1,13 +1,13 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 export function DotMenuIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
-      <Circle cx={9} cy={3.5} r={1.7} fill={iconColors.ink} />
-      <Circle cx={9} cy={9} r={1.7} fill={iconColors.ink} />
-      <Circle cx={9} cy={14.5} r={1.7} fill={iconColors.ink} />
+      <Circle cx={9} cy={3.5} r={1.7} fill={colors.text} />
+      <Circle cx={9} cy={9} r={1.7} fill={colors.text} />
+      <Circle cx={9} cy={14.5} r={1.7} fill={colors.text} />
     </Svg>
   );
 }

@@ -1,9 +1,9 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 export function InstagramIcon() {
-  const blue = iconColors.brand;
+  const blue = colors.primary;
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
       <Rect x={2.5} y={2.5} width={23} height={23} rx={7} stroke={blue} strokeWidth={2.2} />

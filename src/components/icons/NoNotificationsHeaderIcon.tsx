@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 import { BELL, BELL_CLAPPER } from './shapes';
 
 type Props = SvgProps & { isThereNotifications?: boolean };
@@ -8,9 +8,9 @@ type Props = SvgProps & { isThereNotifications?: boolean };
 export function NoNotificationsHeaderIcon({ isThereNotifications = false, ...svgProps }: Props) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...svgProps}>
-      <Path d={BELL} stroke={iconColors.ink} strokeWidth={1.5} strokeLinejoin="round" />
-      <Path d={BELL_CLAPPER} stroke={iconColors.ink} strokeWidth={1.5} strokeLinecap="round" />
-      {isThereNotifications ? <Circle testID="notification-dot" cx={13.5} cy={3.5} r={2.5} fill={iconColors.dot} /> : null}
+      <Path d={BELL} stroke={colors.text} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d={BELL_CLAPPER} stroke={colors.text} strokeWidth={1.5} strokeLinecap="round" />
+      {isThereNotifications ? <Circle testID="notification-dot" cx={13.5} cy={3.5} r={2.5} fill={colors.accent} /> : null}
     </Svg>
   );
 }

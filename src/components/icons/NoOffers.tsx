@@ -1,13 +1,13 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 import { TAG } from './shapes';
 
 export function NoOffers() {
-  const blue = iconColors.brand;
+  const blue = colors.primary;
   return (
     <Svg width={63} height={62} viewBox="0 0 63 62" fill="none">
-      <Circle cx={31.5} cy={31} r={30} fill={iconColors.brandLight} />
+      <Circle cx={31.5} cy={31} r={30} fill={colors.primaryTint} />
       <G transform="translate(13 12.4) scale(1.95)">
         <Path d={TAG} stroke={blue} strokeWidth={1.4} strokeLinejoin="round" />
         <Circle cx={13.7} cy={5.3} r={1.3} fill={blue} />

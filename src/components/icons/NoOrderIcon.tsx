@@ -1,13 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 /** A blank receipt. */
 export function NoOrderIcon() {
-  const blue = iconColors.brand;
+  const blue = colors.primary;
   return (
     <Svg width={71} height={70} viewBox="0 0 71 70" fill="none">
-      <Circle cx={35.5} cy={35} r={34} fill={iconColors.brandLight} />
+      <Circle cx={35.5} cy={35} r={34} fill={colors.primaryTint} />
       <Path
         d="M22.5 15.5h26v38l-4.3-2.8-4.4 2.8-4.3-2.8-4.3 2.8-4.4-2.8-4.3 2.8Z"
         stroke={blue}

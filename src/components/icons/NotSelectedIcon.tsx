@@ -1,11 +1,11 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 export function NotSelectedIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
-      <Circle cx={9} cy={9} r={7.9} stroke={iconColors.grey} strokeWidth={1.5} />
+      <Circle cx={9} cy={9} r={7.9} stroke={colors.drawingGrey} strokeWidth={1.5} />
     </Svg>
   );
 }

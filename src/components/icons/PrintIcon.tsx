@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 export function PrintIcon() {
-  const { brand, white } = iconColors;
+  const { primary: brand, onFill: white } = colors;
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50" fill="none">
       <Circle cx={25} cy={25} r={25} fill={brand} />

@@ -1,6 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
+import { colors } from '../../theme/colors';
 
-const VISA_BLUE = '#1A1F71';
+const VISA_BLUE = colors.visaBlue;
 
 /** The four letters drawn as shapes, so no font is needed. */
 export function VisaIcon() {

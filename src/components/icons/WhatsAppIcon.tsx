@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 export function WhatsAppIcon() {
-  const blue = iconColors.brand;
+  const blue = colors.primary;
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
       <Path

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
 import * as icons from './index';
-import { iconColors } from './iconColors';
+import { colors } from '../../theme/colors';
 
 type Root = { props: Record<string, unknown> };
 const root = () => screen.toJSON() as unknown as Root;
@@ -23,8 +23,8 @@ test.each(Object.entries(icons) as [string, ComponentType<object>][])('%s draws 
 });
 
 test.each([
-  { fav: true, size: '17 17', color: iconColors.brand, not: iconColors.grey },
-  { fav: false, size: '18 18', color: iconColors.grey, not: iconColors.brand },
+  { fav: true, size: '17 17', color: colors.primary, not: colors.drawingGrey },
+  { fav: false, size: '18 18', color: colors.drawingGrey, not: colors.primary },
 ])('FavoriteIcon fav $fav is $size in $color', ({ fav, size, color, not }) => {
   expect(sizes(icons.FavoriteIcon as ComponentType<object>, { fav }).drawn).toBe(size);
   const drawing = JSON.stringify(screen.toJSON());

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, styles } from '../../theme/styles';
-import { t } from '../../i18n/strings';
+import { t, type StringKey } from '../../i18n/strings';
 
 interface LaterPageProps {
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -11,7 +11,7 @@ interface LaterPageProps {
  * Stand-in for a page that is not built yet: its title and a way back, nothing that could be
  * mistaken for real content.
  */
-export function laterPage(titleKey: string, testName: string) {
+export function laterPage(titleKey: StringKey, testName: string) {
   function Page({ navigation }: LaterPageProps) {
     return (
       <View style={sheet.page} testID={`later-${testName}`}>
@@ -29,7 +29,7 @@ export function laterPage(titleKey: string, testName: string) {
 }
 
 const sheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   center: { textAlign: 'center' },
   back: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.primary },
   backText: { color: colors.primary, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { TABS_ROUTE, type DrawerParamList } from '../../navigation/routes';
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerContent } from './DrawerContent';
+import { colors } from '../../theme/colors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -16,7 +17,7 @@ export function AppDrawer() {
         headerShown: false,
         drawerType: 'front',
         swipeEnabled: false,
-        drawerStyle: { width: '75%', backgroundColor: '#FFFFFF' },
+        drawerStyle: { width: '75%', backgroundColor: colors.background },
       }}
     >
       <Drawer.Screen name={TABS_ROUTE} component={BottomNavigation} />

@@ -8,16 +8,17 @@ import { staticAlert } from '../../components/staticAlert';
 import { isRTL } from '../../platform/direction';
 import { useUserId } from '../../state/MyContext';
 import { signOut } from '../../state/storage';
-import { t } from '../../i18n/strings';
+import { t, type StringKey } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
 import type { RouteName } from '../../navigation/routes';
 import { styles } from '../../theme/styles';
+import { colors } from '../../theme/colors';
 
-const GREY = '#B7B5B7';
-const LINE = '#EDEDED';
+const GREY = colors.drawingGrey;
+const LINE = colors.drawerLine;
 
 interface MenuRow {
-  title: string;
+  title: StringKey;
   route: RouteName;
   signedInOnly?: boolean;
 }
@@ -81,7 +82,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const sheet = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 48, paddingHorizontal: 20, paddingBottom: 24, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingTop: 48, paddingHorizontal: 20, paddingBottom: 24, backgroundColor: colors.background },
   logo: { width: 100, height: 100, alignSelf: 'center', marginBottom: 24 },
   rows: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },

@@ -7,9 +7,10 @@ import { useCart } from '../../state/MyContext';
 import { t } from '../../i18n/strings';
 import { styles } from '../../theme/styles';
 import { tabEntry } from './tabs';
+import { colors } from '../../theme/colors';
 
-const FOCUSED = '#000000';
-const UNFOCUSED = '#989698';
+const FOCUSED = colors.tabActive;
+const UNFOCUSED = colors.tabIdle;
 
 export interface TabBarProps extends BottomTabBarProps {
   getTabBarVisibility: (tabRoute: RouteProp<ParamListBase>) => boolean;
@@ -85,7 +86,7 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
 const local = StyleSheet.create({
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E3E3E3',
+    borderTopColor: colors.tabBarBorder,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },

@@ -5,24 +5,25 @@ import { t } from '../../i18n/strings';
 import type { RouteParamList } from '../../navigation/routes';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
+import { colors } from '../../theme/colors';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
 // Stack defaults; routes with a header take TitleHeader's look and slide in from the right instead.
 const stackDefaults: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#FFFFFF' },
-  headerTintColor: '#000000',
+  headerStyle: { backgroundColor: colors.background },
+  headerTintColor: colors.headerInk,
   headerBackButtonDisplayMode: 'minimal',
   // The platform's default transition; on Android it scales the page in from the centre.
   animation: 'default',
-  contentStyle: { backgroundColor: '#FFFFFF' },
+  contentStyle: { backgroundColor: colors.background },
 };
 
 function optionsFor(route: StackRoute) {
   const header = route.header;
   if (!header) return { headerShown: false };
-  // t('') is '': an empty title stays empty.
-  const title = header.title === undefined ? undefined : t(header.title);
+  // An empty title stays empty.
+  const title = header.title ? t(header.title) : header.title;
   return (props: HeaderPageProps) => TitleHeader(props, title, header.left, header.right);
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme/colors';
 
 // Pages declare their own narrower props; the navigator hands every page the same
 // { route, navigation } pair, so the loader cannot name one props type for all.
@@ -63,4 +64,4 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
   return Page;
 }
 
-const sheet = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const sheet = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.background } });

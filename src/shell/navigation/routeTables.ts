@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import type { HeaderButton } from '../../components/TitleHeader';
+import type { StringKey } from '../../i18n/strings';
 import {
   CART_STACK_ROUTES,
   FAVORITES_STACK_ROUTES,
@@ -22,7 +23,7 @@ import type { PageName, Pages } from './pages';
 
 export interface RouteHeader {
   /** StringTable key; "" for an empty title; absent when only the route's `title` parameter names it. */
-  title?: string;
+  title?: StringKey | '';
   /** Absent: no button, and no way back from the header. */
   left?: HeaderButton;
   right?: HeaderButton;
@@ -45,8 +46,8 @@ type PageFor<N extends RouteName> = { [K in PageName]: PageProps<N> extends Prop
 /** A stack's table: every route name of the stack, no other, each with a page that fits it. */
 type StackTable<N extends RouteName> = { [R in N]: { page: PageFor<R>; header?: RouteHeader } };
 
-const back = (title?: string, right?: HeaderButton): RouteHeader => ({ title, left: BackButton, right });
-const drawer = (title: string, right?: HeaderButton): RouteHeader => ({ title, left: DrawerButton, right });
+const back = (title?: StringKey | '', right?: HeaderButton): RouteHeader => ({ title, left: BackButton, right });
+const drawer = (title: StringKey, right?: HeaderButton): RouteHeader => ({ title, left: DrawerButton, right });
 
 /** The stack's routes in the order its route names list them; the first opens first. */
 function inOrder<N extends RouteName>(names: readonly N[], table: StackTable<N>): StackRoute[] {

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { CartPageIcon, FavoritesPageIcon, HomeIcon, OffersIcon, ProfileIcon } from '../../components/icons';
+import type { StringKey } from '../../i18n/strings';
 import type { RouteName, TabName } from '../../navigation/routes';
 
 export type { TabName };
 
 export interface TabEntry {
   /** StringTable key of the title under the icon. */
-  title: string;
+  title: StringKey;
   Icon: ComponentType<{ focused?: boolean }>;
   /** Route opened in the tab's stack when the tab is pressed; none keeps the stack where it is. */
   screen?: RouteName;

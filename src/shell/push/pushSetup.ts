@@ -1,12 +1,9 @@
 import { settings } from '../../api/settings';
 import { pushPort, type PushPort } from '../../platform/push';
 import { showForegroundMessage } from './foreground';
-import {
-  checkApplicationPermission,
-  requestPermission,
-  storePushTokenUser,
-  tokenFetch,
-} from './registration';
+import { checkApplicationPermission, requestPermission, tokenFetch } from './registration';
+
+export { linkPushToken } from '../../state/pushLink';
 
 const ignore = () => {};
 
@@ -37,12 +34,6 @@ export async function startPushRegistration(port: PushPort = pushPort): Promise<
   start(async () => messaging.onNotificationOpenedApp(ignore));
   start(() => messaging.getInitialNotification());
   await Promise.all(tasks);
-}
-
-/** Links the device's push token to a customer; failures are silent. */
-export async function linkPushToken(userId: string | number, port: PushPort = pushPort): Promise<void> {
-  if (!port.available || !port.os) return;
-  await storePushTokenUser(userId, port.os).catch(ignore);
 }
 
 export function installBackgroundHandler(port: PushPort = pushPort): void {

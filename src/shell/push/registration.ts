@@ -1,7 +1,7 @@
 import { settings } from '../../api/settings';
 import type { MessagingPort, PushOs } from '../../platform/push';
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { callPushServer } from './pushServer';
+import { KEYS, writeKey } from '../../state/storage';
+import { callPushServer } from '../../api/pushServer';
 
 /** Registers a device token; stores it only once the push server has accepted it. */
 export async function onPushRegistered(token: string, os: PushOs): Promise<void> {
@@ -12,18 +12,6 @@ export async function onPushRegistered(token: string, os: PushOs): Promise<void>
     await writeKey(KEYS.deviceToken, token);
   } catch {
     // The next start registers again.
-  }
-}
-
-/** Links the stored device token (or null when none was accepted yet) to a customer. */
-export async function storePushTokenUser(userId: string | number, os: PushOs): Promise<void> {
-  const token = await readKey(KEYS.deviceToken).catch(() => null);
-  const ok = await callPushServer('updateTokenUser', { token, app: settings.APP_NAME, os, userId });
-  if (!ok) return;
-  try {
-    await writeKey(KEYS.pushNotes, '2');
-  } catch {
-    // Nothing reads the flag within this run.
   }
 }
 

@@ -1,6 +1,6 @@
 import type {
-  ChannelSpec,
-  LocalNotificationSpec,
+  NotificationChannel,
+  LocalNotification,
   PermissionAnswer,
   PushMessage,
   PushOs,
@@ -10,8 +10,8 @@ import type {
 /** A push port that records what the app asks of the messaging and notification services. */
 export function fakePushPort(options: { os?: PushOs; permission?: PermissionAnswer; token?: string } = {}) {
   const log: string[] = [];
-  const channels = new Map<string, ChannelSpec>();
-  const posted: { notification: LocalNotificationSpec; channelsAtPost: string[] }[] = [];
+  const channels = new Map<string, NotificationChannel>();
+  const posted: { notification: LocalNotification; channelsAtPost: string[] }[] = [];
   const presented: { title: string; body: string; sound: string }[] = [];
   let messageListener: ((m: PushMessage) => void) | null = null;
   let reports = 0;
