@@ -8,7 +8,7 @@ import { t } from '../i18n/strings';
 import { showAlert } from '../platform/alert';
 import { shareUnchanged, type CartLine } from './cartLine';
 import type { CartAccess } from './cartEntryPoints';
-import type { ProductId, ProductItem } from './productItem';
+import { idListOf, productListOf, type ProductId, type ProductItem } from './productItem';
 import { KEYS, parseCart, readKey, updateStoredCart, writeKey } from './storage';
 
 export interface AppFields {
@@ -37,6 +37,7 @@ interface AppOperations {
   /** Loads the favourite products from page 1 to the first empty page. */
   loadFavoriteProducts(): Promise<void>;
   changeStoredCart: CartAccess['changeStoredCart'];
+  changeCart: CartAccess['changeCart'];
   /** Runs at mount and on every change of `userId`. */
   reloadForUser(): Promise<void>;
 }
@@ -105,6 +106,37 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       set({ cart: shareUnchanged(get().cart, lines) });
     }
 
+    /**
+     * Applies `change` to the stored list inside the cart queue and shows the result. A write the
+     * storage refuses (full, say) puts memory back to what is stored (or, unreadable, to `before`)
+     * and shows "Error", so the page never shows a cart that is not kept.
+     */
+    async function storeChange(change: (stored: CartLine[]) => CartLine[], before: CartLine[]): Promise<void> {
+      let changeFailed = false;
+      let stored: CartLine[];
+      try {
+        stored = await updateStoredCart((lines) => {
+          try {
+            return change(lines);
+          } catch (error) {
+            changeFailed = true;
+            throw error;
+          }
+        });
+      } catch (error) {
+        let kept = before;
+        try {
+          kept = parseCart(await readKey(KEYS.cart)) ?? [];
+        } catch {
+          // Nothing readable: the list from before this change is the best guess.
+        }
+        setCart(kept);
+        if (!changeFailed) alertRefusal();
+        throw error;
+      }
+      setCart(stored);
+    }
+
     async function loadFavoritePage(page: number, load: number, guard: PageChainGuard): Promise<void> {
       const reply = await request({
         type: 'getCustomerFavouriteByTypeAndCustomerId',
@@ -115,7 +147,7 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         getType: 'limit',
       });
       if (load !== favoriteLoad || !accepted(reply)) return;
-      const records: ProductItem[] = Array.isArray(reply.data) ? reply.data : [];
+      const records = productListOf(reply.data);
       const verdict = guard.verdict(records, page);
       // The list is replaced when the first page arrives rather than emptied up front,
       // so a reload does not blank a list on screen and a failed reload keeps it.
@@ -146,21 +178,32 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       },
 
       async updateCart(lines) {
+        const before = get().cart;
         // Memory first, so the next press counts from it; the write stores the very same list.
         setCart(lines);
-        await updateStoredCart(() => lines);
+        await storeChange(() => lines, before);
       },
 
       async changeStoredCart(change) {
-        const stored = await updateStoredCart(change);
-        setCart(stored);
+        await storeChange(change, get().cart);
+      },
+
+      async changeCart(change) {
+        const before = get().cart;
+        try {
+          // Memory first, so a quick second press counts from this one.
+          setCart(change(before));
+        } catch {
+          // The queued step meets the same record and reports it.
+        }
+        await storeChange(change, before);
       },
 
       async GetFavorite() {
         const load = ++favIdsLoad;
         const reply = await request({ type: 'getCustomerFavourite', favouriteType: FAVOURITE_TYPE });
         if (load !== favIdsLoad || !accepted(reply)) return;
-        const ids: ProductId[] = Array.isArray(reply.data) ? reply.data : [];
+        const ids = idListOf(reply.data);
         try {
           await writeKey(KEYS.favIds, JSON.stringify(ids));
         } catch {

@@ -3,7 +3,7 @@ import { createPageChainGuard } from '../../api/pageChain';
 import { settings } from '../../api/settings';
 import type { RequestOf } from '../../api/types';
 import { showErrorAlert } from '../../components/staticAlert';
-import { asList } from './sectionKind';
+import { homeSectionsOf } from './homeRecords';
 import type { HomeSection } from './types';
 
 export function homeSectionsRequest(page: number): RequestOf<'getSectionsListByPageSectionsTag'> {
@@ -44,7 +44,7 @@ export async function runSectionsChain(startPage: number, handlers: ChainHandler
       showErrorAlert();
       return;
     }
-    const sections = asList<HomeSection>(reply.data);
+    const sections = homeSectionsOf(reply.data);
     const verdict = guard.verdict(sections, page);
     if (verdict !== 'end') handlers.append(sections);
     handlers.stopLoading();

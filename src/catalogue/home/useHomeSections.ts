@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { asList } from './sectionKind';
+import { homeSectionsOf } from './homeRecords';
 import { runSectionsChain } from './sectionsChain';
 import type { HomeSection } from './types';
 
 import type { HomeParams } from '../../navigation/params';
 
 function firstPage(params: HomeParams | undefined): HomeSection[] {
-  return asList<HomeSection>(params?.data);
+  return homeSectionsOf(params?.data);
 }
 
 /**
