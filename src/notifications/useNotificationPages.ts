@@ -3,7 +3,7 @@ import { isSuccess } from '../api/callApi';
 import { createPageChainGuard } from '../api/pageChain';
 import { showErrorAlert } from '../components/staticAlert';
 import { useAppState } from '../state/MyContext';
-import { fetchNotificationPage, type NotificationRecord } from './notificationsApi';
+import { fetchNotificationPage, notificationListOf, type NotificationRecord } from './notificationsApi';
 
 /**
  * The notification list, page by page. Only one page request is under way at a time, and a
@@ -32,7 +32,7 @@ export function useNotificationPages() {
       const reply = await fetchNotificationPage(page);
       if (mine !== generation.current) return;
       if (isSuccess(reply)) {
-        const list = Array.isArray(reply.data) ? (reply.data as NotificationRecord[]) : [];
+        const list = notificationListOf(reply.data);
         const verdict = guard.current.verdict(list, page);
         if (verdict !== 'end') setRows((current) => current.concat(list));
         if (verdict === 'more') nextPage.current = page + 1;
