@@ -8,3 +8,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // expo-secure-store's own jest stub stores nothing; tests need a token to survive a write.
 jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreMock'));
+// Fixed window metrics: there are no native inset events under jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -9,9 +9,9 @@ import { View } from 'react-native';
 import { ProductCard } from '../src/components/ProductCard';
 import { MyContextProvider } from '../src/state/MyContext';
 import type { ProductItem } from '../src/state/productItem';
-import { KEYS, clearStore, writeKey } from '../src/state/storage';
+import { KEYS, writeKey } from '../src/state/storage';
 import { createAppStore } from '../src/state/store';
-import { jsonResponse, recordFetch } from '../src/testing/fakes';
+import { backendKit } from '../src/testing';
 import { gridProducts } from './cardRedraws.fixture';
 
 const renders = new Map<string, number>();
@@ -73,22 +73,22 @@ afterAll(() => {
   process.stdout.write(`\ncard redraws\n${results.map((r) => `  ${r}\n`).join('')}`);
 });
 
-let network: ReturnType<typeof recordFetch>;
-beforeAll(async () => {
-  await clearStore();
+/** The grid's products are made up: the backend keeps the favourite ids and answers the rest empty. */
+async function arrange() {
   await writeKey(KEYS.cart, '[]');
   await writeKey(KEYS.userId, '42');
-  let favIds: number[] = [];
-  network = recordFetch((request) => {
-    const body = request.body as { type: string; typeId?: number };
-    if (body.type === 'addCustomerFavourite' && body.typeId !== undefined) favIds = [...favIds, body.typeId];
-    if (body.type === 'getCustomerFavourite') return jsonResponse({ code: 200, data: favIds });
-    return jsonResponse({ code: 200, data: [] });
+  let favIds: unknown[] = [];
+  const kit = backendKit();
+  kit.answer('*', () => ({ code: 200, data: [] }));
+  kit.answer('addCustomerFavourite', (body) => {
+    favIds = [...favIds, body.typeId];
+    return { code: 200 };
   });
-});
-afterAll(() => network.restore());
+  kit.answer('getCustomerFavourite', () => ({ code: 200, data: favIds }));
+}
 
 test('one plus press, one favourite toggle, one page redraw', async () => {
+  await arrange();
   const store = createAppStore({ userId: '42' });
   const view = render(
     <MyContextProvider store={store}>

@@ -1,6 +1,6 @@
 import { createBackend } from './createBackend';
 import { BRANCHES } from './seed/branches';
-import { call } from './testing/protocol';
+import { call } from '../src/testing/protocol';
 
 const backend = createBackend({ lang: 'en' });
 const PRODUCT_QUERY = { limit: '10', getType: 'limit', active: '1' };

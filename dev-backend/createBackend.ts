@@ -88,6 +88,8 @@ function makeDev(holder: { state: ShopState }, log: DevLog, reset: () => void, c
     addFault: (fault: FaultInput): Fault => log.addFault(validateFault(fault)),
     faults: () => log.listFaults(),
     clearFaults: () => log.clearFaults(),
+    release: (type?: string) => log.release(type),
+    held: (type?: string) => log.heldCount(type),
     advanceClock: (ms: number) => {
       clock.offset += ms;
     },
@@ -135,6 +137,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     record(req, path, type, body);
     const fault = devLog.takeFault(type);
     if (!fault) return null;
+    if (fault.pause) await devLog.hold(type);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return droppedResponse();
     if (fault.status !== undefined) return json({ code: fault.status, msg: 'injected fault' }, fault.status);
@@ -219,6 +222,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
         }
         if (req.method === 'POST') return json({ fault: dev.addFault((await readJson()) as FaultInput) });
         return json({ faults: devLog.listFaults() });
+      }
+      if (route === 'release' && req.method === 'POST') {
+        const b = (await readJson()) as { type?: unknown };
+        return json({ released: devLog.release(typeof b.type === 'string' ? b.type : undefined) });
       }
       if (route === 'clock' && req.method === 'POST') {
         const b = (await readJson()) as { advanceMs?: unknown };

@@ -1,6 +1,6 @@
 import { createBackend, MAX_HEADER_BYTES } from './createBackend';
 import { DEV_HEADER, devAccessFor, isLoopbackHost, type DevAccess } from './devAccess';
-import { call, devRequest, TEST_ORIGIN } from './testing/protocol';
+import { call, devRequest, TEST_ORIGIN } from '../src/testing/protocol';
 
 const OTP_PATH = '/__dev/otp?phone=791234567';
 

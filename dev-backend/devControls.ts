@@ -11,6 +11,8 @@ export interface FaultInput {
   status?: number;
   drop?: boolean;
   code?: number;
+  /** Hold matching requests until released (in-process `dev.release()`, or POST /__dev/release); the rest of the fault then applies. */
+  pause?: boolean;
 }
 
 export interface Fault extends Omit<FaultInput, 'count'> {
@@ -90,8 +92,12 @@ export function validateFault(input: unknown): FaultInput {
     if (typeof f.drop !== 'boolean') throw new FaultError('drop must be true or false');
     out.drop = f.drop;
   }
-  if (out.delayMs === undefined && out.status === undefined && out.code === undefined && !out.drop) {
-    throw new FaultError('a fault needs delayMs, status, drop or code');
+  if (f.pause !== undefined) {
+    if (typeof f.pause !== 'boolean') throw new FaultError('pause must be true or false');
+    out.pause = f.pause;
+  }
+  if (out.delayMs === undefined && out.status === undefined && out.code === undefined && !out.drop && !out.pause) {
+    throw new FaultError('a fault needs delayMs, status, drop, code or pause');
   }
   return out;
 }
@@ -100,6 +106,7 @@ export class DevLog {
   private faults: Fault[] = [];
   private recorded: RecordedRequest[] = [];
   private nextFaultId = 1;
+  private held: { type: string | null; release: () => void }[] = [];
 
   addFault(input: FaultInput): Fault {
     const { count, ...rest } = input;
@@ -125,6 +132,24 @@ export class DevLog {
       if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     }
     return { ...fault };
+  }
+
+  /** Resolves when `release` lets the request of this type go on. */
+  hold(type: string | null): Promise<void> {
+    return new Promise((release) => this.held.push({ type, release }));
+  }
+
+  /** Lets the held requests (of this type, or all) go on, in the order they came; yields how many. */
+  release(type?: string | null): number {
+    const going = this.held.filter((h) => !type || h.type === type);
+    this.held = this.held.filter((h) => !going.includes(h));
+    for (const h of going) h.release();
+    return going.length;
+  }
+
+  /** How many requests (of this type, or all) are held right now. */
+  heldCount(type?: string | null): number {
+    return this.held.filter((h) => !type || h.type === type).length;
   }
 
   record(entry: RecordedRequest): void {

@@ -1,7 +1,7 @@
 import { API_PATH, createBackend } from './createBackend';
 import { OPERATIONS } from './operations/index';
 import { BLOCKED_PHONE } from './seed/customers';
-import { call, signIn, TEST_ORIGIN } from './testing/protocol';
+import { call, signIn, TEST_ORIGIN } from '../src/testing/protocol';
 
 describe('envelope checks', () => {
   const backend = createBackend();

@@ -1,7 +1,7 @@
 import { createBackend, type Backend } from './createBackend';
 import { OTHER_PHONE } from './seed/customers';
 import type { Product } from './seed/types';
-import { call, signIn } from './testing/protocol';
+import { call, signIn } from '../src/testing/protocol';
 
 const STEP = 1000;
 

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { OPERATIONS as APP_OPERATIONS } from '../src/api/operations';
 import { createBackend, type Backend } from './createBackend';
 import { OPERATIONS } from './operations/index';
-import { installBackendFetch } from './testing/installFetch';
-import { call, devRequest, TEST_ORIGIN } from './testing/protocol';
+import { createBackendKit } from '../src/testing/backendKit';
+import { call, devRequest, TEST_ORIGIN } from '../src/testing/protocol';
 
 const get = (backend: Backend, url: string) => backend.handler(new Request(`${TEST_ORIGIN}${url}`));
 
@@ -80,18 +80,40 @@ describe('development controls', () => {
   });
 
   test('a dropped connection rejects the in-process fetch like a network failure', async () => {
-    const { backend, restore } = installBackendFetch();
-    try {
-      backend.dev.addFault({ drop: true, count: 1 });
-      await expect(fetch('http://10.0.2.2:8080/endpoints/v1/getData.php', { method: 'POST', body: '{}' })).rejects.toThrow(TypeError);
-      const res = await fetch('http://anything/endpoints/v1/getData.php', { method: 'POST', body: '{}' });
-      expect((await res.json()).code).toBe(1);
-    } finally {
-      restore();
-    }
+    const { backend, fetch } = createBackendKit();
+    backend.dev.addFault({ drop: true, count: 1 });
+    await expect(fetch('http://10.0.2.2:8080/endpoints/v1/getData.php', { method: 'POST', body: '{}' })).rejects.toThrow(TypeError);
+    const res = await fetch('http://anything/endpoints/v1/getData.php', { method: 'POST', body: '{}' });
+    expect((await res.json()).code).toBe(1);
   });
 
-  test.each([[{}], [{ type: 'x' }], [{ delayMs: -1 }], [{ status: 42 }], ['drop']])('fault %j is refused over HTTP', async (fault) => {
+  test('a paused request waits for its release and is then answered', async () => {
+    const backend = createBackend();
+    backend.dev.addFault({ type: 'getPostByTag', pause: true, count: 1 });
+    let answered = false;
+    const pending = call(backend, 'getPostByTag', { tag: 'contact_info' }).then((r) => {
+      answered = true;
+      return r;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect(backend.dev.held('getPostByTag')).toBe(1);
+    expect(backend.dev.release('getPostByTag')).toBe(1);
+    expect((await pending).reply.code).toBe(200);
+    expect(backend.dev.held()).toBe(0);
+  });
+
+  test('a paused request is let go over HTTP too', async () => {
+    const backend = createBackend();
+    const post = (url: string, body: unknown) => devRequest(backend, url, { method: 'POST', body: JSON.stringify(body) });
+    expect((await post('/__dev/faults', { type: 'getPostByTag', pause: true })).status).toBe(200);
+    const pending = call(backend, 'getPostByTag', { tag: 'contact_info' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await (await post('/__dev/release', { type: 'getPostByTag' })).json()).toEqual({ released: 1 });
+    expect((await pending).reply.code).toBe(200);
+  });
+
+  test.each([[{}], [{ type: 'x' }], [{ delayMs: -1 }], [{ status: 42 }], ['drop'], [{ pause: 'yes' }]])('fault %j is refused over HTTP', async (fault) => {
     const backend = createBackend();
     const res = await devRequest(backend, '/__dev/faults', { method: 'POST', body: JSON.stringify(fault) });
     expect(res.status).toBe(400);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, shopRequest, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
 
 const ABDOUN = { latitude: 31.9497, longitude: 35.8869 };
 const IRBID = { latitude: 32.5511, longitude: 35.8517 };
@@ -38,18 +38,27 @@ function catalogueJourney(lang: Lang): Journey {
       const pagesBefore = (await requestsOf(ctx, PRODUCT_LIST)).length;
       const grid = visible(page, 'category-grid');
       // Each new scroll gesture (a drag on phones, a wheel after a pause here) asks for the next page.
-      for (let i = 0; i < 4; i += 1) {
+      // A wheel that comes too soon after the last one belongs to the same gesture and asks for
+      // nothing; the wait for the request then runs out and the next wheel starts a new gesture.
+      let nextPage = 2;
+      for (let attempt = 0; attempt < 8 && nextPage <= 3; attempt += 1) {
+        const asked = shopRequest(page, PRODUCT_LIST, (body) => body.page === nextPage, 1500).catch(() => null);
         await grid.hover();
         await page.mouse.wheel(0, 700);
-        await page.waitForTimeout(700);
+        const request = await asked;
+        if (!request) continue;
+        await request.response();
+        nextPage += 1;
       }
       const pagesAfter = (await requestsOf(ctx, PRODUCT_LIST)).length;
+      expect(nextPage > 3, `scrolling the grid asks for pages 2 and 3 (asked up to ${nextPage - 1})`);
       expect(pagesAfter > pagesBefore, `scrolling the grid asks for the next page (${pagesBefore} -> ${pagesAfter})`);
       await shot(ctx, page, '3-category-paged');
 
       // Searching inside the category.
+      const search = shopRequest(page, PRODUCT_LIST, (body) => body.title === 'Pepsi');
       await visible(page, 'search-input').fill('Pepsi');
-      await page.waitForTimeout(1200);
+      await (await search).response();
       const searched = (await requestsOf(ctx, PRODUCT_LIST)).at(-1)?.body;
       expect(searched?.title === 'Pepsi', `the category search sends the text (${JSON.stringify(searched?.title)})`);
       await visible(page, 'product-card-picture').waitFor();
@@ -80,11 +89,13 @@ function catalogueJourney(lang: Lang): Journey {
       await shot(ctx, page, '8-details');
       await visible(page, 'add-to-cart').click();
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]').length === 1, null, { timeout: 10_000 });
-      // Back through the results and the filter page to home, where the tab bar shows the badge.
-      while ((await page.locator('[data-testid="tab-bar"]:visible').count()) === 0) {
-        await visible(page, 'header-back').click();
-        await page.waitForTimeout(300);
-      }
+      // Adding goes back to the results; from there back through the filter page to home,
+      // where the tab bar shows the badge.
+      await visible(page, 'search-results').waitFor();
+      await visible(page, 'header-back').click();
+      await visible(page, 'show-result').waitFor();
+      await visible(page, 'header-back').click();
+      await visible(page, 'tab-bar').waitFor();
       await visible(page, 'cart-badge').waitFor();
       const badge = (await visible(page, 'cart-badge').innerText()).trim();
       expect(badge === '1', `the cart badge counts one line (${badge})`);

@@ -54,24 +54,24 @@ export async function startBackend(extraEnv: Record<string, string> = {}): Promi
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';
-  child.stdout?.on('data', (chunk) => (log += chunk));
-  child.stderr?.on('data', (chunk) => (log += chunk));
   const baseUrl = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`development backend exited early:\n${log}`);
-    try {
-      const res = await fetch(`${baseUrl}/`);
-      if (res.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) {
+  // The backend prints its address once it listens; that line, not a timer, says it is ready.
+  await new Promise<void>((resolve, reject) => {
+    const deadline = setTimeout(() => {
       child.kill();
-      throw new Error(`development backend did not start within 30 s:\n${log}`);
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
+      reject(new Error(`development backend did not start within 30 s:\n${log}`));
+    }, 30_000);
+    const settle = (fn: () => void) => {
+      clearTimeout(deadline);
+      fn();
+    };
+    child.stdout?.on('data', (chunk) => {
+      log += chunk;
+      if (log.includes(`development backend on ${baseUrl}`)) settle(resolve);
+    });
+    child.stderr?.on('data', (chunk) => (log += chunk));
+    child.once('exit', () => settle(() => reject(new Error(`development backend exited early:\n${log}`))));
+  });
   return { baseUrl, stop: () => child.kill() };
 }
 
@@ -143,6 +143,27 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
 /** The shown element with this test id (tabs keep hidden copies of their pages in the document). */
 export function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+/**
+ * The app's next shop request of `type` whose body passes `matches`; start waiting before the
+ * step that sends it. Rejects after `timeout` ms.
+ */
+export function shopRequest(page: Page, type: string, matches: (body: Record<string, unknown>) => boolean = () => true, timeout = 10_000) {
+  return page.waitForRequest(
+    (request) => {
+      if (request.method() !== 'POST' || !request.url().includes('/endpoints/v1/getData.php')) return false;
+      const body = request.postDataJSON() as Record<string, unknown> | null;
+      return body?.type === type && matches(body);
+    },
+    { timeout },
+  );
+}
+
+/** Waits until every picture on the page has loaded (or failed) and the fonts are in. */
+export async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), null, { timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** Waits until the home header shows a delivery address. */

@@ -1,7 +1,7 @@
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
 import { DEMO_PHONE } from '../dev-backend/seed/customers';
-import { expect, visible, waitForAddress, type Journey } from './harness';
+import { expect, visible, waitForAddress, waitForPictures, type Journey } from './harness';
 
 // Signing in: a fresh browser lands on the Arabic onboarding pages, signs in with the one-time code,
 // and comes back to the home page with the profile tab; in English a guest skips to the home page.
@@ -41,7 +41,8 @@ export const journeys: Journey[] = [
       expect((await page.getByTestId('tab-LoginScreen').count()) === 0, 'the login tab is gone once signed in');
       const stored = await page.evaluate(() => ({ user: localStorage.getItem('@tazvina:userId'), token: localStorage.getItem('@tazvina:token') }));
       expect(stored.user === '1001' && !!stored.token, `signed-in keys stored: ${JSON.stringify({ user: stored.user, token: !!stored.token })}`);
-      await page.waitForTimeout(1500);
+      await visible(page, 'product-card-picture').waitFor();
+      await waitForPictures(page);
       await ctx.screenshot(page, 'signin-ar-5-home-signed-in');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },

@@ -1,37 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../i18n/strings';
-import { fakesPerTest } from '../shell/testing/fakesPerTest';
 import { KEYS, readKey } from '../state/storage';
-import { jsonResponse } from '../testing/fakes';
+import { backendKit, fakes, renderPage } from '../testing';
 import { GetStarted } from './GetStarted';
-import { recordNavigation, renderPage } from './testing/renderPage';
 
-const slides = [
-  { id: 1, title: 'Fresh every day', formData: { slider_img: 'https://img.example/1.png' } },
-  { id: 2, title: 'Fast delivery', formData: { slider_img: 'https://img.example/2.png' } },
-  { id: 3, title: 'Best prices', formData: { slider_img: 'https://img.example/3.png' } },
-];
-
-type Body = { type?: string };
-
-const fakes = fakesPerTest();
-
-function shop(slideReply: () => Response) {
-  return fakes.serve((request) => {
-    const type = (request.body as Body).type;
-    if (type === 'getPostChildByParentTag') return slideReply();
-    return jsonResponse({ code: 200, data: [{ id: 'section' }] });
-  });
-}
-
-
-async function renderOnboarding(slideReply = () => jsonResponse({ code: 200, data: slides })) {
-  const server = shop(slideReply);
-  const nav = recordNavigation();
-  renderPage(<GetStarted navigation={nav.navigation} />);
+async function renderOnboarding() {
+  const view = await renderPage('getStarted', GetStarted);
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
-  return { server, nav };
+  return view;
 }
 
 const swipeTo = (page: number) =>
@@ -40,8 +17,8 @@ const swipeTo = (page: number) =>
   });
 
 test('the slides of "first_slider" show in the order received, one dot each', async () => {
-  const { server } = await renderOnboarding();
-  expect(server.requests[0].body).toMatchObject({
+  await renderOnboarding();
+  expect(backendKit().sent('getPostChildByParentTag')[0]).toMatchObject({
     type: 'getPostChildByParentTag',
     parentTag: 'first_slider',
     page: '0',
@@ -49,9 +26,11 @@ test('the slides of "first_slider" show in the order received, one dot each', as
     getType: 'all',
     rand: '0',
   });
-  expect(screen.getAllByText(/Fresh every day|Fast delivery|Best prices/).map((n) => n.props.children)).toEqual(
-    slides.map((s) => s.title),
-  );
+  const [reply] = backendKit().replies('getPostChildByParentTag') as { data: { title: string }[] }[];
+  const titles = reply.data.map((s) => s.title);
+  expect(titles.length).toBeGreaterThan(1);
+  const shown = screen.getAllByText(/./).map((n) => n.props.children).filter((text) => titles.includes(text));
+  expect(shown).toEqual(titles);
 });
 
 test('"Skip" is hidden on the second page only', async () => {
@@ -66,29 +45,35 @@ test('"Skip" is hidden on the second page only', async () => {
 });
 
 test('"Get Started" stores the first-open flag and replaces the page with login', async () => {
-  const { nav } = await renderOnboarding();
+  const { route, stack } = await renderOnboarding();
   await act(async () => {
     fireEvent.press(screen.getByText(t('Get Started')));
   });
   expect(await readKey(KEYS.firstOpen)).toBe('1');
-  expect(nav.calls).toEqual([{ action: 'replace', name: 'Login', params: undefined }]);
+  expect(route()).toEqual({ name: 'Login', params: undefined });
+  expect(stack()).toEqual(['Previous', 'Login']);
 });
 
 test('"Skip" goes home as a guest and stores nothing', async () => {
-  const { nav } = await renderOnboarding();
+  const { route, stack } = await renderOnboarding();
   await act(async () => {
     fireEvent.press(screen.getByTestId('onboarding-skip'));
   });
-  await waitFor(() => expect(nav.calls.map((c) => c.action)).toEqual(['reset']));
+  await waitFor(() => expect(route().name).toBe('home'));
+  expect(stack()).toEqual(['home']);
   expect(await readKey(KEYS.firstOpen)).toBeNull();
 });
 
-test.each<[string, () => Response]>([
-  ['a non-200 code', () => jsonResponse({ code: 500, data: slides })],
-  ['an HTTP failure', () => jsonResponse({}, 500)],
-])('%s leaves only the buttons, without an alert of its own', async (_, reply) => {
-  await renderOnboarding(reply);
+test.each<[string, () => void]>([
+  [
+    'a non-200 code beside the slides',
+    () => backendKit().answer('getPostChildByParentTag', async (_body, { real }) => ({ ...(await (await real()).json()), code: 500 })),
+  ],
+  ['an HTTP failure', () => backendKit().faults.status('getPostChildByParentTag', 500)],
+])('%s leaves only the buttons, without an alert of its own', async (_, arrange) => {
+  arrange();
+  await renderOnboarding();
   expect(screen.queryByTestId('onboarding-carousel')).toBeNull();
   expect(screen.getByText(t('Get Started'))).toBeOnTheScreen();
-  expect(fakes.alerts.alerts.map((a) => a.message)).not.toContain(t('Error'));
+  expect(fakes().alerts.messages()).not.toContain(t('Error'));
 });

@@ -1,65 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_PHONE } from '../../dev-backend/seed/customers';
 import type { ApiRequest } from '../api/types';
 import { t } from '../i18n/strings';
-import { fakesPerTest } from '../shell/testing/fakesPerTest';
 import { KEYS, readKey } from '../state/storage';
-import { jsonResponse, type RecordedRequest } from '../testing/fakes';
-import { recordNavigation, renderPage } from './testing/renderPage';
+import { backendKit, fakes, renderPage } from '../testing';
 import { VerificationCode } from './VerificationCode';
 import type { VerificationParams } from './verification/signIn';
 
-const PHONE = '+962791234567';
-const RIGHT_CODE = '4321';
-const sections = [{ id: 9 }];
+const PHONE = `+962${DEMO_PHONE}`;
+const CUSTOMER = '1001';
 
-type Body = { type?: string; verificationCode?: string };
+const sent = (type: string) => backendKit().sent(type);
 
-const fakes = fakesPerTest();
-
-/** The shop backend and the push server as the code page meets them; records what happened when. */
-function backend() {
-  const events: string[] = [];
-  const keysAtDeferred: (string | null)[][] = [];
-  const server = fakes.serve(async (request: RecordedRequest) => {
-    if (request.url.includes('/pushNotification/')) {
-      events.push('push link');
-      return jsonResponse({ result: '1' });
-    }
-    const body = request.body as Body;
-    events.push(body.type ?? '?');
-    switch (body.type) {
-      case 'sendVerificationCodePhoneOrEmail':
-        return jsonResponse({ code: 200 });
-      case 'checkVerificationCodeCustomer':
-        return body.verificationCode === RIGHT_CODE
-          ? jsonResponse({ code: 200, token: 'tok-55', id: 55, storeId: 3 })
-          : jsonResponse({ code: 101, msg: 'wrongCode' });
-      case 'addFormFieldsByFormTag':
-        keysAtDeferred.push(await Promise.all([readKey(KEYS.token), readKey(KEYS.userId), readKey(KEYS.storeId)]));
-        return jsonResponse({ code: 200 });
-      case 'getSectionsListByPageSectionsTag':
-        return jsonResponse({ code: 200, data: sections });
-      default:
-        return jsonResponse({ code: 200, data: [] });
-    }
-  });
-  const sent = (type: string) => server.requests.filter((r) => (r.body as Body | undefined)?.type === type);
-  return { events, keysAtDeferred, sent };
+/** The code the backend sent to the phone, once the page asked for it. */
+async function rightCode(): Promise<string> {
+  await waitFor(() => expect(backendKit().backend.dev.lastOtp(PHONE)).not.toBeNull());
+  return backendKit().backend.dev.lastOtp(PHONE) as string;
 }
 
-let shop: ReturnType<typeof backend>;
-beforeEach(() => {
-  shop = backend();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+/** A code that differs from the right one in every digit. */
+const wrongFor = (code: string) => code.replace(/\d/g, (d) => String((Number(d) + 1) % 10));
+
+// A device whose push token the push server already knows.
+const DEVICE_TOKEN = 'device-token-1';
 
 function renderCode(params: Partial<VerificationParams> = {}) {
-  const nav = recordNavigation();
-  const view = renderPage(<VerificationCode route={{ params: { phone: PHONE, id: 55, ...params } }} navigation={nav.navigation} />);
-  return { nav, store: view.store };
+  return renderPage('VerificationCode', VerificationCode, {
+    params: { phone: PHONE, id: CUSTOMER, ...params },
+    stored: { [KEYS.deviceToken]: DEVICE_TOKEN },
+  });
 }
 
 async function type(text: string) {
@@ -68,33 +38,39 @@ async function type(text: string) {
   });
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 test('the code is requested once when the page shows', async () => {
-  renderCode();
-  await waitFor(() => expect(shop.sent('sendVerificationCodePhoneOrEmail')).toHaveLength(1));
-  expect(shop.sent('sendVerificationCodePhoneOrEmail')[0].body).toMatchObject({ verificationType: '1', phone: PHONE });
+  await renderCode();
+  await waitFor(() => expect(sent('sendVerificationCodePhoneOrEmail')).toHaveLength(1));
+  expect(sent('sendVerificationCodePhoneOrEmail')[0]).toMatchObject({ verificationType: '1', phone: PHONE });
 });
 
 test('three digits send nothing; the fourth sends the check at once', async () => {
-  renderCode();
-  await type('432');
-  expect(shop.sent('checkVerificationCodeCustomer')).toHaveLength(0);
-  await type('4329');
-  expect(shop.sent('checkVerificationCodeCustomer').map((r) => r.body)).toEqual([
-    expect.objectContaining({ phone: PHONE, verificationCode: '4329', customerId: 55 }),
+  await renderCode();
+  const wrong = wrongFor(await rightCode());
+  await type(wrong.slice(0, 3));
+  expect(sent('checkVerificationCodeCustomer')).toHaveLength(0);
+  await type(wrong);
+  expect(sent('checkVerificationCodeCustomer')).toEqual([
+    expect.objectContaining({ phone: PHONE, verificationCode: wrong, customerId: CUSTOMER }),
   ]);
 });
 
 test('a wrong code shows the error until a digit is deleted; a new fourth digit checks again', async () => {
-  const { nav } = renderCode();
-  await type('1111');
+  const { route } = await renderCode();
+  const wrong = wrongFor(await rightCode());
+  await type(wrong);
   expect(await screen.findByText(t('wrongCode'))).toBeOnTheScreen();
   expect(screen.queryByTestId('loader')).toBeNull();
 
-  await type('111');
+  await type(wrong.slice(0, 3));
   expect(screen.queryByText(t('wrongCode'))).toBeNull();
-  await type('1112');
-  expect(shop.sent('checkVerificationCodeCustomer')).toHaveLength(2);
-  expect(nav.calls).toEqual([]);
+  await type(wrongFor(wrong));
+  expect(sent('checkVerificationCodeCustomer')).toHaveLength(2);
+  expect(route().name).toBe('VerificationCode');
   expect(await readKey(KEYS.userId)).toBeNull();
 });
 
@@ -103,8 +79,8 @@ const profileEdit: ApiRequest = {
   formTag: 'customers',
   status: 'edit',
   updateBy: 'rowId',
-  rowId: '55',
-  customerId: '55',
+  rowId: CUSTOMER,
+  customerId: CUSTOMER,
   tagsFields: [
     { input: 'firstName', value: 'Rana' },
     { input: 'phone', value: PHONE },
@@ -115,56 +91,53 @@ const profileEdit: ApiRequest = {
 };
 
 test('type 2: the deferred request goes once, after the three keys and before home', async () => {
-  const body = profileEdit;
-  const { nav, store } = renderCode({ type: 2, body });
-  await type(RIGHT_CODE);
-  await waitFor(() => expect(nav.calls).toHaveLength(1));
-
-  expect(shop.sent('addFormFieldsByFormTag')).toHaveLength(1);
-  expect(shop.sent('addFormFieldsByFormTag')[0].body).toMatchObject(body);
-  expect(shop.keysAtDeferred).toEqual([['tok-55', '55', '3']]);
-  const steps = ['checkVerificationCodeCustomer', 'addFormFieldsByFormTag', 'getSectionsListByPageSectionsTag'];
-  expect(shop.events.filter((e) => steps.includes(e))).toEqual(steps);
-  expect(nav.calls[0]).toEqual({
-    action: 'reset',
-    state: { index: 0, routes: [{ name: 'home', params: { data: sections, loading: false } }] },
+  const keysAtDeferred: (string | null)[][] = [];
+  backendKit().answer('addFormFieldsByFormTag', async () => {
+    keysAtDeferred.push(await Promise.all([readKey(KEYS.token), readKey(KEYS.userId), readKey(KEYS.storeId)]));
+    return { code: 200 };
   });
-  expect(store.getState().userId).toBe('55');
+  const body = profileEdit;
+  const { route, store } = await renderCode({ type: 2, body });
+  await type(await rightCode());
+  await waitFor(() => expect(route().name).toBe('home'));
+
+  expect(sent('addFormFieldsByFormTag')).toHaveLength(1);
+  expect(sent('addFormFieldsByFormTag')[0]).toMatchObject(body);
+  const [check] = backendKit().replies('checkVerificationCodeCustomer') as { token: string; storeId: string }[];
+  expect(keysAtDeferred).toEqual([[check.token, CUSTOMER, String(check.storeId)]]);
+  const steps = ['checkVerificationCodeCustomer', 'addFormFieldsByFormTag', 'getSectionsListByPageSectionsTag'];
+  expect(backendKit().requests().map((r) => r.type).filter((type) => steps.includes(type ?? ''))).toEqual(steps);
+  const [sections] = backendKit().replies('getSectionsListByPageSectionsTag') as { data: unknown[] }[];
+  expect(route().params).toEqual({ data: sections.data, loading: false });
+  expect(store.getState().userId).toBe(CUSTOMER);
 });
 
 test('without type the success sends no deferred request, links the push token and goes home', async () => {
-  const { nav } = renderCode({ body: profileEdit });
-  await type(RIGHT_CODE);
-  await waitFor(() => expect(nav.calls).toHaveLength(1));
-  await waitFor(() => expect(shop.events).toContain('push link'));
+  const { route } = await renderCode({ body: profileEdit });
+  await type(await rightCode());
+  await waitFor(() => expect(route().name).toBe('home'));
+  await waitFor(() => expect(sent('push:updateTokenUser')).toHaveLength(1));
+  expect(sent('push:updateTokenUser')[0]).toMatchObject({ token: DEVICE_TOKEN, userId: CUSTOMER });
 
-  expect(shop.sent('addFormFieldsByFormTag')).toHaveLength(0);
-  expect(await readKey(KEYS.storeId)).toBe('3');
-  expect(await readKey(KEYS.pushNotes)).toBe('2');
+  expect(sent('addFormFieldsByFormTag')).toHaveLength(0);
+  const [check] = backendKit().replies('checkVerificationCodeCustomer') as { storeId: string }[];
+  expect(await readKey(KEYS.storeId)).toBe(String(check.storeId));
+  await waitFor(async () => expect(await readKey(KEYS.pushNotes)).toBe('2'));
 });
 
 test('a failed home fetch keeps the customer here, signed in, with the loader down', async () => {
-  const shopFetch = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const text = typeof init?.body === 'string' ? init.body : '';
-    if (text.includes('getSectionsListByPageSectionsTag')) return jsonResponse({ code: 500 });
-    return shopFetch(input, init);
-  }) as typeof fetch;
-  try {
-    const { nav } = renderCode();
-    await type(RIGHT_CODE);
-    await waitFor(() => expect(fakes.alerts.alerts.map((a) => a.message)).toContain(t('Error')));
-    expect(nav.calls).toEqual([]);
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(await readKey(KEYS.userId)).toBe('55');
-  } finally {
-    global.fetch = shopFetch;
-  }
+  backendKit().faults.code('getSectionsListByPageSectionsTag', 500);
+  const { route } = await renderCode();
+  await type(await rightCode());
+  await waitFor(() => expect(fakes().alerts.messages()).toContain(t('Error')));
+  expect(route().name).toBe('VerificationCode');
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(await readKey(KEYS.userId)).toBe(CUSTOMER);
 });
 
 test('the countdown runs from 0:40; the resend button shows at 0 and starts it again', async () => {
-  jest.useFakeTimers();
-  renderCode();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await renderCode();
   expect(screen.getByTestId('countdown')).toHaveTextContent(`${t('Resend in')} 0:40`);
   expect(screen.queryByTestId('resend')).toBeNull();
 
@@ -183,5 +156,5 @@ test('the countdown runs from 0:40; the resend button shows at 0 and starts it a
   });
   expect(screen.queryByTestId('resend')).toBeNull();
   expect(screen.getByTestId('countdown')).toHaveTextContent(`${t('Resend in')} 0:40`);
-  expect(shop.sent('sendVerificationCodePhoneOrEmail')).toHaveLength(2);
+  await waitFor(() => expect(sent('sendVerificationCodePhoneOrEmail')).toHaveLength(2));
 });

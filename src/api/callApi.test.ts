@@ -1,36 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads its modules afresh (jest.resetModules) */
 import type { CartLine } from '../state/cartLine';
-import { isSuccess } from './callApi';
+import * as storage from '../state/storage';
+import { backendKit, fakes } from '../testing';
+import { keyValueMock as kv } from '../testing/fakes';
+import * as secure from '../testing/secureStoreMock';
+import { callApi, isSuccess } from './callApi';
+import { settings } from './settings';
 import type { ApiRequest, ApiResult } from './types';
-import type { recordFetch } from '../testing/fakes';
-
-type Responder = Parameters<typeof recordFetch>[0];
 
 // Marks which string-table key a text came from.
 jest.mock('../i18n/strings', () => ({ t: (key: string) => `«${key}»` }));
 
-// A fresh module registry per test: the network-error latch lives as long as the app does.
-function load(respond: Responder) {
-  jest.resetModules();
-  const m = {
-    client: require('./callApi') as typeof import('./callApi'),
-    settings: (require('./settings') as typeof import('./settings')).settings,
-    storage: require('../state/storage') as typeof import('../state/storage'),
-    fakes: require('../testing/fakes') as typeof import('../testing/fakes'),
-    secure: require('expo-secure-store') as typeof import('../testing/secureStoreMock'),
-  };
-  const net = m.fakes.recordFetch(respond);
-  restoreFetch = net.restore;
-  const { keyValueMock: kv, recordAlerts, recordRelaunch } = m.fakes;
-  return { ...m, net, kv, alerts: recordAlerts(), relaunches: recordRelaunch() };
-}
-type Loaded = ReturnType<typeof load>;
-
-let restoreFetch = () => {};
-afterEach(() => restoreFetch());
-
-const ok = () => load(() => new Response(JSON.stringify({ code: 200 }), { status: 200 }));
 const URL_ = 'http://backend.test/endpoints/v1/getData.php';
+
+/** Every shop request is answered by `reply` (a thrown error is a transport failure). */
+const serve = (reply: () => unknown) => backendKit().answer('*', reply);
+const ok = () => serve(() => ({ code: 200 }));
 
 describe('request envelope', () => {
   test.each([
@@ -56,15 +40,16 @@ describe('request envelope', () => {
       auth: 'Bearer tok-1',
     },
   ] as const)('$name', async ({ stored, request, expected, auth }) => {
-    const { client, storage, settings, net } = ok();
+    ok();
     for (const [key, value] of Object.entries(stored)) await storage.writeKey(key as never, value);
 
     // Envelope-named fields are sent on purpose here, outside any operation's contract.
-    const result = await client.callApi(URL_, request as unknown as ApiRequest);
+    const result = await callApi(URL_, request as unknown as ApiRequest);
 
-    expect(client.isSuccess(result)).toBe(true);
-    expect(net.requests).toHaveLength(1);
-    const [sent] = net.requests;
+    expect(isSuccess(result)).toBe(true);
+    const requests = backendKit().requests();
+    expect(requests).toHaveLength(1);
+    const [sent] = requests;
     expect(sent).toMatchObject({ url: URL_, method: 'POST' });
     expect(sent.body).toEqual({
       type: request.type,
@@ -82,12 +67,17 @@ describe('request envelope', () => {
   });
 
   test('a store that cannot be read sends nothing and yields nothing', async () => {
-    const { client, kv, net, alerts } = ok();
+    ok();
     jest.spyOn(kv, 'getItem').mockRejectedValueOnce(new Error('disk'));
 
-    await expect(client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
-    expect(net.requests).toHaveLength(0);
-    expect(alerts.alerts).toHaveLength(0);
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
+    expect(backendKit().requests()).toHaveLength(0);
+    expect(fakes().alerts.alerts).toHaveLength(0);
+  });
+
+  test('the development backend accepts the envelope as the client builds it', async () => {
+    const reply = await callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' });
+    expect(isSuccess(reply)).toBe(true);
   });
 });
 
@@ -101,18 +91,18 @@ describe('replies', () => {
     { name: 'code "04" is not the digit 4', status: 200, body: JSON.stringify({ code: '04' }) },
     { name: 'JSON null', status: 200, body: 'null' },
   ])('2xx $name is handed back unchanged', async ({ status, body }) => {
-    const { client, alerts, relaunches } = load(() => new Response(body, { status }));
-    await expect(client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(JSON.parse(body));
-    expect(alerts.alerts).toHaveLength(0);
-    expect(relaunches.count).toBe(0);
+    serve(() => new Response(body, { status }));
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(JSON.parse(body));
+    expect(fakes().alerts.alerts).toHaveLength(0);
+    expect(fakes().relaunches.count).toBe(0);
   });
 
   test('a 2xx body that is not JSON comes back as its text', async () => {
-    const { client, alerts } = load(() => new Response('<html>maintenance</html>', { status: 200 }));
-    const result = await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    serve(() => new Response('<html>maintenance</html>', { status: 200 }));
+    const result = await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     expect(result).toBe('<html>maintenance</html>');
-    expect(client.isSuccess(result)).toBe(false);
-    expect(alerts.alerts).toHaveLength(0);
+    expect(isSuccess(result)).toBe(false);
+    expect(fakes().alerts.alerts).toHaveLength(0);
   });
 
   const refused = ['Error: Request Refused', 'Your Request Has Been Refused From Server Please Try Again Later'];
@@ -132,23 +122,29 @@ describe('replies', () => {
     [304, ...internet],
   ])('HTTP %i alerts "%s" with the default button and yields false', async (status, title, message) => {
     // Even a body carrying a sign-out code is ignored outside 2xx.
-    const { client, alerts, relaunches } = load(() => new Response(status === 304 ? null : '{"code":4}', { status }));
-    await expect(client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
-    expect(alerts.alerts).toEqual([{ title, message, buttons: [], options: undefined }]);
-    expect(relaunches.count).toBe(0);
+    serve(() => new Response(status === 304 ? null : '{"code":4}', { status }));
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
+    expect(fakes().alerts.alerts).toEqual([{ title, message, buttons: [], options: undefined }]);
+    expect(fakes().relaunches.count).toBe(0);
+  });
+
+  test('a status fault of the development backend reaches the client as that status', async () => {
+    backendKit().faults.status('getPostByTag', 403);
+    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
+    expect(fakes().alerts.last().title).toBe('Error: Request Refused');
   });
 
   test('a 404 alerts every time, even while the network alert is latched', async () => {
     let mode: 'down' | '404' = 'down';
-    const { client, alerts } = load(() => {
+    serve(() => {
       if (mode === 'down') throw new TypeError('Network request failed');
       return new Response('', { status: 404 });
     });
-    await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
     mode = '404';
-    await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
-    await client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
-    expect(alerts.alerts.map((a) => a.title)).toEqual([
+    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    expect(fakes().alerts.alerts.map((a) => a.title)).toEqual([
       'Error: Internet Error',
       'Error: Not Found 404',
       'Error: Not Found 404',
@@ -165,9 +161,7 @@ describe('forced sign-out', () => {
     [6, 'Account not found.'],
     ['7', 'Access denied. Your account is blocked.'],
   ])('code %p signs out without waiting for the alert', async (code, key) => {
-    const { client, storage, kv, secure, alerts, relaunches } = load(
-      () => new Response(JSON.stringify({ code, data: [] }), { status: 200 }),
-    );
+    serve(() => ({ code, data: [] }));
     const { KEYS } = storage;
     await storage.writeKey(KEYS.token, 'tok-1');
     await storage.writeKey(KEYS.userId, '42');
@@ -175,57 +169,72 @@ describe('forced sign-out', () => {
     await storage.writeKey(KEYS.favIds, '[3]');
     await storage.updateStoredCart(() => [{ productId: 1 } as unknown as CartLine]);
 
-    await expect(client.callApi(URL_, { type: 'getCustomerData' })).resolves.toBeUndefined();
+    await expect(callApi(URL_, { type: 'getCustomerData' })).resolves.toBeUndefined();
 
-    expect(alerts.alerts).toEqual([{ title: '', message: `«${key}»`, buttons: [], options: undefined }]);
+    expect(fakes().alerts.alerts).toEqual([{ title: '', message: `«${key}»`, buttons: [], options: undefined }]);
     const keys = await kv.getAllKeys();
     expect(keys).toEqual([KEYS.firstOpen]);
     await expect(kv.getItem(KEYS.firstOpen)).resolves.toBe('1');
     expect(secure.__secureItems().size).toBe(0);
-    expect(relaunches.count).toBe(1);
+    expect(fakes().relaunches.count).toBe(1);
+  });
+
+  test('the development backend refusing a stale token signs the customer out', async () => {
+    await storage.writeKey(storage.KEYS.userId, '1001');
+    await storage.writeKey(storage.KEYS.token, 'expired');
+    await expect(callApi(settings.GET_DATA_API, { type: 'getCustomerData' })).resolves.toBeUndefined();
+    expect(fakes().alerts.last().message).toBe('«Invalid Token.»');
+    expect(fakes().relaunches.count).toBe(1);
+    await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
   });
 });
 
 describe('network failures', () => {
   const down = () =>
-    load(() => {
+    serve(() => {
       throw new TypeError('Network request failed');
     });
-  const fail = (client: Loaded['client']) => client.callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+  const fail = () => callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+  const alerts = () => fakes().alerts;
 
   test('three simultaneous failures show one alert with "Cancel" then "ok", all yield false', async () => {
-    const { client, alerts } = down();
-    await expect(Promise.all([fail(client), fail(client), fail(client)])).resolves.toEqual([false, false, false]);
-    expect(alerts.alerts).toHaveLength(1);
-    expect(alerts.last()).toMatchObject({
+    down();
+    await expect(Promise.all([fail(), fail(), fail()])).resolves.toEqual([false, false, false]);
+    expect(alerts().alerts).toHaveLength(1);
+    expect(alerts().last()).toMatchObject({
       title: 'Error: Internet Error',
       message: 'Internet Connection Error, Please Check Your Connection And Try Again Later',
       options: { cancelable: true },
     });
-    expect(alerts.last().buttons.map((b) => b.text)).toEqual(['«Cancel»', '«ok»']);
+    expect(alerts().last().buttons.map((b) => b.text)).toEqual(['«Cancel»', '«ok»']);
   });
 
-  type Alerts = Loaded['alerts'];
   test.each([
-    { closed: 'pressing "Cancel"', close: (a: Alerts) => a.press('«Cancel»'), alertsShown: 1 },
-    { closed: 'a tap outside', close: (a: Alerts) => a.dismiss(), alertsShown: 1 },
-    { closed: 'pressing "ok"', close: (a: Alerts) => a.press('«ok»'), alertsShown: 2 },
+    { closed: 'pressing "Cancel"', close: () => alerts().press('«Cancel»'), alertsShown: 1 },
+    { closed: 'a tap outside', close: () => alerts().dismiss(), alertsShown: 1 },
+    { closed: 'pressing "ok"', close: () => alerts().press('«ok»'), alertsShown: 2 },
   ])('after $closed, two failures in turn show $alertsShown alert(s)', async ({ close, alertsShown }) => {
-    const { client, alerts } = down();
-    await fail(client);
-    close(alerts);
-    await expect(fail(client)).resolves.toBe(false);
-    expect(alerts.alerts).toHaveLength(alertsShown);
+    down();
+    await fail();
+    close();
+    await expect(fail()).resolves.toBe(false);
+    expect(alerts().alerts).toHaveLength(alertsShown);
+  });
+
+  test('a dropped connection at the development backend is a network failure', async () => {
+    backendKit().faults.drop('getPostByTag', { count: 1 });
+    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
+    expect(alerts().last().title).toBe('Error: Internet Error');
   });
 
   test('a body that breaks while being read counts as a network failure', async () => {
-    const { client, alerts } = load(() => {
+    serve(() => {
       const response = new Response('{}', { status: 200 });
       jest.spyOn(response, 'text').mockRejectedValue(new TypeError('connection reset'));
       return response;
     });
-    await expect(fail(client)).resolves.toBe(false);
-    expect(alerts.last().title).toBe('Error: Internet Error');
+    await expect(fail()).resolves.toBe(false);
+    expect(alerts().last().title).toBe('Error: Internet Error');
   });
 });
 

@@ -1,4 +1,4 @@
-import { installBackendFetch } from '../../dev-backend/testing/installFetch';
+import { backendKit } from '../testing';
 import { callApi, isSuccess } from './callApi';
 import type { ApiRequest, RequestOf } from './contract';
 import { OPERATIONS } from './operations';
@@ -39,12 +39,7 @@ test('the operation list names every operation once', () => {
 });
 
 test('a request built to the contract is accepted by the development backend', async () => {
-  const { backend, restore } = installBackendFetch();
-  try {
-    const reply = await callApi(settings.GET_DATA_API, contactForm);
-    expect(isSuccess(reply)).toBe(true);
-    expect(backend.dev.state.contactRequests.at(-1)?.fields).toMatchObject({ name: 'Sara', contactMessage: 'Hello' });
-  } finally {
-    restore();
-  }
+  const reply = await callApi(settings.GET_DATA_API, contactForm);
+  expect(isSuccess(reply)).toBe(true);
+  expect(backendKit().shop.contactRequests.at(-1)?.fields).toMatchObject({ name: 'Sara', contactMessage: 'Hello' });
 });

@@ -1,24 +1,14 @@
-import type { RecordedRequest } from '../testing/fakes';
+import { backendKit } from '../testing';
 
 test('without a provided session the client sends nothing and yields nothing', async () => {
   let client: typeof import('./callApi') | undefined;
-  let fakes: typeof import('../testing/fakes') | undefined;
   jest.isolateModules(() => {
     client = jest.requireActual<typeof import('./callApi')>('./callApi');
-    fakes = jest.requireActual<typeof import('../testing/fakes')>('../testing/fakes');
   });
-  if (!client || !fakes) throw new Error('modules did not load');
-  const sent: RecordedRequest[] = [];
-  const net = fakes.recordFetch((request) => {
-    sent.push(request);
-    return fakes!.jsonResponse({ code: 200 });
-  });
-  try {
-    await expect(client.callApi('http://backend.test/getData.php', { type: 'getCustomerData' })).resolves.toBeUndefined();
-    expect(sent).toEqual([]);
-  } finally {
-    net.restore();
-  }
+  if (!client) throw new Error('modules did not load');
+  backendKit().answer('*', () => ({ code: 200 }));
+  await expect(client.callApi('http://backend.test/endpoints/v1/getData.php', { type: 'getCustomerData' })).resolves.toBeUndefined();
+  expect(backendKit().requests()).toEqual([]);
 });
 
 test('the state layer provides the session as soon as it loads', async () => {

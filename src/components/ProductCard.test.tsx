@@ -1,57 +1,49 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../i18n/strings';
-import { MyContextProvider } from '../state/MyContext';
-import { KEYS, clearStore, readKey, writeKey } from '../state/storage';
-import { createAppStore, type AppStore } from '../state/store';
-import { lineOf, product } from '../testing/testProducts';
+import { KEYS, readJson, readKey, writeKey } from '../state/storage';
+import type { AppFields } from '../state/store';
 import type { ProductItem } from '../state/productItem';
-import { installBackendFetch } from '../../dev-backend/testing/installFetch';
-import { signIn } from '../../dev-backend/testing/protocol';
-import { jsonResponse, recordAlerts, recordFetch } from '../testing/fakes';
+import { backendKit, fakes, lineOf, product, renderPage } from '../testing';
+import { useCardLinks } from '../navigation/cardLinks';
+import type { RouteNavigation } from '../navigation/types';
 import { ProductCard } from './ProductCard';
 
-let alerts: ReturnType<typeof recordAlerts>;
-let network: ReturnType<typeof recordFetch>;
+// Every drawing of the card draws its favourite mark anew: counting those counts card draws.
+let mockCardDraws = 0;
+jest.mock('./icons', () => {
+  const actual = jest.requireActual('./icons');
+  return {
+    ...actual,
+    FavoriteIcon: (props: { fav?: boolean }) => {
+      mockCardDraws += 1;
+      return actual.FavoriteIcon(props);
+    },
+  };
+});
 
 beforeEach(async () => {
-  alerts = recordAlerts();
-  network = recordFetch(() => jsonResponse({ code: 200, data: [] }));
-  await clearStore();
   await writeKey(KEYS.cart, '[]');
 });
-afterEach(() => {
-  alerts.restore();
-  network.restore();
-});
 
-async function show(item: ProductItem, fields: Parameters<typeof createAppStore>[0] = {}) {
-  const store: AppStore = createAppStore(fields);
-  const links = { openDetails: jest.fn(), openLogin: jest.fn() };
-  render(
-    <MyContextProvider store={store}>
-      <ProductCard item={item} links={links} />
-    </MyContextProvider>,
-  );
-  await act(async () => {
-    await store.getState().getCart();
-  });
-  return { store, links };
+/** A page that draws one card, as the lists draw them. */
+function CardPage({ navigation, route }: { navigation: RouteNavigation; route: { params: { item: ProductItem } } }) {
+  return <ProductCard item={route.params.item} links={useCardLinks(navigation)} />;
 }
+
+const show = (item: ProductItem, store: Partial<AppFields> = {}) => renderPage('home', CardPage, { params: { item }, store });
 
 const favouriteMarked = () => screen.getByTestId('product-card-favourite').props.accessibilityState?.selected;
 
 test.each([0, '0'])('inventory %p shows "Sold Out!" and no stepper; the picture still opens details', async (left) => {
-  const { links } = await show(product({ inventoryRemaining: left, productID: 7 }), { favIds: [7] });
+  const { route } = await show(product({ inventoryRemaining: left, productID: 7 }), { favIds: [7] });
   expect(screen.getByText(t('Sold Out!'))).toBeTruthy();
   expect(screen.queryByTestId('product-card-plus')).toBeNull();
   expect(screen.queryByTestId('product-card-minus')).toBeNull();
   fireEvent.press(screen.getByTestId('product-card-picture'));
-  expect(links.openDetails).toHaveBeenCalledWith({
-    id: 7,
-    title: 'Olive oil 1L',
-    fav: true,
-    shareLink: 'https://shop.example/p/7',
+  expect(route()).toEqual({
+    name: 'ProductDetails',
+    params: { id: 7, title: 'Olive oil 1L', fav: true, shareLink: 'https://shop.example/p/7' },
   });
 });
 
@@ -73,14 +65,15 @@ test.each<[string, Partial<ProductItem>, string, string | null]>([
 });
 
 test('a guest tapping the favourite mark gets the sign-in alert and the mark stays', async () => {
-  const { links } = await show(product());
+  const { route } = await show(product());
   fireEvent.press(screen.getByTestId('product-card-favourite'));
-  expect(alerts.last().message).toBe(t('You must be logged in to perform this action'));
-  expect(alerts.last().buttons.map((b) => b.text)).toEqual([t('Log in'), t('Cancel')]);
-  alerts.press(t('Log in'));
-  expect(links.openLogin).toHaveBeenCalledTimes(1);
+  const alerts = fakes().alerts;
+  expect(fakes().alerts.last().message).toBe(t('You must be logged in to perform this action'));
+  expect(fakes().alerts.last().buttons.map((b) => b.text)).toEqual([t('Log in'), t('Cancel')]);
   expect(favouriteMarked()).toBe(false);
-  expect(network.requests).toEqual([]);
+  act(() => alerts.press(t('Log in')));
+  expect(route().name).toBe('Login');
+  expect(backendKit().requests()).toEqual([]);
 });
 
 test('the quantity follows the shared cart', async () => {
@@ -123,54 +116,91 @@ test('plus and minus on the card change the stored cart', async () => {
 });
 
 test('an accepted favourite change flips the mark; a refused one does not', async () => {
-  let accept = true;
-  network.restore();
-  network = recordFetch((request) => {
-    const { type } = request.body as { type: string };
-    if (type === 'addCustomerFavourite') return jsonResponse({ code: accept ? 200 : 400 });
-    if (type === 'getCustomerFavourite') return jsonResponse({ code: 200, data: accept ? [7] : [] });
-    return jsonResponse({ code: 200, data: [] });
-  });
-  await show(product({ productID: 7 }), { userId: '42' });
+  const id = await unmarkedProduct();
+  backendKit().faults.code('addCustomerFavourite', 400, { count: 1 });
+  await show(product({ productId: id, productID: id }), { userId: await signedInId() });
 
-  accept = false;
   await act(async () => {
     fireEvent.press(screen.getByTestId('product-card-favourite'));
   });
+  await backendKit().settled();
   expect(favouriteMarked()).toBe(false);
-  expect(alerts.last().message).toBe(t('Error'));
+  expect(fakes().alerts.last().message).toBe(t('Error'));
 
-  accept = true;
   await act(async () => {
     fireEvent.press(screen.getByTestId('product-card-favourite'));
   });
+  await backendKit().settled();
   expect(favouriteMarked()).toBe(true);
 });
 
 test('a signed-in tap marks the product at the backend, a second tap unmarks it', async () => {
-  network.restore();
-  const { backend, restore } = installBackendFetch();
-  try {
-    const session = await signIn(backend);
-    await writeKey(KEYS.token, session.token);
-    await writeKey(KEYS.userId, session.customerId);
-    await writeKey(KEYS.storeId, session.storeId);
-    const me = backend.dev.state.customers.find((c) => String(c.id) === String(session.customerId));
-    const id = backend.dev.state.products.find((p) => p.active && !p.deleted && !me?.favourites.includes(p.id))?.id;
-    if (id === undefined) throw new Error('the seed has no product to mark');
-    await show(product({ productId: id, productID: id }), { userId: session.customerId });
+  const id = await unmarkedProduct();
+  const customerId = await signedInId();
+  const me = backendKit().shop.customers.find((c) => c.id === customerId);
+  await show(product({ productId: id, productID: id }), { userId: customerId });
 
-    for (const marked of [true, false]) {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('product-card-favourite'));
-        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      expect(favouriteMarked()).toBe(marked);
-      expect(me?.favourites.includes(id)).toBe(marked);
-    }
-    expect(alerts.alerts).toEqual([]);
-  } finally {
-    restore();
-    network = recordFetch(() => jsonResponse({ code: 200, data: [] }));
+  for (const marked of [true, false]) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('product-card-favourite'));
+    });
+    await backendKit().settled();
+    expect(favouriteMarked()).toBe(marked);
+    expect(me?.favourites.includes(id)).toBe(marked);
   }
+  expect(fakes().alerts.alerts).toEqual([]);
+});
+
+test('two quick presses of plus count from the first: the cart holds 2', async () => {
+  await show(product({ productId: 7 }), { userId: '42' });
+  fireEvent.press(screen.getByTestId('product-card-plus'));
+  fireEvent.press(screen.getByTestId('product-card-plus'));
+  expect(screen.getByTestId('product-card-qty')).toHaveTextContent('2');
+  await waitFor(async () => expect((await readJson<{ qty: number }[]>(KEYS.cart, [])).map((l) => l.qty)).toEqual([2]));
+});
+
+/** Signs the demo customer in; yields the customer id. */
+async function signedInId(): Promise<string> {
+  return (await backendKit().signIn()).customerId;
+}
+
+/** A sellable product that is not among the demo customer's favourites. */
+async function unmarkedProduct(): Promise<number> {
+  const kit = backendKit();
+  const me = kit.shop.customers.find((c) => c.id === '1001');
+  const found = kit.shop.products.find((p) => p.active && !p.deleted && !me?.favourites.includes(p.id));
+  if (!found) throw new Error('the seed has no product to mark');
+  return found.id;
+}
+
+describe('redraws', () => {
+  const item = product({ productId: 7, inventoryRemaining: 5, max_item_qty: 3 });
+
+  /** A new record for the same card, as a list that fetched again hands it over. */
+  async function handOver(next: ProductItem, setParams: (params: object) => void): Promise<number> {
+    const before = mockCardDraws;
+    await act(async () => setParams({ item: next }));
+    return mockCardDraws - before;
+  }
+
+  test('a new record with the same content does not redraw the card', async () => {
+    const { navigation } = await show(item);
+    expect(await handOver({ ...item }, (params) => navigation.setParams(params as never))).toBe(0);
+  });
+
+  const changed = (value: unknown) => (typeof value === 'number' ? value + 1 : `${String(value)}-changed`);
+
+  test.each(Object.keys(item) as (keyof ProductItem)[])('a change of %s alone redraws the card', async (field) => {
+    const { navigation } = await show(item);
+    const next = { ...item, [field]: changed(item[field]) } as ProductItem;
+    expect(await handOver(next, (params) => navigation.setParams(params as never))).toBeGreaterThan(0);
+  });
+
+  test('stock that runs out while the list is on screen shows "Sold Out!" and takes the stepper away', async () => {
+    const { navigation } = await show(item);
+    expect(screen.getByTestId('product-card-plus')).toBeTruthy();
+    await handOver({ ...item, inventoryRemaining: 0 }, (params) => navigation.setParams(params as never));
+    expect(screen.getByText(t('Sold Out!'))).toBeTruthy();
+    expect(screen.queryByTestId('product-card-plus')).toBeNull();
+  });
 });

@@ -156,26 +156,35 @@ function StepButton({ kind, onPress }: { kind: 'plus' | 'minus'; onPress: () => 
   );
 }
 
-const FIELDS_DRAWN: readonly (keyof ProductItem)[] = [
-  'productId',
-  'productID',
-  'titleLang',
-  'mainImage',
-  'shareProductLink',
-  'price',
-  'haveDiscount',
-  'discountPrice_withCurrency',
-  'inventoryRemaining',
-  'max_item_qty',
-  'digital',
-  'productCategoryId',
-];
+type CardRecord = ProductCardProps['item'];
+
+/**
+ * Every field of the card's record, each compared before a redraw is skipped. Typed from the
+ * props, so a field added to the record is a type error here until it is listed.
+ */
+const RECORD_FIELDS: Record<keyof CardRecord, true> = {
+  id: true,
+  productId: true,
+  productID: true,
+  titleLang: true,
+  mainImage: true,
+  shareProductLink: true,
+  price: true,
+  haveDiscount: true,
+  discountPrice_withCurrency: true,
+  inventoryRemaining: true,
+  max_item_qty: true,
+  digital: true,
+  productCategoryId: true,
+};
+
+const FIELDS_COMPARED = Object.keys(RECORD_FIELDS) as (keyof CardRecord)[];
 
 /** A list that re-fetches gives new records with the same content; those do not redraw the card. */
 function sameCardProps(prev: ProductCardProps, next: ProductCardProps): boolean {
   if (prev.links !== next.links) return false;
   if (prev.item === next.item) return true;
-  return FIELDS_DRAWN.every((field) => prev.item[field] === next.item[field]);
+  return FIELDS_COMPARED.every((field) => prev.item[field] === next.item[field]);
 }
 
 export const ProductCard = memo(ProductCardView, sameCardProps);

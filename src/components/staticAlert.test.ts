@@ -1,20 +1,16 @@
-import { recordAlerts } from '../testing/fakes';
+import { fakes } from '../testing';
 import { t, tMessage } from '../i18n/strings';
 import { staticAlert } from './staticAlert';
 
-let record: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  record = recordAlerts();
-});
-afterEach(() => record.restore());
+const record = () => fakes().alerts;
 
 test('with no arguments it shows an empty alert whose only button closes it', () => {
   staticAlert();
-  expect(record.alerts).toHaveLength(1);
-  const { title, message, buttons } = record.last();
+  expect(record().alerts).toHaveLength(1);
+  const { title, message, buttons } = record().last();
   expect([title, message]).toEqual(['', '']);
   expect(buttons.map((b) => b.text)).toEqual([t('ok')]);
-  expect(() => record.press(t('ok'))).not.toThrow();
+  expect(() => record().press(t('ok'))).not.toThrow();
 });
 
 test.each([
@@ -22,8 +18,8 @@ test.each([
   { withCancel: true, labels: ['ok', 'cancel'] },
 ])('buttons in order when withCancel is $withCancel', ({ withCancel, labels }) => {
   staticAlert('logout', 'sure?', jest.fn(), withCancel);
-  expect(record.last().buttons.map((b) => b.text)).toEqual(labels.map(tMessage));
-  expect(record.last()).toMatchObject({ title: 'logout', message: 'sure?' });
+  expect(record().last().buttons.map((b) => b.text)).toEqual(labels.map(tMessage));
+  expect(record().last()).toMatchObject({ title: 'logout', message: 'sure?' });
 });
 
 test.each([
@@ -34,6 +30,6 @@ test.each([
   const confirm = jest.fn();
   staticAlert('', 'message', confirm, withCancel);
   expect(confirm).not.toHaveBeenCalled(); // returns before any button is pressed
-  record.press(tMessage(pressed));
+  record().press(tMessage(pressed));
   expect(confirm).toHaveBeenCalledTimes(runs);
 });

@@ -1,5 +1,4 @@
-import { fakesPerTest } from '../shell/testing/fakesPerTest';
-import { jsonResponse } from '../testing/fakes';
+import { backendKit } from '../testing';
 import { childPostsOf, formText, getPostByTag, getPostChildByParentTag, postOf } from './posts';
 
 const faq = [
@@ -7,15 +6,14 @@ const faq = [
   { id: 1, title: 'First?', formData: { content_format: 'a' } },
 ];
 
-const fakes = fakesPerTest();
-const serve = (body: unknown) => fakes.serve(() => jsonResponse(body));
+const serve = (body: unknown) => ['getPostByTag', 'getPostChildByParentTag'].forEach((type) => backendKit().answer(type, () => body));
 
 test('"getPostByTag" sends the tag and yields the single record', async () => {
   const post = { id: 8, title: 'Contact', formData: { contact_phone: '+96265000000', contact_email: 'a@b.jo' } };
-  const server = serve({ code: 200, data: post });
+  serve({ code: 200, data: post });
   const reply = await getPostByTag('contact_info');
 
-  expect(server.requests[0].body).toMatchObject({ type: 'getPostByTag', tag: 'contact_info' });
+  expect(backendKit().sent('getPostByTag')[0]).toMatchObject({ type: 'getPostByTag', tag: 'contact_info' });
   expect(postOf(reply)).toEqual(post);
   // A record where a list belongs reads as no children.
   expect(childPostsOf(reply as never)).toEqual([]);
@@ -23,10 +21,10 @@ test('"getPostByTag" sends the tag and yields the single record', async () => {
 });
 
 test('"getPostChildByParentTag" sends the fixed paging fields and keeps the backend order', async () => {
-  const server = serve({ code: 200, data: faq });
+  serve({ code: 200, data: faq });
   const reply = await getPostChildByParentTag('faq');
 
-  expect(server.requests[0].body).toMatchObject({
+  expect(backendKit().sent('getPostChildByParentTag')[0]).toMatchObject({
     type: 'getPostChildByParentTag',
     parentTag: 'faq',
     page: '0',

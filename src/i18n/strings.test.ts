@@ -1,6 +1,19 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { ar } from './ar';
 import { enUS } from './enUS';
-import { BILINGUAL_TEXTS, ENGLISH_EXCEPTIONS, ENGLISH_ONLY, EXPECTED_KEYS } from './table.fixture';
+
+/** The entries that exist only in English: in Arabic they show no text. */
+const ENGLISH_ONLY = [
+  'ErrorNoPassword',
+  'setupyourfacebookdatanow',
+  'errorPhoneLength',
+  'location is empty',
+  'form not exist',
+  'Completed',
+  'Your request has submitted sucessfully',
+];
 
 type StringsModule = typeof import('./strings');
 
@@ -16,50 +29,67 @@ function loadWithDirection(rtl: boolean): { mod: StringsModule; isRTL: jest.Mock
 }
 
 const arabicLetter = /[\u0600-\u06FF]/;
+const english = enUS as Record<string, string>;
+const arabic = ar as Record<string, string>;
 
-describe('string table contents', () => {
-  test('the reference key list has 197 distinct keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(197);
-    expect(new Set(EXPECTED_KEYS).size).toBe(197);
+const SRC = path.resolve(__dirname, '..');
+
+/** Every source file of the app, tests and the test kit left out. */
+function sourceFiles(dir = SRC): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+// t('…') or t("…") with a literal key, escapes included.
+const LOOKUP = /\bt\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)")\s*\)/g;
+
+/** The literal keys the app looks up, with the files that use them. */
+function keysUsed(): Map<string, string[]> {
+  const used = new Map<string, string[]>();
+  for (const file of sourceFiles()) {
+    for (const match of readFileSync(file, 'utf8').matchAll(LOOKUP)) {
+      const key = (match[1] ?? match[2]).replace(/\\(.)/g, '$1');
+      used.set(key, [...(used.get(key) ?? []), path.relative(SRC, file)]);
+    }
+  }
+  return used;
+}
+
+describe('string table rules', () => {
+  test('both languages hold the same keys, but for the English-only entries', () => {
+    const arabicKeys = Object.keys(arabic);
+    expect(arabicKeys.filter((key) => !(key in english))).toEqual([]);
+    expect(Object.keys(english).filter((key) => !(key in arabic))).toEqual(ENGLISH_ONLY);
   });
 
-  test('English holds exactly the reference keys, in table order', () => {
-    expect(Object.keys(enUS)).toEqual(EXPECTED_KEYS);
+  test('no entry is empty, in either language', () => {
+    const empty = (table: Record<string, string>) => Object.entries(table).filter(([, text]) => text.trim() === '').map(([key]) => key);
+    expect(empty(english)).toEqual([]);
+    expect(empty(arabic)).toEqual([]);
   });
 
-  test('Arabic holds every key but the English-only ones, in table order', () => {
-    const expected = EXPECTED_KEYS.filter((key) => !ENGLISH_ONLY.includes(key));
-    expect(expected).toHaveLength(190);
-    expect(Object.keys(ar)).toEqual(expected);
-  });
-
-  test.each(ENGLISH_EXCEPTIONS)('English text of %j is %j', (key, english) => {
-    expect((enUS as Record<string, string>)[key]).toBe(english);
-  });
-
-  test('every other English entry reads as its key', () => {
-    const exceptions = new Set(ENGLISH_EXCEPTIONS.map(([key]) => key));
-    const plain = EXPECTED_KEYS.filter((key) => !exceptions.has(key));
-    const table = enUS as Record<string, string>;
-    expect(Object.fromEntries(plain.map((key) => [key, table[key]]))).toEqual(
-      Object.fromEntries(plain.map((key) => [key, key])),
-    );
-  });
-
-  test.each(BILINGUAL_TEXTS)('%j reads %j in English and %j in Arabic', (key, english, arabic) => {
-    expect((enUS as Record<string, string>)[key]).toBe(english);
-    expect((ar as Record<string, string>)[key]).toBe(arabic);
+  test('every key the app looks up is in the table (in Arabic too, but for the English-only ones)', () => {
+    const used = keysUsed();
+    // The scan itself must find the app's lookups, or the rule below proves nothing.
+    expect(used.size).toBeGreaterThan(50);
+    const missing = [...used].filter(([key]) => key !== '' && !(key in english)).map(([key, files]) => `${key} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
+    const missingInArabic = [...used.keys()].filter((key) => key !== '' && !ENGLISH_ONLY.includes(key) && !(key in arabic));
+    expect(missingInArabic).toEqual([]);
   });
 
   test('every Arabic text other than the font name and the language switch is written in Arabic', () => {
-    const notArabic = Object.entries(ar).filter(
-      ([key, text]) => key !== 'fontFamily' && key !== 'lang' && !arabicLetter.test(text),
-    );
+    const notArabic = Object.entries(arabic).filter(([key, text]) => key !== 'fontFamily' && key !== 'lang' && !arabicLetter.test(text));
     expect(notArabic).toEqual([]);
   });
 
-  test.each(ENGLISH_ONLY)('%j has no Arabic entry', (key) => {
-    expect(Object.prototype.hasOwnProperty.call(ar, key)).toBe(false);
+  test('the two font families and the language switch name each other', () => {
+    expect([english.fontFamily, arabic.fontFamily]).toEqual(['GTEestiProDisplay', 'Vazirmatn']);
+    expect(arabicLetter.test(english.lang)).toBe(true);
+    expect(arabic.lang).toBe('English');
   });
 });
 

@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
-import { deferred, fakeBackend, Harness } from '../catalogue/home/testing/harness';
-import { createAppStore, type AppStore } from '../state/store';
-import { recordAlerts } from '../testing/fakes';
+
+import type { AppFields } from '../state/store';
+import { backendKit, deferred, fakes, renderPage, type Answer } from '../testing';
 import { HeaderNotificationBtn } from './HeaderNotificationBtn';
 import { Notification } from './Notification';
 import type { NotificationRecord } from './notificationsApi';
 import { SeeAllNotifications } from './SeeAllNotifications';
 
-let backend: ReturnType<typeof fakeBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
-let store: AppStore;
 let clock = 0;
+const alerts = () => fakes().alerts;
+const sent = (type: string) => backendKit().sent(type);
 
 function records(count: number, isRead: number | string = 1): NotificationRecord[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -25,8 +24,8 @@ function records(count: number, isRead: number | string = 1): NotificationRecord
 }
 
 /** Serves `all` ten at a time; the unread check answers from `unread()`. */
-function serve(all: () => NotificationRecord[], extra: Parameters<typeof fakeBackend>[0] = {}) {
-  backend = fakeBackend({
+function serve(all: () => NotificationRecord[], extra: Record<string, Answer> = {}) {
+  const answers: Record<string, Answer> = {
     getAppNotificationByCustomerId: (body) => {
       if (body.getType === 'all') return { code: 200, data: all().filter((n) => String(n.isRead) === '0') };
       const page = Number(body.page);
@@ -34,7 +33,8 @@ function serve(all: () => NotificationRecord[], extra: Parameters<typeof fakeBac
     },
     setAsReadAppNotificationByCustomerId: () => ({ code: 200 }),
     ...extra,
-  });
+  };
+  for (const [type, answer] of Object.entries(answers)) backendKit().answer(type, answer);
 }
 
 function Start() {
@@ -61,17 +61,20 @@ function ListWithHeader(props: { navigation: { goBack(): void } }) {
   );
 }
 
-async function openList(fields: { isThereNotifications?: boolean } = {}) {
-  store = createAppStore({ userId: '55', ...fields });
-  render(<Harness name="Start" page={Start} options={{ extra: { Notification: ListWithHeader } }} store={store} />);
+async function openList(options: { store?: Partial<AppFields>; signedIn?: boolean } = {}) {
+  await renderPage('Start', Start, {
+    routes: { Notification: ListWithHeader },
+    store: options.signedIn ? options.store : { userId: '55', ...options.store },
+    signedIn: options.signedIn,
+  });
   fireEvent.press(await screen.findByText('open list'));
 }
 
 const listPages = () =>
-  backend.of('getAppNotificationByCustomerId').filter((b) => b.getType === 'limit').map((b) => b.page);
+  sent('getAppNotificationByCustomerId').filter((b) => b.getType === 'limit').map((b) => b.page);
 
 const unreadChecks = () =>
-  backend.of('getAppNotificationByCustomerId').filter((b) => b.getType === 'all' && b.fieldValue === '0').length;
+  sent('getAppNotificationByCustomerId').filter((b) => b.getType === 'all' && b.fieldValue === '0').length;
 
 function scrollAfter(ms: number) {
   clock += ms;
@@ -81,22 +84,22 @@ function scrollAfter(ms: number) {
 }
 
 beforeEach(() => {
-  alerts = recordAlerts();
   clock = 10_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
-  backend.restore();
-  alerts.restore();
+  jest.mocked(Date.now).mockRestore();
 });
 
-test('23 notifications load as 10, 10 and 3 rows and an empty page, then scrolling sends nothing', async () => {
-  serve(() => records(23));
-  await openList();
-  expect(await screen.findByText('Note 1')).toBeTruthy();
-  expect(backend.of('getAppNotificationByCustomerId').find((b) => b.getType === 'limit')).toMatchObject({
+test('the demo customer\'s 23 notifications load as 10, 10 and 3 rows and an empty page, then scrolling sends nothing', async () => {
+  await openList({ signedIn: true });
+  await waitFor(() => expect(backendKit().replies('getAppNotificationByCustomerId').length).toBeGreaterThan(0));
+  const [first] = backendKit().requests('getAppNotificationByCustomerId').filter((r) => r.body.getType === 'limit');
+  await waitFor(() => expect(first.reply).toBeDefined());
+  const [newest] = (first.reply as { data: NotificationRecord[] }).data;
+  expect((await screen.findAllByText(newest.title ?? '')).length).toBeGreaterThan(0);
+  expect(first.body).toMatchObject({
     formTag: 'customer_notifications',
     page: 1,
     limit: '10',
@@ -114,10 +117,15 @@ test('23 notifications load as 10, 10 and 3 rows and an empty page, then scrolli
   scrollAfter(250);
   await act(async () => {});
   expect(listPages()).toEqual([1, 2, 3, 4]);
+  const pageSizes = backendKit()
+    .requests('getAppNotificationByCustomerId')
+    .filter((r) => r.body.getType === 'limit')
+    .map((r) => (r.reply as { data: unknown[] }).data.length);
+  expect(pageSizes).toEqual([10, 10, 3, 0]);
 });
 
 test('a backend that answers page 1 whatever is asked: the repeat is not shown and scrolling then sends nothing', async () => {
-  backend = fakeBackend({ getAppNotificationByCustomerId: () => ({ code: 200, data: records(10) }) });
+  backendKit().answer('getAppNotificationByCustomerId', () => ({ code: 200, data: records(10) }));
   await openList();
   expect(await screen.findByText('Note 10')).toBeTruthy();
   scrollAfter(250);
@@ -179,7 +187,7 @@ test('an unread row sent as the text "0" shows its dot; two taps send one mark-r
   expect(screen.queryByTestId('unread-1')).toBeNull();
   expect(screen.getByTestId('unread-2')).toBeTruthy();
   await waitFor(() => expect(unreadChecks()).toBe(checksBefore + 1));
-  expect(backend.of('setAsReadAppNotificationByCustomerId')).toEqual([
+  expect(sent('setAsReadAppNotificationByCustomerId')).toEqual([
     expect.objectContaining({ formTag: 'customer_notifications', fieldTag: 'isRead', ids: 1 }),
   ]);
 });
@@ -188,7 +196,7 @@ test('a refused mark-read shows "Error" and the row stays read', async () => {
   serve(() => records(1, 0), { setAsReadAppNotificationByCustomerId: () => ({ code: '200' }) });
   await openList();
   fireEvent.press(await screen.findByTestId('notification-1'));
-  await waitFor(() => expect(alerts.last().message).toBe('Error'));
+  await waitFor(() => expect(alerts().last().message).toBe('Error'));
   expect(screen.queryByTestId('unread-1')).toBeNull();
 });
 
@@ -200,7 +208,7 @@ test('"Read all" marks everything, hides itself once nothing is unread and reloa
       return { code: 200 };
     },
   });
-  await openList({ isThereNotifications: true });
+  await openList({ store: { isThereNotifications: true } });
   expect(await screen.findByTestId('unread-1')).toBeTruthy();
   scrollAfter(250);
   await waitFor(() => expect(listPages()).toEqual([1, 2]));
@@ -211,7 +219,7 @@ test('"Read all" marks everything, hides itself once nothing is unread and reloa
   await waitFor(() => expect(screen.queryByTestId('read-all')).toBeNull());
   expect(await screen.findByText('Note 1')).toBeTruthy();
   expect(screen.queryByTestId('unread-1')).toBeNull();
-  expect(backend.of('setAsReadAppNotificationByCustomerId')).toEqual([expect.objectContaining({ ids: 'all' })]);
+  expect(sent('setAsReadAppNotificationByCustomerId')).toEqual([expect.objectContaining({ ids: 'all' })]);
 });
 
 test('with no notifications the empty state shows and "Continue Shopping" goes back', async () => {
@@ -227,8 +235,7 @@ test.each([
   [false, 0],
 ])('with unread notifications %p the bell draws %p dots', async (anyUnread, dots) => {
   serve(() => records(3, anyUnread ? 0 : 1));
-  store = createAppStore({ userId: '55', isThereNotifications: !anyUnread });
-  render(<Harness name="Start" page={Start} store={store} />);
+  await renderPage('Start', Start, { store: { userId: '55', isThereNotifications: !anyUnread } });
   await screen.findByText('start page');
   await waitFor(() => expect(screen.queryAllByTestId('notification-dot')).toHaveLength(dots));
   expect(screen.queryAllByTestId('read-all')).toHaveLength(dots);

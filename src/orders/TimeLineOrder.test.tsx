@@ -1,16 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { fakeBackend, Harness } from '../catalogue/home/testing/harness';
-import { createAppStore } from '../state/store';
-import { KEYS, writeKey } from '../state/storage';
-import { recordAlerts } from '../testing/fakes';
+
+import { backendKit, fakes, renderPage } from '../testing';
 import { POLL_INTERVAL_MS, type PipelineStep, type TimelineData } from './timeline';
 import { TimeLineOrder } from './TimeLineOrder';
 
-let backend: ReturnType<typeof fakeBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = () => fakes().alerts;
 
 function steps(active: number | null): PipelineStep[] {
   return ['Received', 'Preparing', 'On the way', 'Delivered'].map((title, i) => ({
@@ -39,10 +35,10 @@ function Panel() {
 }
 
 function serve(reply: () => unknown) {
-  backend = fakeBackend({ getLastActiveOrderByPipelineTypeCart: reply });
+  backendKit().answer('getLastActiveOrderByPipelineTypeCart', reply);
 }
 
-const sent = () => backend.of('getLastActiveOrderByPipelineTypeCart');
+const sent = () => backendKit().sent('getLastActiveOrderByPipelineTypeCart');
 
 async function advance(ms: number) {
   await act(async () => {
@@ -50,33 +46,26 @@ async function advance(ms: number) {
   });
 }
 
-async function signIn() {
-  await writeKey(KEYS.userId, '55');
-  return createAppStore({ userId: '55' });
-}
+const openPanel = (signedIn = true) => renderPage('home', Panel, { signedIn });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  alerts = recordAlerts();
   section = { sectionStyle: 10, list: { orderData: [], pipelineData: [] } };
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  backend.restore();
-  alerts.restore();
 });
 
 test('a guest sends no request and is offered the catalogue', async () => {
   serve(() => ({ code: 200, data: timeline(0) }));
-  render(<Harness name="home" page={Panel} store={createAppStore()} />);
+  const { route } = await openPanel(false);
   await advance(3 * POLL_INTERVAL_MS);
 
   expect(sent()).toEqual([]);
   expect(screen.getByText('No current Orders')).toBeTruthy();
   fireEvent.press(screen.getByText('Go to the Catalog'));
-  expect(await screen.findByText('page:CategoriesList')).toBeTruthy();
+  expect(route().name).toBe('CategoriesList');
 });
 
 test.each([
@@ -84,20 +73,20 @@ test.each([
   ['no step marked', 1, null],
 ])('with %s, step %i is current', async (_, current, active) => {
   serve(() => ({ code: 200, data: timeline(active) }));
-  render(<Harness name="home" page={Panel} store={await signIn()} />);
+  await openPanel();
   await advance(0);
 
   expect(await screen.findByText('Your order #A-77 ')).toBeTruthy();
   expect(screen.getByText('Date 02/01/2026')).toBeTruthy();
   const selected = [1, 2, 3, 4].filter((n) => screen.getByTestId(`order-step-${n}`).props.accessibilityState?.selected);
   expect(selected).toEqual([current]);
-  expect(sent()[0]).toMatchObject({ sectionLimit: '1', customerId: '55' });
+  expect(sent()[0]).toMatchObject({ sectionLimit: '1', customerId: '1001' });
 });
 
 test('polls every 20 seconds; an empty orderData stops polling until the page is focused again', async () => {
   let replies = [timeline(1), timeline(2), timeline(3, [])];
   serve(() => ({ code: 200, data: replies.length > 1 ? replies.shift() : replies[0] }));
-  render(<Harness name="home" page={Panel} store={await signIn()} />);
+  await openPanel();
   await advance(0);
   expect(sent()).toHaveLength(1);
 
@@ -122,10 +111,10 @@ test('polls every 20 seconds; an empty orderData stops polling until the page is
 
 test('no requests while the page is hidden or after the panel is gone', async () => {
   serve(() => ({ code: 200, data: timeline(0) }));
-  const view = render(<Harness name="home" page={Panel} store={await signIn()} />);
+  const view = await openPanel();
   await advance(0);
   fireEvent.press(screen.getByText('leave'));
-  await screen.findByText('page:FilterPage');
+  expect(view.route().name).toBe('FilterPage');
   await advance(3 * POLL_INTERVAL_MS);
   expect(sent()).toHaveLength(1);
 
@@ -140,11 +129,27 @@ test('no requests while the page is hidden or after the panel is gone', async ()
 test('a failed fetch shows "Error" and leaves the panel as the section drew it', async () => {
   section = { sectionStyle: 10, list: timeline(1) };
   serve(() => ({ code: 500 }));
-  render(<Harness name="home" page={Panel} store={await signIn()} />);
+  await openPanel();
   await advance(0);
 
-  expect(alerts.last()).toMatchObject({ title: '', message: 'Error' });
+  expect(alerts().last()).toMatchObject({ title: '', message: 'Error' });
   expect(screen.getByText('Your order #A-77 ')).toBeTruthy();
   await advance(POLL_INTERVAL_MS);
-  expect(alerts.alerts.filter((a) => a.message === 'Error')).toHaveLength(2);
+  expect(alerts().alerts.filter((a) => a.message === 'Error')).toHaveLength(2);
+});
+
+test('the demo customer\'s moving order shows at the backend\'s current step', async () => {
+  const { backend } = await openPanel();
+  await advance(0);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  const [reply] = backend.replies('getLastActiveOrderByPipelineTypeCart') as { code: number; data: TimelineData }[];
+  expect(reply.code).toBe(200);
+  const [order] = reply.data.orderData as { orderNumber_format: string }[];
+  expect(order).toBeDefined();
+  expect(await screen.findByText(`Your order ${order.orderNumber_format} `)).toBeTruthy();
+  const active = (reply.data.pipelineData ?? []).findIndex((step) => String(step.pipelineActive) === '1');
+  const selected = [1, 2, 3, 4].filter((n) => screen.getByTestId(`order-step-${n}`).props.accessibilityState?.selected);
+  expect(selected).toEqual([active >= 0 ? active + 1 : 1]);
 });

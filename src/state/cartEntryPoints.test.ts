@@ -1,4 +1,3 @@
-import { recordAlerts } from '../testing/fakes';
 import { t, tMessage } from '../i18n/strings';
 import {
   cardMinus,
@@ -12,7 +11,7 @@ import {
 import type { CartLine } from './cartLine';
 import { KEYS, clearStore, readKey, writeKey } from './storage';
 import { createAppStore, type AppState } from './store';
-import { lineOf, product } from '../testing/testProducts';
+import { fakes, lineOf, product } from '../testing';
 
 const SIGN_IN = 'You must be logged in to perform this action';
 const KIND = 'You can not add digital and physical items together';
@@ -186,12 +185,9 @@ const scenarios: Scenario[] = [
   },
 ];
 
-let alerts: ReturnType<typeof recordAlerts>;
 beforeEach(async () => {
-  alerts = recordAlerts();
   await clearStore();
 });
-afterEach(() => alerts.restore());
 
 async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -210,8 +206,8 @@ test.each(scenarios)('$name', async ({ cart, userId = '42', act, press, alert, s
   const ui: Ui = { goToLogin: jest.fn(), goBack: jest.fn(), setShown: jest.fn() };
 
   await act(store.getState(), ui);
-  expect(alerts.alerts.map((a) => a.message)).toEqual(alert === null ? [] : [tMessage(alert)]);
-  if (press) alerts.press(press);
+  expect(fakes().alerts.alerts.map((a) => a.message)).toEqual(alert === null ? [] : [tMessage(alert)]);
+  if (press) fakes().alerts.press(press);
   await settle();
 
   expect(await storedQuantities()).toEqual(stored);

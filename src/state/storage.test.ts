@@ -151,6 +151,15 @@ describe('signOut', () => {
     expect(s.relaunches.count).toBe(1);
   });
 
+  test('the store is cleared before the relaunch: on a phone nothing after the relaunch runs', async () => {
+    const s = load();
+    for (const key of Object.values(s.KEYS)) await s.writeKey(key, `value of ${key}`);
+
+    await s.signOut();
+
+    expect(s.relaunches.held).toEqual([{ stored: { [s.KEYS.firstOpen]: '1' }, secureItems: 0 }]);
+  });
+
   test('a cart update already under way cannot bring the cart back', async () => {
     const s = load();
     await Promise.all([s.updateStoredCart((lines) => [...lines, line(1)]), s.signOut()]);

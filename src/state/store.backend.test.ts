@@ -1,49 +1,28 @@
 // The shared state against the development backend, in-process.
-import { installBackendFetch } from '../../dev-backend/testing/installFetch';
-import { signIn } from '../../dev-backend/testing/protocol';
-import { recordAlerts } from '../testing/fakes';
-import { KEYS, clearStore, readKey, writeKey } from './storage';
+import { backendKit, fakes } from '../testing';
+import { KEYS, readKey } from './storage';
 import { createAppStore } from './store';
 
-let backend: ReturnType<typeof installBackendFetch>;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeEach(async () => {
-  await clearStore();
-  alerts = recordAlerts();
-  backend = installBackendFetch();
-});
-afterEach(() => {
-  backend.restore();
-  alerts.restore();
-});
-
 async function signedInStore() {
-  const session = await signIn(backend.backend);
-  await writeKey(KEYS.token, session.token);
-  await writeKey(KEYS.userId, session.customerId);
-  await writeKey(KEYS.storeId, session.storeId);
+  const session = await backendKit().signIn();
   const store = createAppStore({ userId: session.customerId });
   return { store, session };
 }
 
-async function idle() {
-  for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 test('a signed-in customer adds and removes a favourite; each product is listed once', async () => {
+  const kit = backendKit();
   const { store, session } = await signedInStore();
   await store.getState().reloadForUser();
-  await idle();
+  await kit.settled();
   const before = store.getState().favIds;
 
-  const customer = backend.backend.dev.state.customers.find((c) => String(c.id) === String(session.customerId));
-  const fresh = backend.backend.dev.state.products.find((p) => p.active && !p.deleted && !customer?.favourites.includes(p.id));
+  const customer = kit.shop.customers.find((c) => String(c.id) === String(session.customerId));
+  const fresh = kit.shop.products.find((p) => p.active && !p.deleted && !customer?.favourites.includes(p.id));
   expect(fresh).toBeDefined();
   const id = fresh!.id;
 
   await expect(store.getState().addFavorite(id)).resolves.toBe(true);
-  await idle();
+  await kit.settled();
   const added = store.getState();
   expect(added.favIds).toEqual([...before, id]);
   expect(added.favoriteItems.filter((p) => p.productID === id)).toHaveLength(1);
@@ -51,9 +30,9 @@ test('a signed-in customer adds and removes a favourite; each product is listed 
   expect(JSON.parse((await readKey(KEYS.favIds)) ?? 'null')).toEqual(added.favIds);
 
   await expect(store.getState().deleteFavorite(id)).resolves.toBe(true);
-  await idle();
+  await kit.settled();
   expect(store.getState().favIds).toEqual(before);
-  expect(alerts.alerts).toEqual([]);
+  expect(fakes().alerts.alerts).toEqual([]);
 });
 
 test('the customer data fills the name and the phone', async () => {

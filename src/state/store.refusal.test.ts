@@ -1,20 +1,13 @@
 import { t } from '../i18n/strings';
-import { jsonResponse, recordAlerts, recordFetch } from '../testing/fakes';
-import { KEYS, clearStore, writeKey } from './storage';
+import { backendKit, fakes } from '../testing';
+import { KEYS, writeKey } from './storage';
 import { createAppStore } from './store';
 
-let alerts: ReturnType<typeof recordAlerts>;
-let network: ReturnType<typeof recordFetch>;
+const alerts = () => fakes().alerts;
 
 beforeEach(async () => {
-  alerts = recordAlerts();
-  await clearStore();
   await writeKey(KEYS.userId, '42');
-  network = recordFetch(() => jsonResponse({ code: 400, msg: 'Error' }));
-});
-afterEach(() => {
-  alerts.restore();
-  network.restore();
+  backendKit().answer('*', () => ({ code: 400, msg: 'Error' }));
 });
 
 test.each([
@@ -27,12 +20,12 @@ test.each([
   const store = createAppStore({ userId: '42' }, { reportRefusal });
   await run(store);
   expect(reportRefusal).toHaveBeenCalledTimes(1);
-  expect(alerts.alerts).toEqual([]);
+  expect(alerts().alerts).toEqual([]);
 });
 
 test('without a report, a refusal shows the "Error" alert with its one button', async () => {
   const store = createAppStore({ userId: '42' });
   await expect(store.getState().addFavorite(7)).resolves.toBe(false);
-  expect(alerts.alerts).toHaveLength(1);
-  expect(alerts.last()).toMatchObject({ title: '', message: t('Error'), buttons: [{ text: t('ok') }] });
+  expect(alerts().alerts).toHaveLength(1);
+  expect(alerts().last()).toMatchObject({ title: '', message: t('Error'), buttons: [{ text: t('ok') }] });
 });

@@ -1,137 +1,143 @@
-import { jsonResponse, recordAlerts, recordFetch, type RecordedRequest } from '../testing/fakes';
+import { act } from '@testing-library/react-native';
+
 import { t } from '../i18n/strings';
 import { MAX_CHAIN_PAGES } from '../api/pageChain';
-import type { ProductItem } from './productItem';
-import { KEYS, clearStore, readKey, writeKey } from './storage';
-import { createAppStore, type AppStore } from './store';
-import { lineOf, product } from '../testing/testProducts';
+import { backendKit, fakes, lineOf, product } from '../testing';
+import type { ProductId } from './productItem';
+import { KEYS, readKey, writeKey } from './storage';
+import { createAppStore } from './store';
 
-type Body = { type: string; [field: string]: unknown };
-type Reply = { code?: unknown; data?: unknown };
+const sent = (type: string) => backendKit().sent(type);
+const errors = () => fakes().alerts.messages().filter((m) => m === t('Error'));
 
-const favourites: ProductItem[] = Array.from({ length: 25 }, (_, i) => product({ productId: 100 + i }));
-const pageOf = (page: number) => favourites.slice((page - 1) * 10, page * 10);
-
-let alerts: ReturnType<typeof recordAlerts>;
-let network: ReturnType<typeof recordFetch> | undefined;
-
-function serve(reply: (body: Body, store: AppStore) => Reply | undefined, store: AppStore) {
-  network = recordFetch((request: RecordedRequest) => {
-    const body = request.body as Body;
-    return jsonResponse(reply(body, store) ?? { code: 200, data: [] });
-  });
-  return network;
+/** The demo customer, signed in at the backend, with the store of a signed-in app. */
+async function signedIn() {
+  const kit = backendKit();
+  const session = await kit.signIn();
+  const customer = kit.shop.customers.find((c) => c.id === session.customerId);
+  if (!customer) throw new Error('the demo customer is not in the seed');
+  return { store: createAppStore({ userId: session.customerId }), customer };
 }
 
-const sent = (type: string) =>
-  (network?.requests ?? []).map((r) => r.body as Body).filter((body) => body.type === type);
+const ids = (items: { productID: ProductId }[]) => items.map((p) => Number(p.productID));
 
-async function idle() {
-  for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+async function waitForIds(store: ReturnType<typeof createAppStore>, count: number) {
+  for (let i = 0; i < 100 && store.getState().favIds.length !== count; i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(store.getState().favIds).toHaveLength(count);
 }
-
-beforeEach(async () => {
-  alerts = recordAlerts();
-  await clearStore();
-});
-afterEach(() => {
-  alerts.restore();
-  network?.restore();
-  network = undefined;
-});
 
 test('a guest sends no favourite or customer request and gets "[]" stored as the cart', async () => {
   const store = createAppStore();
-  serve(() => undefined, store);
   await store.getState().reloadForUser();
-  await idle();
-  expect(network?.requests).toEqual([]);
+  await backendKit().settled();
+  expect(backendKit().requests()).toEqual([]);
   expect(await readKey(KEYS.cart)).toBe('[]');
   expect(store.getState().favIds).toEqual([]);
   expect(store.getState().favoriteItems).toEqual([]);
 });
 
-test('a signed-in reload loads ids, every favourite page and the customer', async () => {
-  await writeKey(KEYS.userId, '42');
-  const store = createAppStore();
-  serve((body) => {
-    if (body.type === 'getCustomerFavourite') return { code: 200, data: favourites.map((p) => p.productID) };
-    if (body.type === 'getCustomerFavouriteByTypeAndCustomerId') {
-      return { code: 200, data: pageOf(body.startPage as number) };
-    }
-    if (body.type === 'getCustomerData') return { code: 200, data: [{ firstName: 'Lina', phone: '+962791234567' }] };
-  }, store);
+test('a signed-in reload loads the ids, every favourite page (10, 10, 5, none) and the customer', async () => {
+  const { store, customer } = await signedIn();
+  expect(customer.favourites).toHaveLength(25);
   await store.getState().reloadForUser();
-  await idle();
+  await backendKit().settled();
 
   const pages = sent('getCustomerFavouriteByTypeAndCustomerId');
   expect(pages.map((b) => b.startPage)).toEqual([1, 2, 3, 4]);
   expect(pages[0]).toMatchObject({ favouriteType: '1', discountProducts: '1', limitPage: '10', getType: 'limit' });
   expect(sent('getCustomerFavourite')[0]).toMatchObject({ favouriteType: '1' });
-  expect(store.getState().favoriteItems.map((p) => p.productID)).toEqual(favourites.map((p) => p.productID));
-  expect(JSON.parse((await readKey(KEYS.favIds)) ?? 'null')).toEqual(favourites.map((p) => p.productID));
-  expect(store.getState()).toMatchObject({ name: 'Lina', phone: '+962791234567' });
+  expect(ids(store.getState().favoriteItems)).toEqual(customer.favourites);
+  expect(JSON.parse((await readKey(KEYS.favIds)) ?? 'null')).toEqual(customer.favourites);
+  expect(store.getState()).toMatchObject({ name: customer.firstName, phone: customer.phone });
+  expect(fakes().alerts.alerts).toEqual([]);
 });
 
-test('a load from page 1 that starts while another runs leaves each favourite once', async () => {
-  const store = createAppStore({ userId: '42' });
+test('a load from page 1 that starts while another runs ends as the newer load: every favourite once, in order', async () => {
+  const { store, customer } = await signedIn();
   let overlapped = false;
-  serve((body, s) => {
-    if (body.type !== 'getCustomerFavouriteByTypeAndCustomerId') return undefined;
-    const page = body.startPage as number;
-    if (page === 2 && !overlapped) {
+  backendKit().answer('getCustomerFavouriteByTypeAndCustomerId', (body, { real }) => {
+    if (body.startPage === 2 && !overlapped) {
       overlapped = true;
-      void s.getState().loadFavoriteProducts();
+      void store.getState().loadFavoriteProducts();
     }
-    return { code: 200, data: pageOf(page) };
-  }, store);
+    return real();
+  });
   await store.getState().loadFavoriteProducts();
-  await idle();
+  await backendKit().settled();
 
-  const ids = store.getState().favoriteItems.map((p) => p.productID);
   expect(overlapped).toBe(true);
-  expect(ids).toHaveLength(25);
-  expect(new Set(ids).size).toBe(25);
+  expect(ids(store.getState().favoriteItems)).toEqual(customer.favourites);
+});
+
+test('a page that repeats a product of the page before (the list moved at the backend) lists it once', async () => {
+  const { store, customer } = await signedIn();
+  let lastOfPage1: unknown;
+  backendKit().answer('getCustomerFavouriteByTypeAndCustomerId', async (body, { real }) => {
+    const reply = (await (await real()).json()) as { code: number; data: unknown[] };
+    if (body.startPage === 1) lastOfPage1 = reply.data.at(-1);
+    if (body.startPage === 2) reply.data.unshift(lastOfPage1);
+    return reply;
+  });
+  await store.getState().loadFavoriteProducts();
+  await backendKit().settled();
+
+  expect(ids(store.getState().favoriteItems)).toEqual(customer.favourites);
+});
+
+test('an older favourite ids reply that lands after a newer one is dropped', async () => {
+  const { store, customer } = await signedIn();
+  const removed = customer.favourites[0];
+  const left = customer.favourites.length - 1;
+  const stale = backendKit().faults.holdReply('getCustomerFavourite', { count: 1 });
+  const older = store.getState().GetFavorite();
+  await act(async () => {
+    await store.getState().deleteFavorite(removed);
+  });
+  await waitForIds(store, left);
+
+  stale.release();
+  await older;
+  expect(store.getState().favIds).not.toContain(removed);
+  expect(JSON.parse((await readKey(KEYS.favIds)) ?? 'null')).not.toContain(removed);
 });
 
 test.each([
-  ['repeats the first page whatever is asked', () => pageOf(1), 2],
+  ['repeats the first page whatever is asked', () => Array.from({ length: 10 }, (_, i) => product({ productId: 100 + i })), 2],
   ['never answers an empty page', (page: number) => [product({ productId: 1000 + page })], MAX_CHAIN_PAGES],
 ])('a favourites backend that %s is asked a bounded number of times', async (_, pageAt, asked) => {
-  const store = createAppStore({ userId: '42' });
-  serve((body) => (body.type === 'getCustomerFavouriteByTypeAndCustomerId' ? { code: 200, data: pageAt(body.startPage as number) } : undefined), store);
+  const { store } = await signedIn();
+  backendKit().answer('getCustomerFavouriteByTypeAndCustomerId', (body) => ({ code: 200, data: pageAt(body.startPage as number) }));
   await store.getState().loadFavoriteProducts();
-  await idle();
+  await backendKit().settled();
   expect(sent('getCustomerFavouriteByTypeAndCustomerId')).toHaveLength(asked);
   expect(store.getState().favoriteItems).toHaveLength(asked === 2 ? 10 : MAX_CHAIN_PAGES);
 });
 
 test('removing the last favourite empties the ids and the loaded products', async () => {
-  await writeKey(KEYS.userId, '42');
-  const only = product({ productId: 7 });
-  const store = createAppStore({ userId: '42', favIds: [7], favoriteItems: [only] });
-  serve((body) => {
-    if (body.type === 'deleteCustomerFavouriteByCustomerIdAndTypeId') return { code: 200 };
-    if (body.type === 'getCustomerFavourite') return { code: 200, data: [] };
-  }, store);
+  const { store, customer } = await signedIn();
+  const only = customer.favourites[0];
+  customer.favourites = [only];
+  store.setState({ favIds: [only], favoriteItems: [product({ productId: only })] });
 
-  await expect(store.getState().deleteFavorite(7)).resolves.toBe(true);
-  await idle();
+  await expect(store.getState().deleteFavorite(only)).resolves.toBe(true);
+  await backendKit().settled();
 
-  expect(sent('deleteCustomerFavouriteByCustomerIdAndTypeId')[0]).toMatchObject({ typeId: 7, favouriteType: '1' });
+  expect(sent('deleteCustomerFavouriteByCustomerIdAndTypeId')[0]).toMatchObject({ typeId: only, favouriteType: '1' });
   expect(store.getState().favIds).toEqual([]);
   expect(store.getState().favoriteItems).toEqual([]);
   expect(await readKey(KEYS.favIds)).toBe('[]');
 });
 
-test.each<[string, Reply, boolean, boolean]>([
+test.each<[string, unknown, boolean, boolean]>([
   ['code as the text "200" fails', { code: '200', data: [{ id: 1 }] }, true, false],
   ['code 200 with an unread record', { code: 200, data: [{ id: 1 }] }, false, true],
   ['code 200 with none unread', { code: 200, data: [] }, false, false],
   ['another code', { code: 500, data: [{ id: 1 }] }, true, false],
 ])('unread check: %s', async (_name, reply, errorShown, unread) => {
-  const store = createAppStore({ userId: '42' });
-  serve(() => reply, store);
+  const { store } = await signedIn();
+  backendKit().answer('getAppNotificationByCustomerId', () => reply);
   await store.getState().getAllNotification();
 
   expect(sent('getAppNotificationByCustomerId')[0]).toMatchObject({
@@ -140,45 +146,89 @@ test.each<[string, Reply, boolean, boolean]>([
     fieldTag: 'isRead',
     fieldValue: '0',
   });
-  expect(alerts.alerts.map((a) => a.message)).toEqual(errorShown ? [t('Error')] : []);
+  expect(errors()).toEqual(errorShown ? [t('Error')] : []);
   expect(store.getState().isThereNotifications).toBe(unread);
+});
+
+test('the unread check against the demo customer finds the unread notifications', async () => {
+  const { store } = await signedIn();
+  await store.getState().getAllNotification();
+  expect(store.getState().isThereNotifications).toBe(true);
 });
 
 test.each([
   ['addFavorite', 'addCustomerFavourite'],
   ['deleteFavorite', 'deleteCustomerFavouriteByCustomerIdAndTypeId'],
 ] as const)('%s refused by the backend shows "Error" and keeps the ids', async (operation, type) => {
-  const store = createAppStore({ userId: '42', favIds: [3] });
-  serve((body) => (body.type === type ? { code: 400 } : undefined), store);
+  const { store } = await signedIn();
+  store.setState({ favIds: [3] });
+  backendKit().faults.code(type, 400);
   await expect(store.getState()[operation](5)).resolves.toBe(false);
-  await idle();
-  expect(alerts.alerts.map((a) => a.message)).toEqual([t('Error')]);
+  await backendKit().settled();
+  expect(errors()).toEqual([t('Error')]);
   expect(store.getState().favIds).toEqual([3]);
   expect(sent('getCustomerFavourite')).toEqual([]);
 });
 
 test('a failed favourites page keeps the products already shown', async () => {
-  const store = createAppStore({ userId: '42', favoriteItems: [product({ productId: 9 })] });
-  serve(() => ({ code: 0 }), store);
+  const { store } = await signedIn();
+  store.setState({ favoriteItems: [product({ productId: 9 })] });
+  backendKit().faults.code('getCustomerFavouriteByTypeAndCustomerId', 0);
   await store.getState().loadFavoriteProducts();
-  expect(store.getState().favoriteItems.map((p) => p.productID)).toEqual([9]);
-  expect(alerts.alerts.map((a) => a.message)).toEqual([t('Error')]);
+  expect(ids(store.getState().favoriteItems)).toEqual([9]);
+  expect(errors()).toEqual([t('Error')]);
 });
 
-test('a cart change made while a reload is in flight is not undone by it', async () => {
-  await writeKey(KEYS.cart, '[]');
-  const store = createAppStore();
-  const reload = store.getState().getCart();
-  const update = store.getState().updateCart([lineOf({ productId: 4 }, 2)]);
-  await Promise.all([reload, update]);
-  expect(store.getState().cart.map((l) => l.qty)).toEqual([2]);
-  expect(JSON.parse((await readKey(KEYS.cart)) ?? '[]')).toHaveLength(1);
+describe('customer data', () => {
+  test('fills the name and the phone', async () => {
+    const { store, customer } = await signedIn();
+    await store.getState().getUserInfo();
+    expect(store.getState()).toMatchObject({ name: customer.firstName, phone: customer.phone });
+  });
+
+  test.each<[string, () => void]>([
+    ['a refused reply', () => backendKit().faults.code('getCustomerData', 500)],
+    ['an HTTP failure', () => backendKit().faults.status('getCustomerData', 500)],
+    ['no connection', () => backendKit().faults.drop('getCustomerData')],
+    ['an empty list', () => backendKit().answer('getCustomerData', () => ({ code: 200, data: [] }))],
+  ])('%s changes nothing and adds no alert of its own', async (_name, arrange) => {
+    const { store } = await signedIn();
+    store.setState({ name: 'Omar', phone: '+962790000000' });
+    arrange();
+    const clientAlerts = fakes().alerts.alerts.length;
+    await store.getState().getUserInfo();
+    expect(store.getState()).toMatchObject({ name: 'Omar', phone: '+962790000000' });
+    // The request client may show its own transport or status alert; the state shows none.
+    expect(errors()).toEqual([]);
+    expect(fakes().alerts.alerts.length - clientAlerts).toBeLessThanOrEqual(1);
+  });
 });
 
-test.each(['{broken', '{"not":"a list"}'])('a stored cart %p counts as empty and is rewritten', async (text) => {
-  await writeKey(KEYS.cart, text);
-  const store = createAppStore({ cart: [lineOf({ productId: 4 }, 2)] });
-  await expect(store.getState().getCart()).resolves.toEqual([]);
-  expect(store.getState().cart).toEqual([]);
-  expect(await readKey(KEYS.cart)).toBe('[]');
+describe('cart', () => {
+  test('a cart change made while a reload is in flight is not undone by it', async () => {
+    await writeKey(KEYS.cart, '[]');
+    const store = createAppStore();
+    const reload = store.getState().getCart();
+    const update = store.getState().updateCart([lineOf({ productId: 4 }, 2)]);
+    await Promise.all([reload, update]);
+    expect(store.getState().cart.map((l) => l.qty)).toEqual([2]);
+    expect(JSON.parse((await readKey(KEYS.cart)) ?? '[]')).toHaveLength(1);
+  });
+
+  test('updateCart changes the shared cart before its write is done, so the next step counts from it', async () => {
+    const store = createAppStore();
+    const lines = [lineOf({ productId: 4 }, 2)];
+    const written = store.getState().updateCart(lines);
+    expect(store.getState().cart).toEqual(lines);
+    await written;
+    expect(JSON.parse((await readKey(KEYS.cart)) ?? '[]')).toEqual(lines);
+  });
+
+  test.each(['{broken', '{"not":"a list"}'])('a stored cart %p counts as empty and is rewritten', async (text) => {
+    await writeKey(KEYS.cart, text);
+    const store = createAppStore({ cart: [lineOf({ productId: 4 }, 2)] });
+    await expect(store.getState().getCart()).resolves.toEqual([]);
+    expect(store.getState().cart).toEqual([]);
+    expect(await readKey(KEYS.cart)).toBe('[]');
+  });
 });

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fakeBackend } from '../../catalogue/home/testing/harness';
-import { recordAlerts } from '../../testing/fakes';
+
 import { KEYS, readKey, writeKey } from '../../state/storage';
+import { backendKit, fakes } from '../../testing';
 import { GetStoreId } from './GetStoreId';
 
 const CART = JSON.stringify([{ productId: 7, qty: 2 }]);
 const OLD_ADDRESS = JSON.stringify({ addressTitle: 'Old', location: '1,2', id: 3 });
 
-let backend: ReturnType<typeof fakeBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
 let events: string[];
+const setItem = jest.mocked(AsyncStorage.setItem);
+const storeItem = setItem.getMockImplementation()!;
+const alerts = () => fakes().alerts;
 
 function navigation() {
   return {
@@ -19,26 +20,23 @@ function navigation() {
 }
 
 function nearestBranch(reply: unknown) {
-  backend = fakeBackend({ getNearestBranchDataByCustomerLocation: () => reply });
+  backendKit().answer('getNearestBranchDataByCustomerLocation', () => reply);
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await writeKey(KEYS.storeId, '12');
   await writeKey(KEYS.cart, CART);
   await writeKey(KEYS.address, OLD_ADDRESS);
-  alerts = recordAlerts();
   events = [];
-  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+  // The store's jest stand-in is a mock already: record each write, then let it store.
+  setItem.mockImplementation(async (key: string, value: string) => {
     events.push(`write ${key}`);
-    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key] = value;
+    return storeItem(key, value);
   });
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
-  backend.restore();
-  alerts.restore();
+  setItem.mockImplementation(storeItem);
 });
 
 test.each([[12], ['12']])('the same branch (%p) keeps the cart and stores only the address', async (branchId) => {
@@ -55,7 +53,7 @@ test.each([[12], ['12']])('the same branch (%p) keeps the cart and stores only t
     id: '',
   });
   expect(events).toEqual([`write ${KEYS.address}`, 'goBack']);
-  expect(backend.of('getNearestBranchDataByCustomerLocation')[0]).toMatchObject({ location: '31.95,35.91' });
+  expect(backendKit().sent('getNearestBranchDataByCustomerLocation')[0]).toMatchObject({ location: '31.95,35.91' });
 });
 
 test('another branch stores its id and an empty cart, then opens a fresh home, then stores the address', async () => {
@@ -81,7 +79,7 @@ test.each([
 
   await GetStoreId(nav, 'Nowhere', '0,0', '', true);
 
-  expect(alerts.last()).toMatchObject({ title: '', message: shown });
+  expect(alerts().last()).toMatchObject({ title: '', message: shown });
   expect(events).toEqual([]);
   expect(await readKey(KEYS.address)).toBe(OLD_ADDRESS);
   expect(await readKey(KEYS.cart)).toBe(CART);
@@ -90,6 +88,17 @@ test.each([
 test('a reply without a branch id stores nothing', async () => {
   nearestBranch({ code: 200, data: {} });
   await GetStoreId(navigation(), 'Odd', '1,1', '', false);
-  expect(alerts.last().message).toBe('Error');
+  expect(alerts().last().message).toBe('Error');
   expect(events).toEqual([]);
+});
+
+test.each([
+  ['Abdoun, served by the stored branch', '31.9539,35.8818', '1', 'sameBranch'],
+  ['Irbid, served by another branch', '32.5556,35.85', '4', 'switched'],
+] as const)('the backend\'s nearest branch for %s', async (_, location, branch, outcome) => {
+  await writeKey(KEYS.storeId, '1');
+  events = [];
+  await expect(GetStoreId(navigation(), 'Here', location, '', true)).resolves.toBe(outcome);
+  expect(await readKey(KEYS.storeId)).toBe(branch);
+  expect(await readKey(KEYS.cart)).toBe(outcome === 'switched' ? '[]' : CART);
 });

@@ -1,52 +1,39 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { Home } from '../../catalogue/home/Home';
-import { fakeBackend, Harness } from '../../catalogue/home/testing/harness';
-import { productRow } from '../../catalogue/home/testing/fixtures';
-import { locationPort, type PositionOutcome } from '../../platform/location';
 import { KEYS, readKey, writeKey } from '../../state/storage';
-import { createAppStore, type AppStore } from '../../state/store';
-import { recordAlerts } from '../../testing/fakes';
+import type { AppStore } from '../../state/store';
+import { backendKit, fakes, productRow, renderPage } from '../../testing';
 
-jest.mock('../../platform/location', () => ({
-  locationPort: { getCurrentPosition: jest.fn(), openAppSettings: jest.fn() },
-}));
-
-const port = locationPort as jest.Mocked<typeof locationPort>;
-const HERE: PositionOutcome = { kind: 'position', latitude: 31.95, longitude: 35.91 };
+const HERE = { latitude: 31.95, longitude: 35.91 };
 const STORED = { addressTitle: 'Old street', location: '1.5,2.5', id: 4 };
 const CART = JSON.stringify([{ productId: 7, qty: 1 }]);
 
-let backend: ReturnType<typeof fakeBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
 let store: AppStore;
+let route: () => { name: string; params: object | undefined };
 
 function serve({ branch = '12', geocode = { status: 'OK', results: [{ formatted_address: 'Rainbow St, Amman' }] } } = {}) {
-  backend = fakeBackend({
-    getSectionsListByPageSectionsTag: () => ({ code: 200, data: [] }),
-    getNearestBranchDataByCustomerLocation: () => ({ code: 200, data: { nearestBranchData: { id: branch } } }),
-    GET: () => geocode,
-  });
+  const kit = backendKit();
+  kit.answer('getSectionsListByPageSectionsTag', () => ({ code: 200, data: [] }));
+  kit.answer('getNearestBranchDataByCustomerLocation', () => ({ code: 200, data: { nearestBranchData: { id: branch } } }));
+  kit.answer('maps:geocode', () => geocode);
 }
 
-async function openHome(fields: { userId?: string } = {}) {
-  store = createAppStore(fields);
-  render(<Harness name="home" page={Home} options={{ initialParams: { data: [productRow('Row')], loading: false } }} store={store} />);
+async function openHome({ signedIn = false } = {}) {
+  const view = await renderPage('home', Home, { params: { data: [productRow('Row')], loading: false }, signedIn, storeId: '12' });
+  store = view.store;
+  route = view.route;
   await screen.findByTestId('address-picker');
 }
 
+const geocodes = () => backendKit().requests('maps:geocode');
+const nearest = () => backendKit().sent('getNearestBranchDataByCustomerLocation');
+const alerts = () => fakes().alerts;
+
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await writeKey(KEYS.storeId, '12');
   await writeKey(KEYS.cart, CART);
-  alerts = recordAlerts();
-  port.getCurrentPosition.mockResolvedValue(HERE);
-});
-
-afterEach(() => {
-  backend.restore();
-  alerts.restore();
-  jest.clearAllMocks();
+  fakes().location.answer(HERE);
 });
 
 test('with no stored address the sheet opens by itself', async () => {
@@ -57,25 +44,25 @@ test('with no stored address the sheet opens by itself', async () => {
 });
 
 test.each([
-  ['a guest', '', false],
-  ['a signed-in customer', '55', true],
-])('%s sees "My locations" and the bell only when signed in', async (_, userId, signedIn) => {
+  ['a guest', false],
+  ['a signed-in customer', true],
+])('%s sees "My locations" and the bell only when signed in', async (_, signedIn) => {
   serve();
-  await openHome({ userId });
+  await openHome({ signedIn });
   await screen.findByTestId('location-sheet');
   expect(screen.queryByText('My locations') !== null).toBe(signedIn);
   expect(screen.queryByTestId('notification-bell') !== null).toBe(signedIn);
 });
 
 test.each([
-  ['My locations', 'page:Addresses'],
-  ['Add new address', 'page:map'],
-])('"%s" closes the sheet and opens its page in choosing mode', async (entry, page) => {
+  ['My locations', 'Addresses'],
+  ['Add new address', 'map'],
+])('"%s" closes the sheet and opens its page in choosing mode', async (entry, name) => {
   serve();
-  await openHome({ userId: '55' });
+  await openHome({ signedIn: true });
   fireEvent.press(await screen.findByText(entry));
-  expect(await screen.findByText(page)).toBeTruthy();
-  expect(screen.getByText('params:{"type":1}')).toBeTruthy();
+  await waitFor(() => expect(route()).toEqual({ name, params: { type: 1 } }));
+  expect(screen.queryByTestId('location-sheet')).toBeNull();
 });
 
 test('closing the sheet while an address is stored asks for the position but changes nothing', async () => {
@@ -87,9 +74,9 @@ test('closing the sheet while an address is stored asks for the position but cha
   fireEvent.press(screen.getByTestId('address-picker'));
   fireEvent.press(await screen.findByTestId('location-sheet-close'));
 
-  await waitFor(() => expect(backend.requests.some((r) => r.method === 'GET')).toBe(true));
-  expect(port.getCurrentPosition).toHaveBeenCalledTimes(1);
-  expect(backend.of('getNearestBranchDataByCustomerLocation')).toEqual([]);
+  await waitFor(() => expect(geocodes().length).toBeGreaterThan(0));
+  expect(fakes().location.asked).toBe(1);
+  expect(nearest()).toEqual([]);
   expect(JSON.parse((await readKey(KEYS.address)) ?? 'null')).toEqual(STORED);
   expect(screen.queryByTestId('location-sheet')).toBeNull();
 });
@@ -102,9 +89,10 @@ test('the current location, served by the same branch, becomes the address and k
   fireEvent.press(await screen.findByText('Delivery to your current location'));
 
   expect(await screen.findByText('Rainbow St, Amman')).toBeTruthy();
-  const geocode = backend.requests.find((r) => r.method === 'GET');
+  const [geocode] = geocodes();
+  expect(geocode?.method).toBe('GET');
   expect(geocode?.url).toMatch(/\?latlng=31\.95%2C35\.91&key=[^&]+$/);
-  expect(backend.of('getNearestBranchDataByCustomerLocation')[0]).toMatchObject({ location: '31.95,35.91' });
+  expect(nearest()[0]).toMatchObject({ location: '31.95,35.91' });
   expect(JSON.parse((await readKey(KEYS.address)) ?? 'null')).toEqual({
     addressTitle: 'Rainbow St, Amman',
     location: '31.95,35.91',
@@ -115,9 +103,9 @@ test('the current location, served by the same branch, becomes the address and k
 
 test('an address served by another branch empties the cart and opens a fresh home with its loader', async () => {
   serve({ branch: '20' });
-  await openHome({ userId: '55' });
+  await openHome({ signedIn: true });
   await act(async () => store.setState({ cart: JSON.parse(CART) }));
-  const sectionRequests = () => backend.of('getSectionsListByPageSectionsTag').map((b) => b.startPage);
+  const sectionRequests = () => backendKit().sent('getSectionsListByPageSectionsTag').map((b) => b.startPage);
   await waitFor(() => expect(sectionRequests()).toEqual([2]));
 
   fireEvent.press(await screen.findByText('Delivery to your current location'));
@@ -128,23 +116,23 @@ test('an address served by another branch empties the cart and opens a fresh hom
   expect(await readKey(KEYS.storeId)).toBe('20');
   expect(await readKey(KEYS.cart)).toBe('[]');
   await waitFor(() => expect(store.getState().cart).toEqual([]));
-  expect(backend.requests.filter((r) => r.method === 'POST').at(-1)?.body).toMatchObject({ storeId: '20' });
+  expect(backendKit().requests().filter((r) => r.method === 'POST').at(-1)?.body).toMatchObject({ storeId: '20' });
 });
 
 test('a refused permission shows the settings alert, whose first button opens the settings', async () => {
-  port.getCurrentPosition.mockResolvedValue({ kind: 'denied' });
+  fakes().location.answer({ kind: 'denied' });
   serve();
   await openHome();
   fireEvent.press(await screen.findByText('Delivery to your current location'));
 
   await waitFor(() =>
-    expect(alerts.last().message).toBe('Please allow the app to access your location to use this feature.'),
+    expect(alerts().last().message).toBe('Please allow the app to access your location to use this feature.'),
   );
-  expect(alerts.last().title).toBe('');
-  expect(alerts.last().buttons.map((b) => b.text)).toEqual(['الذهاب للإعدادات', 'cancel']);
-  expect(alerts.last().options?.cancelable).toBe(true);
-  alerts.press('الذهاب للإعدادات');
-  expect(port.openAppSettings).toHaveBeenCalledTimes(1);
+  expect(alerts().last().title).toBe('');
+  expect(alerts().last().buttons.map((b) => b.text)).toEqual(['الذهاب للإعدادات', 'cancel']);
+  expect(alerts().last().options?.cancelable).toBe(true);
+  alerts().press('الذهاب للإعدادات');
+  expect(fakes().location.settingsOpened).toBe(1);
 });
 
 test.each([
@@ -154,8 +142,8 @@ test.each([
   serve({ geocode });
   await openHome();
   fireEvent.press(await screen.findByText('Delivery to your current location'));
-  await waitFor(() => expect(backend.requests.some((r) => r.method === 'GET')).toBe(true));
-  await act(async () => {});
-  expect(backend.of('getNearestBranchDataByCustomerLocation')).toEqual([]);
+  await waitFor(() => expect(geocodes().length).toBeGreaterThan(0));
+  await backendKit().settled();
+  expect(nearest()).toEqual([]);
   expect(await readKey(KEYS.address)).toBeNull();
 });

@@ -1,50 +1,64 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Product } from '../../../dev-backend/seed/types';
 import { newLine } from '../../state/cartLine';
-import { KEYS, readJson, writeKey } from '../../state/storage';
-import { fakeCatalogueBackend, product, type FakeCatalogueBackend } from '../lists/testing/catalogueBackend';
-import { pageTestFrame } from '../lists/testing/pageTestFrame';
-import { renderPage } from '../lists/testing/renderPage';
+import type { ProductItem } from '../../state/productItem';
+import { KEYS, readJson } from '../../state/storage';
+import { PREVIOUS, backendKit, fakes, renderPage } from '../../testing';
 import { ProductDetails } from './ProductDetails';
 
-const { alerts } = pageTestFrame({ clearStorage: true });
-let backend: FakeCatalogueBackend;
-
-function details(fields: Record<string, unknown> = {}) {
-  return { ...product({ productId: 70, productID: 70, id: 70 }), parentId: 5, description_format: 'Fresh.', ...fields };
+/** A physical product of the seed on sale at branch 1, without a limit per order. */
+function sellable(): Product {
+  const found = backendKit().shop.products.find((p) => p.active && !p.deleted && !p.digital && p.stock['1'] > 5 && p.maxItemQty === '');
+  if (!found) throw new Error('the seed has no such product');
+  return found;
 }
 
-function serve(record: object | null, related: object[] = [product()]) {
-  backend = fakeCatalogueBackend({
-    getProductInfoById: () => ({ code: 200, data: record ? [record] : [] }),
-    getFilteredProductsByFormTagCart: () => ({ code: 200, data: related }),
+/** The details record the backend answers, with `fields` changed. */
+function detailsWith(fields: Record<string, unknown>) {
+  backendKit().answer('getProductInfoById', async (_body, { real }) => {
+    const reply = (await (await real()).json()) as { data: Record<string, unknown>[] };
+    reply.data[0] = { ...reply.data[0], ...fields };
+    return reply;
   });
 }
 
-const open = (state = {}) => renderPage('ProductDetails', ProductDetails, { id: 70, title: 'Milk', fav: false }, state);
+const details = () => (backendKit().replies('getProductInfoById')[0] as { data: ProductItem[] }).data[0];
+const related = () => backendKit().sent('getFilteredProductsByFormTagCart');
+
+function open(id: number, options: Parameters<typeof renderPage>[2] = {}) {
+  return renderPage('ProductDetails', ProductDetails, { params: { id, title: 'Milk', fav: false }, storeId: '1', ...options });
+}
 const shown = () => screen.getByTestId('product-details');
 
 test.each([0, '0'])('inventory %p: "Out of stock" instead of the stepper and the button; the rest still shows', async (stock) => {
-  serve(details({ inventoryRemaining: stock }));
-  open();
+  const product = sellable();
+  detailsWith({ inventoryRemaining: stock, description_format: 'Fresh.' });
+  await open(product.id);
   await waitFor(() => expect(screen.getByText('Related Products')).toBeTruthy());
   expect(shown()).toBeTruthy();
   expect(screen.getByText('Out of stock')).toBeTruthy();
   expect(screen.getByText('Fresh.')).toBeTruthy();
   expect(screen.queryByTestId('details-plus')).toBeNull();
   expect(screen.queryByText('Add To Cart')).toBeNull();
-  expect(backend.sent('getFilteredProductsByFormTagCart')[0]).toEqual(
-    expect.objectContaining({ parentIds: '5', limit: '10' }),
-  );
-  expect(backend.sent('getFilteredProductsByFormTagCart')[0]).not.toHaveProperty('page');
+  expect(related()[0]).toEqual(expect.objectContaining({ parentIds: String(product.categoryId), limit: '10' }));
+  expect(related()[0]).not.toHaveProperty('page');
+});
+
+test('a product sold out at the branch shows "Out of stock"', async () => {
+  const product = sellable();
+  product.stock['1'] = 0;
+  await open(product.id);
+  expect(await screen.findByText('Out of stock')).toBeTruthy();
+  expect(screen.queryByText('Add To Cart')).toBeNull();
 });
 
 test.each([
   { description: '', heading: false },
   { description: 'Full-fat milk.', heading: true },
 ])('description "$description": the "Description" heading shows: $heading', async ({ description, heading }) => {
-  serve(details({ description_format: description }));
-  open();
+  detailsWith({ description_format: description });
+  await open(sellable().id);
   await waitFor(() => expect(shown()).toBeTruthy());
   expect(screen.queryByText('Description') !== null).toBe(heading);
 });
@@ -53,49 +67,70 @@ test.each([
   ['unchanged', 0, 4],
   ['raised by one', 1, 5],
 ])('a product in the cart 4 times starts at 4; "Add To Cart" with the quantity %s sets the line to it', async (_name, plus, qty) => {
-  const record = details();
-  const line = newLine(record, 4);
-  await writeKey(KEYS.cart, JSON.stringify([line]));
-  serve(record);
-  open({ cart: [line] });
+  const product = sellable();
+  // The line as the card would have made it from the list record.
+  const line = newLine({ ...(await listRecord(product.id)) }, 4);
+  const { route } = await open(product.id, { store: { cart: [line] } });
 
   await waitFor(() => expect(screen.getByTestId('details-qty').props.children).toBe(4));
   for (let i = 0; i < plus; i += 1) fireEvent.press(screen.getByTestId('details-plus'));
   fireEvent.press(screen.getByText('Add To Cart'));
 
-  await waitFor(() => expect(screen.getByTestId('stub-Back')).toBeTruthy());
+  await waitFor(() => expect(route().name).toBe(PREVIOUS));
   const stored = await readJson<{ productId: unknown; qty: number }[]>(KEYS.cart, []);
-  expect(stored.map((l) => [l.productId, l.qty])).toEqual([[70, qty]]);
+  expect(stored.map((l) => [l.productId, l.qty])).toEqual([[details().productId, qty]]);
 });
 
 test('plus beyond the limit shows the stock alert and keeps the quantity', async () => {
-  serve(details({ max_item_qty: 1 }));
-  open();
+  const product = sellable();
+  product.maxItemQty = 1;
+  await open(product.id);
   await waitFor(() => expect(screen.getByTestId('details-qty').props.children).toBe(1));
   fireEvent.press(screen.getByTestId('details-plus'));
-  expect(alerts.last().message).toBe(' The requested quantity exceeds the available stock.');
+  expect(fakes().alerts.last().message).toBe(' The requested quantity exceeds the available stock.');
   expect(screen.getByTestId('details-qty').props.children).toBe(1);
 });
 
-test.each([
-  ['an empty data list', () => ({ code: 200, data: [] }), []],
-  ['a refused request', () => ({ code: 500 }), ['Error']],
-])('with %s the page shows an empty state and offers nothing to add', async (_name, reply, messages) => {
-  backend = fakeCatalogueBackend({ getProductInfoById: reply });
-  open();
+test.each<[string, () => void, string[]]>([
+  ['an empty data list', () => backendKit().answer('getProductInfoById', () => ({ code: 200, data: [] })), []],
+  ['a refused request', () => backendKit().faults.code('getProductInfoById', 500), ['Error']],
+  ['a product no longer sold', () => (sellable().active = false), []],
+])('with %s the page shows an empty state and offers nothing to add', async (_name, arrange, messages) => {
+  const product = sellable();
+  arrange();
+  await open(product.id);
   await waitFor(() => expect(screen.getByText('No items')).toBeTruthy());
   expect(screen.queryByText('Add To Cart')).toBeNull();
   expect(screen.queryByTestId('loader')).toBeNull();
-  expect(alerts.alerts.map((a) => a.message)).toEqual(messages);
-  expect(backend.sent('getFilteredProductsByFormTagCart')).toHaveLength(0);
+  expect(fakes().alerts.messages()).toEqual(messages);
+  expect(related()).toHaveLength(0);
 });
 
 test('a related product opened on the same page loads that product', async () => {
-  serve(details(), [product({ productID: 99 })]);
-  open();
+  const product = sellable();
+  await open(product.id);
   await waitFor(() => expect(screen.getByText('Related Products')).toBeTruthy());
-  fireEvent.press(screen.getAllByTestId('product-card-picture')[0]);
-  await waitFor(() => expect(backend.sent('getProductInfoById')).toHaveLength(2));
-  expect(backend.sent('getProductInfoById').map((b) => b.id)).toEqual([70, 99]);
-  expect(backend.sent('getProductInfoById')[1]).toMatchObject({ detailed: '1' });
+  const [relatedReply] = backendKit().replies('getFilteredProductsByFormTagCart') as { data: ProductItem[] }[];
+  const other = relatedReply.data.findIndex((p) => p.productID !== product.id);
+  expect(other).toBeGreaterThanOrEqual(0);
+  fireEvent.press(screen.getAllByTestId('product-card-picture')[other]);
+  await waitFor(() => expect(backendKit().sent('getProductInfoById')).toHaveLength(2));
+  expect(backendKit().sent('getProductInfoById').map((b) => b.id)).toEqual([product.id, relatedReply.data[other].productID]);
+  expect(backendKit().sent('getProductInfoById')[1]).toMatchObject({ detailed: '1' });
 });
+
+/** The product as the category list gives it. */
+async function listRecord(id: number): Promise<ProductItem> {
+  const kit = backendKit();
+  const product = kit.shop.products.find((p) => p.id === id)!;
+  const { reply } = await kit.call('getFilteredProductsByFormTagCart', {
+    parentIds: String(product.categoryId),
+    limit: '100',
+    getType: 'limit',
+    page: 1,
+    active: '1',
+  });
+  const record = (reply.data as ProductItem[]).find((p) => p.productId === id);
+  if (!record) throw new Error(`product ${id} is not in its category list`);
+  return record;
+}

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { setShareForTests, type SharePort } from '../../platform/share';
-import { pageTestFrame } from '../lists/testing/pageTestFrame';
-import { renderPage } from '../lists/testing/renderPage';
+import type { ShareOutcome } from '../../platform/share';
+import { fakes, renderPage } from '../../testing';
 import { FavHeaderToggler } from './FavHeaderToggler';
 import { ShareProduct } from './ShareProduct';
 
-const { alerts } = pageTestFrame();
-afterEach(() => setShareForTests(null));
+const alerts = () => fakes().alerts;
 
 function Header({ route }: { route: { params: { fav: boolean; shareLink: string } } }) {
   return (
@@ -23,25 +21,25 @@ const LINK = 'https://shop.example/p/70?ref=app';
 const marked = () => screen.getByTestId('details-favourite').props.accessibilityState.selected;
 
 test('a guest tapping the mark gets the sign-in alert; the mark stays and "Log in" opens the login page', async () => {
-  const { store } = renderPage('ProductDetails', Header as never, { fav: false, shareLink: LINK }, { userId: '' });
+  const { store, route } = await renderPage('ProductDetails', Header, { params: { fav: false, shareLink: LINK } });
   const addFavorite = jest.fn(async () => true);
   store.setState({ addFavorite });
 
   fireEvent.press(screen.getByTestId('details-favourite'));
-  expect(alerts.last()).toMatchObject({ title: '', message: 'You must be logged in to perform this action' });
-  expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Log in', 'Cancel']);
+  expect(alerts().last()).toMatchObject({ title: '', message: 'You must be logged in to perform this action' });
+  expect(alerts().last().buttons.map((b) => b.text)).toEqual(['Log in', 'Cancel']);
   expect(marked()).toBe(false);
   expect(addFavorite).not.toHaveBeenCalled();
 
-  act(() => alerts.press('Log in'));
-  await waitFor(() => expect(screen.getByTestId('stub-Login')).toBeTruthy());
+  act(() => alerts().press('Log in'));
+  expect(route().name).toBe('Login');
 });
 
 test.each([
   { fav: true, operation: 'deleteFavorite' as const },
   { fav: false, operation: 'addFavorite' as const },
-])('signed in with the mark $fav: a tap calls $operation and flips the mark before the reply', ({ fav, operation }) => {
-  const { store } = renderPage('ProductDetails', Header as never, { fav, shareLink: LINK }, { userId: '12' });
+])('signed in with the mark $fav: a tap calls $operation and flips the mark before the reply', async ({ fav, operation }) => {
+  const { store } = await renderPage('ProductDetails', Header, { params: { fav, shareLink: LINK }, store: { userId: '12' } });
   const pending = jest.fn(() => new Promise<boolean>(() => {}));
   store.setState({ [operation]: pending });
 
@@ -50,21 +48,16 @@ test.each([
   expect(marked()).toBe(!fav);
 });
 
-test.each<{ outcome: Awaited<ReturnType<SharePort>> | Error; alert: { title: string; message: string } | null }>([
+test.each<{ outcome: ShareOutcome | Error; alert: { title: string; message: string } | null }>([
   { outcome: 'shared', alert: null },
   { outcome: 'copied', alert: { title: '', message: 'The link has been copied' } },
   { outcome: new Error('No share sheet'), alert: { title: 'No share sheet', message: '' } },
 ])('sharing sends exactly the link; outcome $outcome', async ({ outcome, alert }) => {
-  const sent: string[] = [];
-  setShareForTests(async (message) => {
-    sent.push(message);
-    if (outcome instanceof Error) throw outcome;
-    return outcome;
-  });
-  renderPage('ProductDetails', Header as never, { fav: false, shareLink: LINK });
+  fakes().share.answer(outcome);
+  await renderPage('ProductDetails', Header, { params: { fav: false, shareLink: LINK } });
 
   fireEvent.press(screen.getByTestId('details-share'));
-  await waitFor(() => expect(sent).toEqual([LINK]));
-  if (alert) await waitFor(() => expect(alerts.last()).toMatchObject(alert));
-  else expect(alerts.alerts).toHaveLength(0);
+  await waitFor(() => expect(fakes().share.messages).toEqual([LINK]));
+  if (alert) await waitFor(() => expect(alerts().last()).toMatchObject(alert));
+  else expect(alerts().alerts).toHaveLength(0);
 });

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearStore, KEYS, readKey, writeKey, type StorageKey } from '../../state/storage';
-import { renderPage } from '../lists/testing/renderPage';
+import { KEYS, readKey, writeKey, type StorageKey } from '../../state/storage';
+import { renderPage } from '../../testing';
 import { FilterPage } from './FilterPage';
-
-beforeEach(() => clearStore());
 
 const FILTER_KEYS = [KEYS.category, KEYS.subCategory, KEYS.typeFilter, KEYS.brandFilter];
 
@@ -16,7 +14,7 @@ test.each<{ stored: string; key: StorageKey | null; shown: boolean }>([
 ])('with $stored stored and empty texts the buttons show: $shown', async ({ stored, key, shown }) => {
   if (stored !== 'nothing') for (const k of FILTER_KEYS) await writeKey(k, '[]');
   if (key) await writeKey(key, '["9"]');
-  renderPage('FilterPage', FilterPage);
+  await renderPage('FilterPage', FilterPage);
   await waitFor(() => expect(screen.getByText('Category')).toBeTruthy());
   if (shown) await waitFor(() => expect(screen.getByText('Show result')).toBeTruthy());
   else expect(screen.queryByText('Show result')).toBeNull();
@@ -24,7 +22,7 @@ test.each<{ stored: string; key: StorageKey | null; shown: boolean }>([
 
 test('typing shows the buttons, "Clear All" hides them and empties every stored selection', async () => {
   await writeKey(KEYS.typeFilter, '[4]');
-  renderPage('FilterPage', FilterPage);
+  const { route } = await renderPage('FilterPage', FilterPage);
   await waitFor(() => expect(screen.getByText('Show result')).toBeTruthy());
   fireEvent.press(screen.getByText('Clear All'));
   expect(screen.queryByText('Show result')).toBeNull();
@@ -33,17 +31,13 @@ test('typing shows the buttons, "Clear All" hides them and empties every stored 
   expect(screen.getByText('Show result')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('price-to'), '999');
   fireEvent.press(screen.getByText('Show result'));
-  await waitFor(() => expect(screen.getByTestId('stub-SearchResult')).toBeTruthy());
-  expect(JSON.parse(screen.getByTestId('stub-SearchResult').props.children)).toEqual({
-    search: 'r',
-    minPrice: '',
-    maxPrice: '999',
-  });
+  await waitFor(() => expect(route().name).toBe('SearchResult'));
+  expect(route().params).toEqual({ search: 'r', minPrice: '', maxPrice: '999' });
   await waitFor(async () => expect(await Promise.all(FILTER_KEYS.map(readKey))).toEqual(['[]', '[]', '[]', '[]']));
 });
 
 test('the "Subcategory" row shows only after a category was chosen and the page is focused again', async () => {
-  renderPage('FilterPage', FilterPage);
+  const { route, goBack } = await renderPage('FilterPage', FilterPage);
   await waitFor(() => expect(screen.getByText('Category')).toBeTruthy());
   expect(screen.queryByText('Subcategory')).toBeNull();
   // A stored choice alone changes nothing until the page gains focus again.
@@ -52,9 +46,9 @@ test('the "Subcategory" row shows only after a category was chosen and the page 
   expect(screen.queryByText('Subcategory')).toBeNull();
 
   fireEvent.press(screen.getByText('Category'));
-  await waitFor(() => expect(screen.getByTestId('stub-SubFilter')).toBeTruthy());
-  expect(JSON.parse(screen.getByTestId('stub-SubFilter').props.children)).toEqual({ title: 'Category', id: 1, search: '' });
-  fireEvent.press(screen.getByTestId('stub-go-back'));
+  await waitFor(() => expect(route().name).toBe('SubFilter'));
+  expect(route().params).toEqual({ title: 'Category', id: 1, search: '' });
+  goBack();
 
   await waitFor(() => expect(screen.getByText('Subcategory')).toBeTruthy());
 });

@@ -1,26 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KEYS, writeKey } from '../../state/storage';
-import { fakeCatalogueBackend, pagedProducts, type FakeCatalogueBackend } from '../lists/testing/catalogueBackend';
-import { pageTestFrame } from '../lists/testing/pageTestFrame';
-import { renderPage } from '../lists/testing/renderPage';
+import { backendKit, fakes, product, renderPage, type Body } from '../../testing';
 import { SearchResult } from './SearchResult';
 
-const { alerts } = pageTestFrame({ clearStorage: true });
-let backend: FakeCatalogueBackend;
-
-const sent = () => backend.sent('getFilteredProductsByFormTagCart');
+const sent = () => backendKit().sent('getFilteredProductsByFormTagCart');
 const footer = () => screen.getByTestId('grid-footer').props.style.height;
 const drag = () => fireEvent(screen.getByTestId('search-results'), 'scrollBeginDrag');
+
+/** `total` results, ten a page, with `count` on every reply. */
+function results(total: number) {
+  const all = Array.from({ length: total }, (_, i) => product({ productId: 500 + i, titleLang: `Tea ${i}` }));
+  backendKit().answer('getFilteredProductsByFormTagCart', (body: Body) => {
+    const page = Number(body.page ?? 1);
+    return { code: 200, data: all.slice((page - 1) * 10, page * 10), count: total };
+  });
+}
 
 test('23 results arrive over three pages as the customer drags, with the stored filters on every page', async () => {
   await writeKey(KEYS.category, '[1,2]');
   await writeKey(KEYS.subCategory, '["7"]');
   await writeKey(KEYS.typeFilter, '[30]');
   await writeKey(KEYS.brandFilter, '[40,41]');
-  const products = pagedProducts(23);
-  backend = fakeCatalogueBackend({ getFilteredProductsByFormTagCart: products.reply });
-  renderPage('SearchResult', SearchResult, { search: 'tea', minPrice: '5', maxPrice: '' });
+  results(23);
+  await renderPage('SearchResult', SearchResult, { params: { search: 'tea', minPrice: '5', maxPrice: '' } });
 
   await waitFor(() => expect(screen.getByTestId('search-results')).toBeTruthy());
   expect(footer()).toBe(600);
@@ -52,15 +55,36 @@ test('23 results arrive over three pages as the customer drags, with the stored 
   }
 });
 
-test.each([
-  ['nothing matches', () => ({ code: 200, data: [], count: 0 }), []],
-  ['the query is refused', () => ({ code: 500 }), ['Error']],
-])('when %s the page shows "No Results Found"', async (_name, reply, messages) => {
-  backend = fakeCatalogueBackend({ getFilteredProductsByFormTagCart: reply });
-  renderPage('SearchResult', SearchResult, {});
+test('a brand chosen in the filters finds that brand\'s products at the backend', async () => {
+  const kit = backendKit();
+  const brand = kit.shop.products.find((p) => p.active && !p.deleted && p.stock['1'] > 0)!.brandId;
+  await writeKey(KEYS.brandFilter, JSON.stringify([brand]));
+  await renderPage('SearchResult', SearchResult, { params: { search: '', minPrice: '', maxPrice: '' }, storeId: '1' });
+
+  await waitFor(() => expect(kit.replies('getFilteredProductsByFormTagCart')).toHaveLength(1));
+  const [reply] = kit.replies('getFilteredProductsByFormTagCart') as { data: { productId: number }[]; count: number }[];
+  expect(reply.count).toBeGreaterThan(0);
+  const brands = reply.data.map((p) => kit.shop.products.find((s) => s.id === p.productId)?.brandId);
+  expect(new Set(brands)).toEqual(new Set([brand]));
+  await waitFor(() => expect(screen.getAllByTestId('product-card-picture')).toHaveLength(Math.min(reply.count, 10)));
+});
+
+test('a text that matches nothing at the backend shows "No Results Found"', async () => {
+  await renderPage('SearchResult', SearchResult, { params: { search: 'zzzz' } });
+  expect(await screen.findByText('No Results Found')).toBeTruthy();
+  expect(sent()[0]).toMatchObject({ title: 'zzzz' });
+  expect(fakes().alerts.alerts).toEqual([]);
+});
+
+test.each<[string, () => void, string[]]>([
+  ['nothing matches', () => backendKit().answer('getFilteredProductsByFormTagCart', () => ({ code: 200, data: [], count: 0 })), []],
+  ['the query is refused', () => backendKit().faults.code('getFilteredProductsByFormTagCart', 500), ['Error']],
+])('when %s the page shows "No Results Found"', async (_name, arrange, messages) => {
+  arrange();
+  await renderPage('SearchResult', SearchResult, { params: {} });
 
   await waitFor(() => expect(screen.getByText('No Results Found')).toBeTruthy());
   expect(screen.queryByTestId('loader')).toBeNull();
-  expect(alerts.alerts.map((a) => a.message)).toEqual(messages);
+  expect(fakes().alerts.messages()).toEqual(messages);
   expect(sent()[0]).toMatchObject({ parentIds: '', title: '', fromPrice: '', toPrice: '' });
 });

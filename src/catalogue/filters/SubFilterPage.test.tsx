@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { KEYS, readKey, writeKey } from '../../state/storage';
-import { fakeCatalogueBackend, type FakeCatalogueBackend } from '../lists/testing/catalogueBackend';
-import { pageTestFrame } from '../lists/testing/pageTestFrame';
-import { renderPage, settleLists } from '../lists/testing/renderPage';
+import { backendKit, fakes, renderPage } from '../../testing';
 import { SubFilterPage } from './SubFilterPage';
 
-const { alerts } = pageTestFrame({ clearStorage: true });
-let backend: FakeCatalogueBackend;
+const sent = (type: string) => backendKit().sent(type);
 
 test.each([
   {
@@ -36,32 +33,28 @@ test.each([
   },
 ])('kind $kind asks for its options with the stored choices', async ({ kind, stored, type, fields }) => {
   for (const [key, value] of Object.entries(stored)) await writeKey(key as never, value);
-  backend = fakeCatalogueBackend();
-  renderPage('SubFilter', SubFilterPage, { id: kind, title: 'x', search: '' });
+  await renderPage('SubFilter', SubFilterPage, { params: { id: kind, title: 'x', search: '' } });
 
-  await waitFor(() => expect(backend.sent(type)).toHaveLength(1));
-  const body = backend.sent(type)[0];
+  await waitFor(() => expect(sent(type)).toHaveLength(1));
+  const body = sent(type)[0];
   expect(body).toMatchObject(fields);
   if (kind !== 1 && kind !== 2) return;
   expect(body).not.toHaveProperty('limitPage');
 });
 
 test('brands come grouped under headings; a brand listed twice is marked in both places', async () => {
-  backend = fakeCatalogueBackend({
-    getProductFilterPostOptions: () => ({
-      code: 200,
-      data: {
-        A: [
-          { postId: 11, titlePostLang: 'Almarai' },
-          { postId: 12, titlePostLang: 'Alban' },
-        ],
-        Z: [{ postId: 11, titlePostLang: 'Almarai (dairy)' }],
-      },
-    }),
-  });
-  renderPage('SubFilter', SubFilterPage, { id: 4, title: 'Brand', search: '' });
-  await waitFor(() => expect(screen.getByText('Almarai')).toBeTruthy());
-  await settleLists();
+  backendKit().answer('getProductFilterPostOptions', () => ({
+    code: 200,
+    data: {
+      A: [
+        { postId: 11, titlePostLang: 'Almarai' },
+        { postId: 12, titlePostLang: 'Alban' },
+      ],
+      Z: [{ postId: 11, titlePostLang: 'Almarai (dairy)' }],
+    },
+  }));
+  await renderPage('SubFilter', SubFilterPage, { params: { id: 4, title: 'Brand', search: '' } });
+  await waitFor(() => expect(screen.getByText('Almarai (dairy)')).toBeTruthy());
   expect(screen.getByText('A')).toBeTruthy();
   expect(screen.getByText('Z')).toBeTruthy();
 
@@ -79,13 +72,20 @@ test('brands come grouped under headings; a brand listed twice is marked in both
 
 test('the page starts from the stored choice, and a refusal shows the text of its errorMsg', async () => {
   await writeKey(KEYS.typeFilter, '[21]');
-  backend = fakeCatalogueBackend({
-    getProductFilterPostOptions: () => ({ code: 404, errorMsg: 'Error' }),
-  });
-  renderPage('SubFilter', SubFilterPage, { id: 3, title: 'Type', search: 'tea' });
+  backendKit().answer('getProductFilterPostOptions', () => ({ code: 404, errorMsg: 'Error' }));
+  await renderPage('SubFilter', SubFilterPage, { params: { id: 3, title: 'Type', search: 'tea' } });
 
-  await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-  expect(alerts.last()).toMatchObject({ title: '', message: 'Error' });
+  await waitFor(() => expect(fakes().alerts.alerts).toHaveLength(1));
+  expect(fakes().alerts.last()).toMatchObject({ title: '', message: 'Error' });
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(screen.getByTestId('search-input').props.value).toBe('tea');
+});
+
+test('the brands of the backend come grouped under their first letters', async () => {
+  await renderPage('SubFilter', SubFilterPage, { params: { id: 4, title: 'Brand', search: '' } });
+  await waitFor(() => expect(backendKit().replies('getProductFilterPostOptions')).toHaveLength(1));
+  const [reply] = backendKit().replies('getProductFilterPostOptions') as { data: Record<string, { titlePostLang: string }[]> }[];
+  const [heading, brands] = Object.entries(reply.data)[0];
+  expect(await screen.findByText(heading)).toBeTruthy();
+  expect(screen.getByText(brands[0].titlePostLang)).toBeTruthy();
 });

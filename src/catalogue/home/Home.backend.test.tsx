@@ -1,74 +1,48 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { installBackendFetch } from '../../../dev-backend/testing/installFetch';
-import { callApi, isSuccess } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import { locationPort } from '../../platform/location';
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { createAppStore } from '../../state/store';
-import { recordAlerts } from '../../testing/fakes';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { KEYS, readKey } from '../../state/storage';
+import { IRBID, backendKit, fakes, renderPage } from '../../testing';
 import { Home } from './Home';
-import { homeSectionsRequest } from './sectionsChain';
-import { Harness } from './testing/harness';
 import type { HomeSection } from './types';
 
-jest.mock('../../platform/location', () => ({
-  locationPort: { getCurrentPosition: jest.fn(), openAppSettings: jest.fn() },
-}));
-
-const IRBID = { kind: 'position' as const, latitude: 32.5556, longitude: 35.85 };
-
-let installed: ReturnType<typeof installBackendFetch>;
-let alerts: ReturnType<typeof recordAlerts>;
-let pages: number[];
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  alerts = recordAlerts();
-  installed = installBackendFetch();
-  pages = [];
-  const backendFetch = globalThis.fetch;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
-    if (body.type === 'getSectionsListByPageSectionsTag') pages.push(Number(body.startPage));
-    return backendFetch(input, init);
-  }) as typeof fetch;
-});
-
-afterEach(() => {
-  installed.restore();
-  alerts.restore();
-});
-
+/** The first page of sections as the splash hands it over. */
 async function firstPage(): Promise<HomeSection[]> {
-  const reply = await callApi(settings.GET_DATA_API, homeSectionsRequest(1));
-  if (!isSuccess(reply)) throw new Error('no first page');
+  const { reply } = await backendKit().call('getSectionsListByPageSectionsTag', { tag: 'app_home_page', startPage: 1, limitPage: '3', getType: 'limit', orderBy: '0' });
   return reply.data as HomeSection[];
 }
 
-test('the home page pages through the seeded sections until an empty page, drawing each once', async () => {
-  await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Abdoun', location: '31.9539,35.8818', id: '' }));
-  const data = await firstPage();
-  pages = [];
-  render(<Harness name="home" page={Home} options={{ initialParams: { data, loading: false } }} store={createAppStore()} />);
+const pages = () => backendKit().sent('getSectionsListByPageSectionsTag').map((b) => Number(b.startPage));
 
-  await waitFor(() => expect(pages.length).toBeGreaterThan(0));
-  await waitFor(() => expect(alerts.alerts).toEqual([]));
-  await waitFor(() => {
-    const last = pages[pages.length - 1];
-    expect(pages).toEqual(Array.from({ length: last - 1 }, (_, i) => i + 2));
-  }, { timeout: 4000 });
-  const titled = data.filter((s) => String(s.sectionStyle) === '8' && s.title).map((s) => s.title as string);
-  for (const title of titled) expect(screen.getAllByText(title)).toHaveLength(1);
+test('the home page pages through the seeded sections until an empty page, drawing each once', async () => {
+  const data = await firstPage();
+  await renderPage('home', Home, { params: { data, loading: false }, address: true });
+
+  await waitFor(() => expect(pages().length).toBeGreaterThan(0));
+  await backendKit().settled();
+  expect(fakes().alerts.alerts).toEqual([]);
+  const last = pages()[pages().length - 1];
+  expect(pages()).toEqual(Array.from({ length: last - 1 }, (_, i) => i + 2));
+  expect((backendKit().replies('getSectionsListByPageSectionsTag').at(-1) as { data: unknown[] }).data).toEqual([]);
+  const later = (backendKit().replies('getSectionsListByPageSectionsTag') as { data: HomeSection[] }[]).flatMap((r) => r.data);
+  const titled = [...data, ...later].filter((s) => String(s.sectionStyle) === '8' && s.title).map((s) => s.title as string);
+  expect(titled.length).toBeGreaterThan(0);
+  // A row's title may also name a category of the categories grid ("Digital cards").
+  const categoryNames = [...data, ...later]
+    .filter((s) => String(s.sectionStyle) === '11')
+    .flatMap((s) => (Array.isArray(s.list) ? (s.list as { title?: string }[]) : []).map((c) => c.title));
+  for (const title of titled) {
+    expect(screen.getAllByText(title)).toHaveLength(1 + categoryNames.filter((name) => name === title).length);
+  }
 });
 
 test('taking the current position served by another branch binds that branch and empties the cart', async () => {
-  (locationPort.getCurrentPosition as jest.Mock).mockResolvedValue(IRBID);
-  await writeKey(KEYS.storeId, '1');
-  await writeKey(KEYS.cart, JSON.stringify([{ productId: 1, qty: 2 }]));
-  await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Abdoun', location: '31.9539,35.8818', id: '' }));
+  fakes().location.answer(IRBID);
   const data = await firstPage();
-  render(<Harness name="home" page={Home} options={{ initialParams: { data, loading: false } }} store={createAppStore()} />);
+  await renderPage('home', Home, {
+    params: { data, loading: false },
+    address: true,
+    stored: { [KEYS.cart]: JSON.stringify([{ productId: 1, qty: 2 }]) },
+  });
 
   fireEvent.press(await screen.findByTestId('address-picker'));
   fireEvent.press(await screen.findByText('Delivery to your current location'));
@@ -79,6 +53,6 @@ test('taking the current position served by another branch binds that branch and
   expect(address.location).toBe('32.5556,35.85');
   expect(address.addressTitle).toBeTruthy();
   expect(await screen.findByText(address.addressTitle as string)).toBeTruthy();
-  await waitFor(() => expect(pages).toContain(1));
-  expect(alerts.alerts).toEqual([]);
+  await waitFor(() => expect(pages()).toContain(1));
+  expect(fakes().alerts.alerts).toEqual([]);
 });

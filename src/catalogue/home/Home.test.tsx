@@ -1,44 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { MAX_CHAIN_PAGES } from '../../api/pageChain';
-import { recordAlerts } from '../../testing/fakes';
-import { KEYS, writeKey } from '../../state/storage';
-import { createAppStore } from '../../state/store';
+import { backendKit, bannerSection, deferred, fakes, productRow, renderPage } from '../../testing';
 import { Home } from './Home';
-import { bannerSection, productRow } from './testing/fixtures';
-import { deferred, fakeBackend, Harness } from './testing/harness';
 import type { HomeSection } from './types';
-
-let backend: ReturnType<typeof fakeBackend>;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeEach(async () => {
-  alerts = recordAlerts();
-  // A stored address keeps the header's location sheet closed.
-  await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Home street', location: '31.9,35.9', id: '' }));
-});
-
-afterEach(() => {
-  backend?.restore();
-  alerts.restore();
-});
 
 /** Pages by `startPage`; any page not listed is empty. */
 function servePages(pages: Record<number, HomeSection[] | Promise<HomeSection[]>>) {
-  backend = fakeBackend({
-    getSectionsListByPageSectionsTag: async (body) => ({ code: 200, data: await (pages[Number(body.startPage)] ?? []) }),
-  });
+  backendKit().answer('getSectionsListByPageSectionsTag', async (body) => ({ code: 200, data: await (pages[Number(body.startPage)] ?? []) }));
 }
 
-function openHome(params: object) {
-  render(<Harness name="home" page={Home} options={{ initialParams: params }} store={createAppStore()} />);
-}
+// A stored address keeps the header's location sheet closed.
+const openHome = (params: object) => renderPage('home', Home, { params, address: true });
 
-const requestedPages = () => backend.of('getSectionsListByPageSectionsTag').map((b) => b.startPage);
+const requestedPages = () => backendKit().sent('getSectionsListByPageSectionsTag').map((b) => b.startPage);
+const alerts = () => fakes().alerts;
 
 test('sections from start-up show at once while the next pages are fetched until one is empty', async () => {
   const gate = deferred<HomeSection[]>();
   servePages({ 2: gate.promise, 3: [productRow('Third page')] });
-  openHome({ data: [productRow('First'), productRow('Second'), productRow('Also first')], loading: false });
+  await openHome({ data: [productRow('First'), productRow('Second'), productRow('Also first')], loading: false });
 
   expect(await screen.findByText('First')).toBeTruthy();
   expect(screen.getByText('Also first')).toBeTruthy();
@@ -47,7 +28,7 @@ test('sections from start-up show at once while the next pages are fetched until
   await act(async () => gate.resolve([productRow('Fourth')]));
   expect(await screen.findByText('Third page')).toBeTruthy();
   await waitFor(() => expect(requestedPages()).toEqual([2, 3, 4]));
-  expect(backend.of('getSectionsListByPageSectionsTag')[0]).toMatchObject({
+  expect(backendKit().sent('getSectionsListByPageSectionsTag')[0]).toMatchObject({
     tag: 'app_home_page',
     limitPage: '3',
     getType: 'limit',
@@ -62,7 +43,7 @@ test.each([
 ])('opened by a store switch, the loader covers the page until %s arrives', async (_, page1, shown) => {
   const gate = deferred<HomeSection[]>();
   servePages({ 1: gate.promise });
-  openHome({ data: [], loading: true });
+  await openHome({ data: [], loading: true });
 
   expect(await screen.findByTestId('loader')).toBeTruthy();
   expect(screen.queryByTestId('home-search')).toBeNull();
@@ -76,13 +57,14 @@ test.each([
 });
 
 test.each([
-  ['a reply code other than 200', () => ({ code: 500, data: [] })],
-  ['an HTTP failure', () => Promise.reject(new Error('offline'))],
-])('%s shows "Error", keeps the sections and ends the chain', async (_, reply) => {
-  backend = fakeBackend({ getSectionsListByPageSectionsTag: reply });
-  openHome({ data: [productRow('Kept')], loading: false });
+  ['a reply code other than 200', () => backendKit().answer('getSectionsListByPageSectionsTag', () => ({ code: 500, data: [] }))],
+  ['an HTTP failure', () => backendKit().faults.status('getSectionsListByPageSectionsTag', 500)],
+  ['no connection', () => backendKit().faults.drop('getSectionsListByPageSectionsTag')],
+])('%s shows "Error", keeps the sections and ends the chain', async (_, arrange) => {
+  arrange();
+  await openHome({ data: [productRow('Kept')], loading: false });
 
-  await waitFor(() => expect(alerts.alerts.some((a) => a.message === 'Error')).toBe(true));
+  await waitFor(() => expect(alerts().messages()).toContain('Error'));
   expect(screen.getByText('Kept')).toBeTruthy();
   expect(requestedPages()).toEqual([2]);
 });
@@ -92,8 +74,8 @@ test.each([
   ['answers the same page whatever is asked', () => [productRow('Same')], { data: [productRow('Same')] }, 1],
   ['never answers an empty page', (page: number) => [productRow(`Row ${page}`)], { data: [productRow('Row 1')] }, MAX_CHAIN_PAGES - 1],
 ])('a backend that %s is not asked for ever', async (_, pageAt, params, asked) => {
-  backend = fakeBackend({ getSectionsListByPageSectionsTag: async (body) => ({ code: 200, data: pageAt(Number(body.startPage)) }) });
-  openHome(params);
+  backendKit().answer('getSectionsListByPageSectionsTag', async (body) => ({ code: 200, data: pageAt(Number(body.startPage)) }));
+  await openHome(params);
   await waitFor(() => expect(requestedPages()).toHaveLength(asked));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(requestedPages()).toHaveLength(asked);
@@ -102,7 +84,7 @@ test.each([
 
 test('a banner section shows only its first entry; an empty one shows nothing; unknown styles draw nothing', async () => {
   servePages({});
-  openHome({
+  await openHome({
     data: [
       bannerSection(['a', 'b', 'c']),
       bannerSection([]),
@@ -119,21 +101,21 @@ test('a banner section shows only its first entry; an empty one shows nothing; u
 });
 
 test.each([
-  ['an offers row', { showMoreBtn: 1, sectionType: 5 }, 'page:Offers', null],
-  ['an offers row sent as text', { showMoreBtn: true, sectionType: '5' }, 'page:Offers', null],
-  ['any other row', { showMoreBtn: 1, sectionType: 3, sectionTypeId: 'isFeatured' }, 'page:SeeAllProducts', { id: 'isFeatured', title: 'Row' }],
-])('"See all" of %s opens its list', async (_, fields, page, params) => {
+  ['an offers row', { showMoreBtn: 1, sectionType: 5 }, 'Offers', null],
+  ['an offers row sent as text', { showMoreBtn: true, sectionType: '5' }, 'Offers', null],
+  ['any other row', { showMoreBtn: 1, sectionType: 3, sectionTypeId: 'isFeatured' }, 'SeeAllProducts', { id: 'isFeatured', title: 'Row' }],
+])('"See all" of %s opens its list', async (_, fields, name, params) => {
   servePages({});
-  openHome({ data: [productRow('Row', fields)] });
+  const { route } = await openHome({ data: [productRow('Row', fields)] });
 
   fireEvent.press(await screen.findByText('See all'));
-  expect(await screen.findByText(page)).toBeTruthy();
-  if (params) expect(screen.getByText(`params:${JSON.stringify(params)}`)).toBeTruthy();
+  await waitFor(() => expect(route().name).toBe(name));
+  if (params) expect(route().params).toEqual(params);
 });
 
 test.each([[0], [''], [undefined]])('a row whose showMoreBtn is %p has no "See all"', async (showMoreBtn) => {
   servePages({});
-  openHome({ data: [productRow('Plain row', { showMoreBtn })] });
+  await openHome({ data: [productRow('Plain row', { showMoreBtn })] });
   expect(await screen.findByText('Plain row')).toBeTruthy();
   expect(screen.queryByText('See all')).toBeNull();
 });
@@ -141,18 +123,16 @@ test.each([[0], [''], [undefined]])('a row whose showMoreBtn is %p has no "See a
 test('coming back rebuilds the list and a chain of the earlier visit appends nothing', async () => {
   const firstVisit = deferred<HomeSection[]>();
   let calls = 0;
-  backend = fakeBackend({
-    getSectionsListByPageSectionsTag: async (body) => {
-      if (Number(body.startPage) !== 2) return { code: 200, data: [] };
-      calls += 1;
-      return { code: 200, data: calls === 1 ? await firstVisit.promise : [productRow('Page two')] };
-    },
+  backendKit().answer('getSectionsListByPageSectionsTag', async (body) => {
+    if (Number(body.startPage) !== 2) return { code: 200, data: [] };
+    calls += 1;
+    return { code: 200, data: calls === 1 ? await firstVisit.promise : [productRow('Page two')] };
   });
-  openHome({ data: [productRow('Opening')] });
+  const { goBack } = await openHome({ data: [productRow('Opening')] });
   await waitFor(() => expect(calls).toBe(1));
 
   fireEvent.press(screen.getByTestId('home-search'));
-  fireEvent.press(await screen.findByText('go back'));
+  goBack();
   await waitFor(() => expect(calls).toBe(2));
   expect(await screen.findByText('Page two')).toBeTruthy();
 

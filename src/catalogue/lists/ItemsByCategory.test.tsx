@@ -1,128 +1,121 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { backendKit, deferred, fakes, renderPage } from '../../testing';
 import { ItemsByCategory } from './ItemsByCategory';
-import { fakeCatalogueBackend, pagedProducts, type FakeCatalogueBackend } from './testing/catalogueBackend';
-import { pageTestFrame } from './testing/pageTestFrame';
-import { renderPage } from './testing/renderPage';
 
-const CATEGORY = 31;
+// Beverages: more than two pages of products at every branch.
+const BEVERAGES = 5;
 
-const { alerts } = pageTestFrame();
-let backend: FakeCatalogueBackend;
+type ListReply = { data: unknown[]; count: number };
 
-const productRequests = () => backend.sent('getFilteredProductsByFormTagCart');
+const productRequests = () => backendKit().sent('getFilteredProductsByFormTagCart');
 const cards = () => screen.queryAllByTestId('product-card-picture');
 const drag = () => fireEvent(screen.getByTestId('category-grid'), 'scrollBeginDrag');
+const openCategory = (params: object = { id: BEVERAGES, title: 'Beverages' }) =>
+  renderPage('ItemsByCategory', ItemsByCategory, { params, address: true });
 
-test('a category with 25 products pages on drag until all are shown', async () => {
-  const products = pagedProducts(25);
-  backend = fakeCatalogueBackend({ getFilteredProductsByFormTagCart: products.reply });
-  renderPage('ItemsByCategory', ItemsByCategory, { id: CATEGORY, title: 'Fruit' });
-
+test('a category with more than two pages of products pages on drag until all are shown', async () => {
+  await openCategory();
   await waitFor(() => expect(cards()).toHaveLength(10));
-  drag();
-  await waitFor(() => expect(productRequests()).toHaveLength(2));
-  await act(async () => {});
-  drag();
-  await waitFor(() => expect(productRequests()).toHaveLength(3));
-  await act(async () => {});
-  // 25 are shown now: further drags ask for nothing.
+  const [first] = backendKit().replies('getFilteredProductsByFormTagCart') as ListReply[];
+  const pages = Math.ceil(first.count / 10);
+  expect(pages).toBeGreaterThan(2);
+
+  for (let page = 2; page <= pages; page += 1) {
+    drag();
+    await waitFor(() => expect(productRequests()).toHaveLength(page));
+    await act(async () => {});
+  }
+  await waitFor(() => expect(cards()).toHaveLength(first.count));
+  // Everything is shown now: further drags ask for nothing.
   drag();
   drag();
   await act(async () => {});
 
-  expect(productRequests().map((b) => b.page)).toEqual([1, 2, 3]);
-  expect(productRequests()[0]).toMatchObject({ parentIds: String(CATEGORY), title: '', limit: '10', active: '1' });
+  expect(productRequests().map((b) => b.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
+  expect(productRequests()[0]).toMatchObject({ parentIds: String(BEVERAGES), title: '', limit: '10', active: '1' });
 });
 
 test('a drag while a page is on its way asks for nothing more', async () => {
-  const products = pagedProducts(25);
-  let release: () => void = () => {};
-  backend = fakeCatalogueBackend({
-    getFilteredProductsByFormTagCart: (body) =>
-      body.page === 1 ? products.reply(body) : new Promise((r) => (release = () => r(products.reply(body)))),
-  });
-  renderPage('ItemsByCategory', ItemsByCategory, { id: CATEGORY });
+  await openCategory();
   await waitFor(() => expect(cards()).toHaveLength(10));
 
+  const page2 = backendKit().faults.pause('getFilteredProductsByFormTagCart', { count: 1 });
   drag();
-  await waitFor(() => expect(productRequests()).toHaveLength(2));
+  await waitFor(() => expect(page2.held()).toBe(1));
   drag();
-  await act(async () => release());
+  expect(productRequests()).toHaveLength(2);
+  await act(async () => page2.release());
+  await waitFor(() => expect(cards()).toHaveLength(20));
   // Once page 2 is in, the next drag asks for page 3, and only once.
-  await waitFor(() => {
-    drag();
-    expect(productRequests()).toHaveLength(3);
-  });
+  drag();
+  await waitFor(() => expect(productRequests()).toHaveLength(3));
   expect(productRequests().map((b) => b.page)).toEqual([1, 2, 3]);
 });
 
 test('choosing a chip and then "All" asks again for the whole category from page 1', async () => {
-  const products = pagedProducts(25);
-  backend = fakeCatalogueBackend({
-    getSubProductwithLimitBasedOnStoreCart: () => ({ code: 200, data: [{ id: 1, productId: 55, title: 'Apples' }] }),
-    getFilteredProductsByFormTagCart: products.reply,
-  });
-  renderPage('ItemsByCategory', ItemsByCategory, { id: CATEGORY });
+  await openCategory();
   await waitFor(() => expect(cards()).toHaveLength(10));
   drag();
   await waitFor(() => expect(productRequests()).toHaveLength(2));
   await act(async () => {});
 
-  fireEvent.press(screen.getByTestId('chip-55'));
+  expect(backendKit().sent('getSubProductwithLimitBasedOnStoreCart')[0]).toMatchObject({ parentId: BEVERAGES, limitPage: '4' });
+  const [subCategories] = backendKit().replies('getSubProductwithLimitBasedOnStoreCart') as { data: { productId: number }[] }[];
+  const chip = subCategories.data[0].productId;
+  fireEvent.press(await screen.findByTestId(`chip-${chip}`));
   await waitFor(() => expect(productRequests()).toHaveLength(3));
   fireEvent.press(screen.getByText('All'));
   await waitFor(() => expect(productRequests()).toHaveLength(4));
 
   expect(productRequests().slice(2)).toEqual([
-    expect.objectContaining({ parentIds: '55', page: 1 }),
-    expect.objectContaining({ parentIds: String(CATEGORY), page: 1 }),
+    expect.objectContaining({ parentIds: String(chip), page: 1 }),
+    expect.objectContaining({ parentIds: String(BEVERAGES), page: 1 }),
   ]);
-  expect(backend.sent('getSubProductwithLimitBasedOnStoreCart')[0]).toMatchObject({ parentId: CATEGORY, limitPage: '4' });
   await waitFor(() => expect(cards()).toHaveLength(10));
 });
 
 test('a search that matches nothing leaves an empty grid without a message', async () => {
-  const products = pagedProducts(3);
-  backend = fakeCatalogueBackend({
-    getFilteredProductsByFormTagCart: (body) =>
-      body.title === '' ? products.reply(body) : { code: 200, data: [], count: 0 },
-  });
-  renderPage('ItemsByCategory', ItemsByCategory, { id: CATEGORY });
-  await waitFor(() => expect(cards()).toHaveLength(3));
+  await openCategory();
+  await waitFor(() => expect(cards()).toHaveLength(10));
 
-  fireEvent.changeText(screen.getByTestId('search-input'), 'zzz');
+  fireEvent.changeText(screen.getByTestId('search-input'), 'zzzz');
   await waitFor(() => expect(cards()).toHaveLength(0));
 
-  expect(productRequests().at(-1)).toMatchObject({ title: 'zzz', page: 1 });
+  expect(productRequests().at(-1)).toMatchObject({ title: 'zzzz', page: 1 });
+  expect((backendKit().replies('getFilteredProductsByFormTagCart').at(-1) as ListReply).count).toBe(0);
   expect(screen.queryByText('No Results Found')).toBeNull();
   expect(screen.queryByTestId('grid-loading')).toBeNull();
 });
 
 test('a reply for an older search text is dropped when a newer one was sent', async () => {
-  const slow: { resolve?: () => void } = {};
-  backend = fakeCatalogueBackend({
-    getFilteredProductsByFormTagCart: (body) => {
-      if (body.title === 'a') {
-        return new Promise((r) => (slow.resolve = () => r({ code: 200, data: pagedProducts(7).all, count: 7 })));
-      }
-      return { code: 200, data: pagedProducts(2).all, count: 2 };
-    },
+  const older = deferred<void>();
+  backendKit().answer('getFilteredProductsByFormTagCart', async (body, { real }) => {
+    if (body.title === 'a') await older.promise;
+    return real();
   });
-  renderPage('ItemsByCategory', ItemsByCategory, { id: CATEGORY });
+  await openCategory();
   fireEvent.changeText(screen.getByTestId('search-input'), 'a');
-  fireEvent.changeText(screen.getByTestId('search-input'), 'ab');
-  await waitFor(() => expect(cards()).toHaveLength(2));
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Pepsi');
+  await waitFor(() => expect(backendKit().replies('getFilteredProductsByFormTagCart').length).toBeGreaterThan(0));
+  const newer = () => (backendKit().requests('getFilteredProductsByFormTagCart').find((r) => r.body.title === 'Pepsi')?.reply ?? null) as ListReply | null;
+  await waitFor(() => expect(newer()).not.toBeNull());
+  const shown = Math.min(newer()!.count, 10);
+  expect(shown).toBeGreaterThan(0);
+  await waitFor(() => expect(cards()).toHaveLength(shown));
 
-  await act(async () => slow.resolve?.());
-  expect(cards()).toHaveLength(2);
+  await act(async () => older.resolve());
+  await backendKit().settled();
+  const olderReply = backendKit().requests('getFilteredProductsByFormTagCart').find((r) => r.body.title === 'a')?.reply as ListReply;
+  expect(olderReply.count).toBeGreaterThan(newer()!.count);
+  expect(cards()).toHaveLength(shown);
 });
 
 test('a refused first page shows the error and keeps the indicator in place of the grid', async () => {
-  backend = fakeCatalogueBackend({ getFilteredProductsByFormTagCart: () => ({ code: 500 }) });
-  renderPage('ItemsByCategory', ItemsByCategory, { id: CATEGORY });
+  backendKit().faults.code('getFilteredProductsByFormTagCart', 500);
+  await openCategory({ id: BEVERAGES });
 
-  await waitFor(() => expect(alerts.alerts.map((a) => a.message)).toContain('Error'));
+  await waitFor(() => expect(fakes().alerts.messages()).toContain('Error'));
   expect(screen.getByTestId('grid-loading')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
 });

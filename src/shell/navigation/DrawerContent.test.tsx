@@ -6,7 +6,7 @@ import { MyContextProvider } from '../../state/MyContext';
 import { KEYS, readKey, writeKey } from '../../state/storage';
 import { createAppStore } from '../../state/store';
 import { t } from '../../i18n/strings';
-import { fakesPerTest } from '../testing/fakesPerTest';
+import { backendKit, fakes } from '../../testing';
 import { DrawerContent } from './DrawerContent';
 
 function renderDrawer(userId: string) {
@@ -23,8 +23,6 @@ function renderDrawer(userId: string) {
   );
   return calls;
 }
-
-const fakes = fakesPerTest();
 
 test.each<[string, string, string[]]>([
   ['a guest', '', ['home', 'Terms', 'HelpCenter']],
@@ -45,24 +43,28 @@ test('a row closes the drawer and opens its route in the home stack', () => {
 });
 
 test('log-out asks first; "cancel" keeps everything, "ok" clears the store, keeps the first-open flag and relaunches', async () => {
-  await writeKey(KEYS.userId, '12');
+  const { customerId } = await backendKit().signIn();
   await writeKey(KEYS.cart, '[{"productId":1}]');
-  renderDrawer('12');
+  renderDrawer(customerId);
+  // The customer's favourites and data load first; their requests would sign out again after the clear.
+  await backendKit().settled();
   fireEvent.press(screen.getByTestId('drawer-logout'));
 
-  const alert = fakes.alerts.last();
+  const alert = fakes().alerts.last();
   expect(alert).toMatchObject({ title: t('logout'), message: t('Are you sure that you want to logout?') });
   expect(alert.buttons.map((b) => b.text)).toEqual([t('ok'), t('cancel')]);
 
-  fakes.alerts.press(t('cancel'));
-  expect(await readKey(KEYS.userId)).toBe('12');
-  expect(fakes.relaunches.count).toBe(0);
+  fakes().alerts.press(t('cancel'));
+  expect(await readKey(KEYS.userId)).toBe(customerId);
+  expect(fakes().relaunches.count).toBe(0);
 
   await act(async () => {
-    fakes.alerts.press(t('ok'));
+    fakes().alerts.press(t('ok'));
   });
   expect(await readKey(KEYS.userId)).toBeNull();
   expect(await readKey(KEYS.cart)).toBeNull();
   expect(await readKey(KEYS.firstOpen)).toBe('1');
-  expect(fakes.relaunches.count).toBe(1);
+  expect(fakes().relaunches.count).toBe(1);
+  // Cleared before the relaunch: on a phone the customer would otherwise stay signed in.
+  expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 0 }]);
 });

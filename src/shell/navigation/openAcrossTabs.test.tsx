@@ -1,28 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { installBackendFetch } from '../../../dev-backend/testing/installFetch';
 import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import { offersRequest } from '../../catalogue/queries';
 import { t } from '../../i18n/strings';
 import type { TabName } from '../../navigation/routes';
 import type { ProductItem } from '../../state/productItem';
-import { KEYS, writeKey } from '../../state/storage';
-import { fakesPerTest } from '../testing/fakesPerTest';
-import { renderAppFrame } from './testing/renderAppFrame';
+import { fakes, renderApp } from '../../testing';
 
-// The app's real drawer, tabs and stacks over the in-process development backend.
-const fakes = fakesPerTest();
-let backend: ReturnType<typeof installBackendFetch>;
-
-beforeEach(async () => {
-  backend = installBackendFetch();
-  await writeKey(KEYS.firstOpen, '1');
-  await writeKey(KEYS.storeId, '1');
-  await writeKey(KEYS.address, JSON.stringify({ addressTitle: 'Abdoun', location: '31.9497,35.8869', id: '' }));
-});
-afterEach(() => backend.restore());
+// The whole app, its real drawer, tabs and stacks, over the in-process development backend.
 
 const SLOW = { timeout: 8000 };
 const shows = (find: () => ReactTestInstance) => waitFor(() => expect(find()).toBeOnTheScreen(), SLOW);
@@ -37,7 +24,10 @@ async function offeredProducts(): Promise<ProductItem[]> {
 /** A guest past the splash on the home page; a guest's favourites come from the shared state here. */
 async function startAsGuest() {
   const favorites = await offeredProducts();
-  const app = renderAppFrame({ favoriteItems: favorites, favIds: favorites.map((p) => p.productID) });
+  const app = await renderApp({
+    store: { favoriteItems: favorites, favIds: favorites.map((p) => p.productID) },
+    address: { addressTitle: 'Abdoun', location: '31.9497,35.8869', id: '' },
+  });
   await shows(() => screen.getByTestId('home-sections'));
   await shows(() => screen.getAllByTestId('product-card-picture')[0]);
   return app;
@@ -57,7 +47,7 @@ async function showCardsOn(app: App, tab: TabName): Promise<ReactTestInstance> {
     const [product] = await offeredProducts();
     opened = product.titleLang;
     act(() =>
-      app.navigation().navigate('AppHome', {
+      app.navigation.navigate('AppHome', {
         screen: 'CartScreen',
         params: { screen: 'ProductDetails', params: { id: product.productID, title: product.titleLang } },
       }),
@@ -69,7 +59,7 @@ async function showCardsOn(app: App, tab: TabName): Promise<ReactTestInstance> {
   const grid = tab === 'OffersScreen' ? 'offers-grid' : tab === 'FavoritesScreen' ? 'favorites-grid' : null;
   const scope = grid ? within(await waitFor(() => screen.getByTestId(grid), SLOW)) : screen;
   await waitFor(() => expect(scope.getAllByTestId('product-card-picture').length).toBeGreaterThan(0), SLOW);
-  expect(app.frontTab()).toBe(tab);
+  expect(app.tab()).toBe(tab);
   // Another product than the one whose page lists the cards.
   const picture = scope.getAllByTestId('product-card-picture').find((p) => nameOn(p) !== opened);
   expect(picture).toBeDefined();
@@ -88,11 +78,11 @@ test.each<[TabName, TabName]>([
 
   fireEvent.press(picture);
 
-  await waitFor(() => expect(app.currentRoute()?.params).toMatchObject({ title: name }), SLOW);
-  expect(app.currentRoute()?.name).toBe('ProductDetails');
-  expect(app.frontTab()).toBe(shownIn);
+  await waitFor(() => expect(app.route().params).toMatchObject({ title: name }), SLOW);
+  expect(app.route().name).toBe('ProductDetails');
+  expect(app.tab()).toBe(shownIn);
   await shows(() => screen.getByTestId('add-to-cart'));
-  expect(fakes.alerts.alerts).toEqual([]);
+  expect(fakes().alerts.alerts).toEqual([]);
 });
 
 test.each<TabName>(['HomeScreen', 'FavoritesScreen', 'OffersScreen', 'CartScreen'])(
@@ -103,12 +93,12 @@ test.each<TabName>(['HomeScreen', 'FavoritesScreen', 'OffersScreen', 'CartScreen
     const plus = screen.getAllByTestId('product-card-plus').at(-1)!;
 
     fireEvent.press(plus);
-    expect(fakes.alerts.last().message).toBe(t('You must be logged in to perform this action'));
-    act(() => fakes.alerts.press(t('Log in')));
+    expect(fakes().alerts.last().message).toBe(t('You must be logged in to perform this action'));
+    act(() => fakes().alerts.press(t('Log in')));
 
     await shows(() => screen.getByPlaceholderText('7X XXXX XXX'));
-    expect(app.currentRoute()?.name).toBe('Login');
-    expect(app.frontTab()).toBe('HomeScreen');
+    expect(app.route().name).toBe('Login');
+    expect(app.tab()).toBe('HomeScreen');
     // The login page hides the bar; the log-in tab itself was not used.
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   },
@@ -119,23 +109,23 @@ test.each<TabName>(['HomeScreen', 'CartScreen'])(
   async (tab) => {
     const app = await startAsGuest();
     fireEvent.press(await showCardsOn(app, tab));
-    await waitFor(() => expect(app.currentRoute()?.name).toBe('ProductDetails'), SLOW);
-    const before = app.navigation().getRootState();
+    await waitFor(() => expect(app.route().name).toBe('ProductDetails'), SLOW);
+    const before = app.navigation.getRootState();
 
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
-    expect(app.navigation().getRootState()).toEqual(before);
-    expect(app.currentRoute()?.name).toBe('ProductDetails');
+    expect(app.navigation.getRootState()).toEqual(before);
+    expect(app.route().name).toBe('ProductDetails');
   },
 );
 
 test('a drawer row chosen on another tab shows its page in the home tab', async () => {
   const app = await startAsGuest();
   fireEvent.press(screen.getByTestId('tab-OffersScreen'));
-  await waitFor(() => expect(app.frontTab()).toBe('OffersScreen'));
+  await waitFor(() => expect(app.tab()).toBe('OffersScreen'));
 
   fireEvent.press(screen.getByTestId('drawer-HelpCenter'));
 
-  await waitFor(() => expect(app.currentRoute()?.name).toBe('HelpCenter'), SLOW);
-  expect(app.frontTab()).toBe('HomeScreen');
+  await waitFor(() => expect(app.route().name).toBe('HelpCenter'), SLOW);
+  expect(app.tab()).toBe('HomeScreen');
 });

@@ -1,15 +1,12 @@
-import { jsonResponse, recordFetch } from '../../testing/fakes';
-import { fakePushPort } from '../testing/fakePushPort';
+import { fakePushPort } from '../../testing';
 import { channelIdOf } from './foreground';
 import { startPushRegistration } from './pushSetup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function started(os: 'android' | 'ios') {
-  const server = recordFetch(() => jsonResponse({ result: '1' }));
   const fake = fakePushPort({ os });
   await startPushRegistration(fake.port);
-  server.restore();
   return fake;
 }
 

@@ -1,29 +1,27 @@
 import type { PermissionAnswer } from '../../platform/push';
-import { jsonResponse, recordFetch } from '../../testing/fakes';
-import { KEYS, readKey, writeKey, clearStore } from '../../state/storage';
-import { fakePushPort } from '../testing/fakePushPort';
+import { KEYS, readKey, writeKey } from '../../state/storage';
+import { backendKit, fakePushPort, jsonResponse } from '../../testing';
 import { linkPushToken, startPushRegistration } from './pushSetup';
 
 type Reply = () => Response | Promise<Response>;
 
-const callsOf = <R extends { url: string }>(requests: R[], type: string) =>
-  requests.filter((r) => r.url.endsWith(`/pushNotification/token.php?type=${type}`));
+const callsOf = (type: string) => backendKit().requests(`push:${type}`);
 
-afterEach(async () => {
-  await clearStore();
-});
+/** The push server answers every call with `reply`. */
+function pushServer(reply: Reply) {
+  for (const type of ['push:saveToken', 'push:updateTokenUser']) backendKit().answer(type, () => reply());
+}
 
 describe('registration at start', () => {
   test('guest first start stores the token and "1" and links nobody', async () => {
-    const server = recordFetch(() => jsonResponse({ result: '1' }));
+    pushServer(() => jsonResponse({ result: '1' }));
     const fake = fakePushPort({ token: 'tok-A' });
     await startPushRegistration(fake.port);
-    server.restore();
 
     expect(await readKey(KEYS.deviceToken)).toBe('tok-A');
     expect(await readKey(KEYS.pushNotes)).toBe('1');
-    expect(callsOf(server.requests, 'updateTokenUser')).toHaveLength(0);
-    const save = callsOf(server.requests, 'saveToken')[0];
+    expect(callsOf('updateTokenUser')).toHaveLength(0);
+    const save = callsOf('saveToken')[0];
     expect(save.body).toEqual({ token: 'tok-A', app: expect.any(String), os: 'android' });
     expect(fake.log).toContain('subscribe:all');
   });
@@ -43,9 +41,8 @@ describe('registration at start', () => {
       false,
     ],
   ])('%s -> stored: %s', async (_, reply, stored) => {
-    const server = recordFetch(reply);
+    pushServer(reply);
     await startPushRegistration(fakePushPort({ token: 'tok-B' }).port);
-    server.restore();
 
     expect(await readKey(KEYS.deviceToken)).toBe(stored ? 'tok-B' : null);
     expect(await readKey(KEYS.pushNotes)).toBe(stored ? '1' : null);
@@ -56,21 +53,19 @@ describe('registration at start', () => {
     ['provisional', 2],
     ['denied', 1],
   ])('permission %s still registers through the token fetch (%i saveToken calls)', async (permission, calls) => {
-    const server = recordFetch(() => jsonResponse({ result: '1' }));
+    pushServer(() => jsonResponse({ result: '1' }));
     await startPushRegistration(fakePushPort({ permission }).port);
-    server.restore();
 
-    expect(callsOf(server.requests, 'saveToken')).toHaveLength(calls);
+    expect(callsOf('saveToken')).toHaveLength(calls);
     expect(await readKey(KEYS.deviceToken)).toBe('device-token-1');
   });
 
   test('iOS does not ask for the Android posting permission', async () => {
-    const server = recordFetch(() => jsonResponse({ result: '1' }));
+    pushServer(() => jsonResponse({ result: '1' }));
     const fake = fakePushPort({ os: 'ios' });
     await startPushRegistration(fake.port);
-    server.restore();
     expect(fake.log).not.toContain('postPermission');
-    expect(callsOf(server.requests, 'saveToken')[0].body).toMatchObject({ os: 'ios' });
+    expect(callsOf('saveToken')[0].body).toMatchObject({ os: 'ios' });
   });
 });
 
@@ -80,11 +75,10 @@ describe('linking the token to a customer', () => {
     ['no token accepted yet', null, null],
   ])('with %s', async (_, stored, sentToken) => {
     if (stored) await writeKey(KEYS.deviceToken, stored);
-    const server = recordFetch(() => jsonResponse({ result: 1 }));
+    pushServer(() => jsonResponse({ result: 1 }));
     await linkPushToken(42, fakePushPort().port);
-    server.restore();
 
-    const [call] = callsOf(server.requests, 'updateTokenUser');
+    const [call] = callsOf('updateTokenUser');
     expect(call.method).toBe('POST');
     expect(call.body).toEqual({ token: sentToken, app: expect.any(String), os: 'android', userId: 42 });
     expect(await readKey(KEYS.pushNotes)).toBe('2');
@@ -92,9 +86,8 @@ describe('linking the token to a customer', () => {
 
   test('a refused link leaves the flag as it was', async () => {
     await writeKey(KEYS.pushNotes, '1');
-    const server = recordFetch(() => jsonResponse({ result: '0' }));
+    pushServer(() => jsonResponse({ result: '0' }));
     await linkPushToken('7', fakePushPort().port);
-    server.restore();
     expect(await readKey(KEYS.pushNotes)).toBe('1');
   });
 });

@@ -1,6 +1,6 @@
-import { API_PATH, type Backend } from '../createBackend';
-import { DEV_HEADER, DEV_HEADER_VALUE } from '../devAccess';
-import { DEMO_PHONE } from '../seed/customers';
+import { API_PATH, type Backend } from '../../dev-backend/createBackend';
+import { DEV_HEADER, DEV_HEADER_VALUE } from '../../dev-backend/devAccess';
+import { DEMO_PHONE } from '../../dev-backend/seed/customers';
 
 export const TEST_ORIGIN = 'http://localhost:8080';
 

@@ -1,0 +1,81 @@
+import { cleanup } from '@testing-library/react-native';
+
+import type { BackendOptions } from '../../dev-backend/createBackend';
+import { INTERNET_ERROR } from '../api/replyRules';
+import { t } from '../i18n/strings';
+import { clearStore } from '../state/storage';
+import { createBackendKit, type BackendKit } from './backendKit';
+import { installFakes, type Fakes } from './fakes';
+
+type Kit = ReturnType<typeof createBackendKit>;
+
+interface TestRun {
+  fakes: ReturnType<typeof installFakes>;
+  kit: Kit | null;
+}
+
+let run: TestRun | null = null;
+
+const never = () => new Promise<Response>(() => {});
+
+/** The global fetch while the kit is loaded: the running test's backend; after a test, silence. */
+const dispatch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  if (!run) return never();
+  run.kit ??= createBackendKit();
+  return run.kit.fetch(input, init);
+}) as typeof fetch;
+
+function running(what: string): TestRun {
+  if (!run) throw new Error(`${what} is only available while a test runs (inside test() or beforeEach())`);
+  return run;
+}
+
+/** The recording platform fakes of the running test: alerts, relaunches, share, clipboard, linking, location, push. */
+export function fakes(): Fakes {
+  return running('fakes()').fakes;
+}
+
+/**
+ * The running test's development backend, created at the first call (or at the app's first
+ * request). Options (a seed change, a clock) must come with the first call.
+ */
+export function backendKit(options?: BackendOptions): BackendKit {
+  const current = running('backendKit()');
+  if (current.kit && options) throw new Error('backendKit(options) must come before anything used the backend in this test');
+  current.kit ??= createBackendKit(options);
+  return current.kit;
+}
+
+/** Lets the network-error alert show again: only its "ok" clears the latch, which outlives a test. */
+function unlatchNetworkAlert(recorded: Fakes['alerts']): void {
+  const ok = t('ok');
+  for (const alert of recorded.alerts) {
+    if (alert.title === INTERNET_ERROR.title && alert.buttons.length > 0) alert.buttons.find((b) => b.text === ok)?.onPress?.();
+  }
+}
+
+// Registered once, when a test file first loads the kit; a copy loaded inside a test
+// (after jest.resetModules) registers nothing.
+if (expect.getState().currentTestName === undefined) {
+  let original: typeof fetch;
+  beforeAll(() => {
+    original = globalThis.fetch;
+    globalThis.fetch = dispatch;
+  });
+  afterAll(() => {
+    globalThis.fetch = original;
+  });
+  beforeEach(() => {
+    run = { fakes: installFakes(), kit: null };
+  });
+  afterEach(async () => {
+    const ended = run;
+    if (!ended) return;
+    cleanup();
+    ended.kit?.close();
+    unlatchNetworkAlert(ended.fakes.alerts);
+    run = null;
+    ended.fakes.restore();
+    await clearStore();
+  });
+}
