@@ -2,6 +2,7 @@ import type { OperationType, RequestEnvelope } from '../src/api/contract';
 import type { BackendSettings, Ctx, Lang, Operation, Reply } from './context';
 import { devRefusal, type DevAccess } from './devAccess';
 import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
+import { updateCardIssue } from './cardFaults';
 import { checkEnvelope } from './envelope';
 import { imageFor } from './images';
 import { asWire, FieldError, type Body } from './operations/fields';
@@ -10,6 +11,7 @@ import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
 import { serveStatic } from './staticFiles';
+import { tileResponse } from './tiles';
 
 export const API_PATH = '/endpoints/v1/getData.php';
 const PUSH_PATH = '/pushNotification/token.php';
@@ -235,6 +237,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       const productRoute = /^products\/(\d+)$/.exec(route);
       if (productRoute && req.method === 'POST') return json(updateProduct(holder.state, Number(productRoute[1]), await readJson()));
+      const cardRoute = /^cards\/(\d+)$/.exec(route);
+      if (cardRoute && req.method === 'POST') return json(updateCardIssue(holder.state, Number(cardRoute[1]), await readJson()));
       if (route === 'customers' && req.method === 'POST') return json(updateCustomer(holder.state, await readJson()));
       if (route === 'inbox' && req.method === 'GET') {
         return json({ contactRequests: holder.state.contactRequests, pushRegistrations: [...holder.state.pushRegistrations.values()] });
@@ -277,6 +281,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (injected) return injected;
       return json(path === GEOCODE_PATH ? reverseGeocode(url.searchParams, settings) : placeSearch(url.searchParams, settings));
     }
+    if (path.startsWith('/tiles/')) return tileResponse(path) ?? new Response('Not found', { status: 404 });
     if (path.startsWith('/images/')) {
       const svg = imageFor(path, holder.state);
       return svg

@@ -83,7 +83,7 @@ export const ar = {
   Details: 'التفاصيل',
   'Order Number': 'رقم الطلب',
   'Delivery Address': 'عنوان التوصيل',
-  'Selected Address': 'العنوان المحدد',
+  'Selected Address': 'العنوان على الخريطة',
   Payment: 'الدفع',
   Note: 'ملاحظة',
   JD: 'دينار',
@@ -194,4 +194,7 @@ export const ar = {
   'The required quantity exceeds the maximum quantity.': 'الكمية المطلوبة تتجاوز الحد الأقصى.',
   'This page could not be shown.': 'تعذّر عرض هذه الصفحة.',
   'Back to home': 'العودة إلى الرئيسية',
+  'Copy the code': 'نسخ الكود',
+  'Share the codes': 'مشاركة الأكواد',
+  'Print the codes': 'طباعة الأكواد',
 } as const satisfies Record<Exclude<StringKey, EnglishOnlyKey>, string>;

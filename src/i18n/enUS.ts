@@ -199,6 +199,10 @@ export const enUS = {
   'The required quantity exceeds the maximum quantity.': 'The required quantity exceeds the maximum quantity.',
   'This page could not be shown.': 'This page could not be shown.',
   'Back to home': 'Back to home',
+  // Names of the card-codes page's glyph buttons, read out by screen readers.
+  'Copy the code': 'Copy the code',
+  'Share the codes': 'Share the codes',
+  'Print the codes': 'Print the codes',
 } as const;
 
 export type StringKey = keyof typeof enUS;

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -31,10 +32,12 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
-          <NavigationContainer ref={navigationRef} direction={direction} theme={theme}>
-            <StatusBar style="dark" />
-            <AppDrawer />
-          </NavigationContainer>
+          <ActionSheetProvider>
+            <NavigationContainer ref={navigationRef} direction={direction} theme={theme}>
+              <StatusBar style="dark" />
+              <AppDrawer />
+            </NavigationContainer>
+          </ActionSheetProvider>
         ) : (
           <View style={sheet.root} />
         )}

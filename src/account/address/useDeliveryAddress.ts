@@ -36,19 +36,17 @@ export function useDeliveryAddress(navigation: StoreSwitchNavigation & RouteNavi
 
   const afterSwitch = useCallback(
     (outcome: StoreSwitchOutcome | null) => {
-      // The stored cart was emptied; the cards on the new home read the in-memory copy.
-      if (outcome === 'switched') void store.getState().getCart();
       if (outcome !== null) void refresh(false);
     },
-    [refresh, store],
+    [refresh],
   );
 
   const takePosition = useCallback(
     (force: boolean) => {
       setSheetOpen(false);
-      void getCurrent(navigation, force).then(afterSwitch);
+      void getCurrent(navigation, force, store.getState()).then(afterSwitch);
     },
-    [afterSwitch, navigation],
+    [afterSwitch, navigation, store],
   );
 
   return {

@@ -1,5 +1,5 @@
 import type { CategoryItem } from '../home/types';
-import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '../queries';
+import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '../../api/productQueries';
 import { failureOf, isRecord, requestOutcome, type Failure } from '../../api/replyOutcome';
 import { categoryListOf, categoryLooksOf } from '../home/homeRecords';
 

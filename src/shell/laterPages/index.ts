@@ -1,20 +1,9 @@
 import { laterPage } from './LaterPage';
 
 // Routes whose pages come with later work; each shows its title and a way back for now.
-export const Addresses = laterPage('addresses', 'Addresses');
-export const SelectMap = laterPage('Choose location on map', 'SelectMap');
-export const SignUp = laterPage('Sign Up', 'SignUp');
 export const OrderHistory = laterPage('orderHistory', 'OrderHistory');
 export const OrderDetails = laterPage('orderDetails', 'OrderDetails');
 export const HelpCenter = laterPage('helpCenter', 'HelpCenter');
 export const Faq = laterPage('FAQ', 'Faq');
 export const ContactUs = laterPage('Contact us', 'ContactUs');
-export const ShowCardInfo = laterPage('View card', 'ShowCardInfo');
 export const Terms = laterPage('terms', 'Terms');
-export const Cart = laterPage('cart', 'Cart');
-export const Checkout = laterPage('Checkout', 'Checkout');
-export const ConfirmPage = laterPage('Order confirmed', 'ConfirmPage');
-export const DigitalConfirmPage = laterPage('Thank you for your order', 'DigitalConfirmPage');
-export const Profile = laterPage('profile', 'Profile');
-export const Wallet = laterPage('Wallet', 'Wallet');
-export const EditProfile = laterPage('Edit Profile', 'EditProfile');
