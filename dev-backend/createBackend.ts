@@ -7,6 +7,7 @@ import { checkEnvelope } from './envelope';
 import { imageFor } from './images';
 import { asWire, FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
+import { orderControl } from './orderControls';
 import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
@@ -240,6 +241,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       const cardRoute = /^cards\/(\d+)$/.exec(route);
       if (cardRoute && req.method === 'POST') return json(updateCardIssue(holder.state, Number(cardRoute[1]), await readJson()));
       if (route === 'customers' && req.method === 'POST') return json(updateCustomer(holder.state, await readJson()));
+      if (route === 'orders' || route.startsWith('orders/')) return json(orderControl(holder.state, route, req.method, await readJson(), now()));
       if (route === 'inbox' && req.method === 'GET') {
         return json({ contactRequests: holder.state.contactRequests, pushRegistrations: [...holder.state.pushRegistrations.values()] });
       }

@@ -3,7 +3,6 @@ import { lazyPage } from './lazyPage';
 
 // Phones ship one bundle: a page's module is evaluated the first time the page shows.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const later = () => require('../laterPages') as typeof import('../laterPages');
 
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
@@ -31,13 +30,13 @@ export const Pages = {
   Addresses: lazyPage(() => (require('../../account/address/Addresses') as typeof import('../../account/address/Addresses')).Addresses, 'Addresses'),
   SelectMap: lazyPage(() => (require('../../account/address/SelectMap') as typeof import('../../account/address/SelectMap')).SelectMap, 'SelectMap'),
   SignUp: lazyPage(() => (require('../../account/signup/SignUp') as typeof import('../../account/signup/SignUp')).SignUp, 'SignUp'),
-  OrderHistory: lazyPage(() => later().OrderHistory, 'OrderHistory'),
-  OrderDetails: lazyPage(() => later().OrderDetails, 'OrderDetails'),
-  HelpCenter: lazyPage(() => later().HelpCenter, 'HelpCenter'),
-  Faq: lazyPage(() => later().Faq, 'Faq'),
-  ContactUs: lazyPage(() => later().ContactUs, 'ContactUs'),
+  OrderHistory: lazyPage(() => (require('../../orders/OrderHistory') as typeof import('../../orders/OrderHistory')).OrderHistory, 'OrderHistory'),
+  OrderDetails: lazyPage(() => (require('../../orders/OrderDetails') as typeof import('../../orders/OrderDetails')).OrderDetails, 'OrderDetails'),
+  HelpCenter: lazyPage(() => (require('../../content/help/HelpCenter') as typeof import('../../content/help/HelpCenter')).HelpCenter, 'HelpCenter'),
+  Faq: lazyPage(() => (require('../../content/faq/Faq') as typeof import('../../content/faq/Faq')).Faq, 'Faq'),
+  ContactUs: lazyPage(() => (require('../../content/contact/ContactUs') as typeof import('../../content/contact/ContactUs')).ContactUs, 'ContactUs'),
   ShowCardInfo: lazyPage(() => (require('../../cards/ShowCardInfo') as typeof import('../../cards/ShowCardInfo')).ShowCardInfo, 'ShowCardInfo'),
-  Terms: lazyPage(() => later().Terms, 'Terms'),
+  Terms: lazyPage(() => (require('../../content/terms/Terms') as typeof import('../../content/terms/Terms')).Terms, 'Terms'),
   Cart: lazyPage(() => (require('../../checkout/Cart') as typeof import('../../checkout/Cart')).Cart, 'Cart'),
   Checkout: lazyPage(() => (require('../../checkout/Checkout') as typeof import('../../checkout/Checkout')).Checkout, 'Checkout'),
   ConfirmPage: lazyPage(() => (require('../../checkout/ConfirmPage') as typeof import('../../checkout/ConfirmPage')).ConfirmPage, 'ConfirmPage'),

@@ -2,7 +2,6 @@ import { SplashScreen } from '../SplashScreen';
 import { lazyPage } from './lazyPage';
 
 // Each page is its own chunk of the web bundle, fetched the first time the page shows.
-const later = () => import('../laterPages');
 
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
@@ -30,13 +29,13 @@ export const Pages = {
   Addresses: lazyPage(() => import('../../account/address/Addresses').then((m) => m.Addresses), 'Addresses'),
   SelectMap: lazyPage(() => import('../../account/address/SelectMap').then((m) => m.SelectMap), 'SelectMap'),
   SignUp: lazyPage(() => import('../../account/signup/SignUp').then((m) => m.SignUp), 'SignUp'),
-  OrderHistory: lazyPage(() => later().then((m) => m.OrderHistory), 'OrderHistory'),
-  OrderDetails: lazyPage(() => later().then((m) => m.OrderDetails), 'OrderDetails'),
-  HelpCenter: lazyPage(() => later().then((m) => m.HelpCenter), 'HelpCenter'),
-  Faq: lazyPage(() => later().then((m) => m.Faq), 'Faq'),
-  ContactUs: lazyPage(() => later().then((m) => m.ContactUs), 'ContactUs'),
+  OrderHistory: lazyPage(() => import('../../orders/OrderHistory').then((m) => m.OrderHistory), 'OrderHistory'),
+  OrderDetails: lazyPage(() => import('../../orders/OrderDetails').then((m) => m.OrderDetails), 'OrderDetails'),
+  HelpCenter: lazyPage(() => import('../../content/help/HelpCenter').then((m) => m.HelpCenter), 'HelpCenter'),
+  Faq: lazyPage(() => import('../../content/faq/Faq').then((m) => m.Faq), 'Faq'),
+  ContactUs: lazyPage(() => import('../../content/contact/ContactUs').then((m) => m.ContactUs), 'ContactUs'),
   ShowCardInfo: lazyPage(() => import('../../cards/ShowCardInfo').then((m) => m.ShowCardInfo), 'ShowCardInfo'),
-  Terms: lazyPage(() => later().then((m) => m.Terms), 'Terms'),
+  Terms: lazyPage(() => import('../../content/terms/Terms').then((m) => m.Terms), 'Terms'),
   Cart: lazyPage(() => import('../../checkout/Cart').then((m) => m.Cart), 'Cart'),
   Checkout: lazyPage(() => import('../../checkout/Checkout').then((m) => m.Checkout), 'Checkout'),
   ConfirmPage: lazyPage(() => import('../../checkout/ConfirmPage').then((m) => m.ConfirmPage), 'ConfirmPage'),
