@@ -4,7 +4,7 @@ import { backendKit, fakes } from '../testing';
 import { keyValueMock as kv } from '../testing/fakes';
 import * as secure from '../testing/secureStoreMock';
 import { callApi, isSuccess } from './callApi';
-import { announceForcedSignOut } from './forcedSignOut';
+import { announceForcedSignOut, resetForcedSignOutForTests } from './forcedSignOut';
 import { settings } from './settings';
 import type { ApiRequest, ApiResult } from './types';
 
@@ -180,7 +180,8 @@ describe('forced sign-out', () => {
     expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 1 }]);
     expect([...secure.__secureItems().keys()]).toEqual([NOTICE]);
 
-    // The app has started again.
+    // The app has started again (its modules afresh, the device's stores as they were).
+    resetForcedSignOutForTests();
     await announceForcedSignOut();
     expect(fakes().alerts.alerts).toEqual([{ title: '', message: `«${key}»`, buttons: okButton, options: expect.objectContaining({ cancelable: true }) }]);
     expect(secure.__secureItems().size).toBe(0);
@@ -194,8 +195,17 @@ describe('forced sign-out', () => {
     await expect(callApi(settings.GET_DATA_API, { type: 'getCustomerData' })).resolves.toBeUndefined();
     expect(fakes().relaunches.count).toBe(1);
     await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
+    resetForcedSignOutForTests();
     await announceForcedSignOut();
     expect(fakes().alerts.last().message).toBe('«Invalid Token.»');
+  });
+
+  test('a start that is itself ending in a forced sign-out leaves the message for the next start', async () => {
+    serve(() => ({ code: 4 }));
+    await callApi(URL_, { type: 'getCustomerData' });
+    await announceForcedSignOut();
+    expect(fakes().alerts.alerts).toEqual([]);
+    expect([...secure.__secureItems().keys()]).toEqual([NOTICE]);
   });
 
   test('replies with the code on several requests at once relaunch once', async () => {

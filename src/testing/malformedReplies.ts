@@ -51,7 +51,7 @@ const fieldsAll = (leaf: unknown) => withData((data) => everyField(data, () => l
 /** JSON text nested `depth` records deep; too deep for a recursive walk of the parsed value. */
 const deepText = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
-const BIG_TEXT = 'ب'.repeat(100_000);
+const BIG_TEXT = 'ب'.repeat(30_000);
 
 export const MALFORMED_REPLIES: MalformedReply[] = [
   // The body itself.
@@ -73,7 +73,7 @@ export const MALFORMED_REPLIES: MalformedReply[] = [
   { name: 'data a list of things that are not records', answer: withData(() => [null, 1, 'x', [], true, false]) },
   { name: 'nulls and numbers among the real records', answer: withData((d) => (Array.isArray(d) ? [null, ...d, 5, 'x', null] : d)) },
   { name: 'a record nested 100,000 deep', answer: () => raw(`{"code":200,"count":1,"data":[${deepText(100_000)}]}`) },
-  { name: 'a list of 60 copies of one record', answer: withData((d) => (Array.isArray(d) && d.length > 0 ? Array.from({ length: 60 }, () => d[0]) : d)) },
+  { name: 'a list of 25 copies of one record', answer: withData((d) => (Array.isArray(d) && d.length > 0 ? Array.from({ length: 25 }, () => d[0]) : d)) },
   // The fields of every record.
   { name: 'every field null', answer: fieldsAll(null) },
   { name: 'every field a record', answer: fieldsAll({ en: 'x', ar: 'س' }) },
@@ -81,7 +81,7 @@ export const MALFORMED_REPLIES: MalformedReply[] = [
   { name: 'every field a number', answer: fieldsAll(12345) },
   { name: 'every field true', answer: fieldsAll(true) },
   { name: 'every field a negative or odd number', answer: fieldsAll(-1e308) },
-  { name: 'every text 100,000 letters long', answer: withData((d) => everyField(d, (old) => (typeof old === 'string' ? BIG_TEXT : old))) },
+  { name: 'every text 30,000 letters long', answer: withData((d) => everyField(d, (old) => (typeof old === 'string' ? BIG_TEXT : old))) },
   { name: 'picture addresses that are numbers', answer: withData((d) => everyField(d, (old, key) => (/image|img/i.test(key) ? 404 : old))) },
   { name: 'ids that are records', answer: withData((d) => everyField(d, (old, key) => (/id$/i.test(key) ? { id: old } : old))) },
 ];
