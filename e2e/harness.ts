@@ -6,6 +6,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DEV_HEADER, DEV_HEADER_VALUE } from '../dev-backend/devAccess';
+
 export const root = path.resolve(__dirname, '..');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 
@@ -18,7 +20,15 @@ export interface JourneyContext {
   /** A fresh browser context (empty storage) whose direction cookie picks the language. */
   newPage(options: { lang?: Lang; geolocation?: { latitude: number; longitude: number }; freshInstall?: boolean; storage?: Record<string, string> }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
+  /** A development control (/__dev/…) of the journey's backend; throws on a status outside 2xx. */
   dev<T = unknown>(pathAndQuery: string, init?: RequestInit): Promise<T>;
+}
+
+/** A request to the development controls, with the header they require. */
+export function devFetch(baseUrl: string, pathAndQuery: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set(DEV_HEADER, DEV_HEADER_VALUE);
+  return fetch(`${baseUrl}${pathAndQuery}`, { ...init, headers });
 }
 
 export interface Journey {
@@ -123,7 +133,7 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
       await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
     },
     async dev(pathAndQuery, init) {
-      const res = await fetch(`${baseUrl}${pathAndQuery}`, init);
+      const res = await devFetch(baseUrl, pathAndQuery, init);
       if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);
       return (await res.json()) as never;
     },

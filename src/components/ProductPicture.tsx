@@ -6,7 +6,8 @@ import { noImage } from './images';
 export function ProductPicture({ uri, label, style }: { uri: string; label: string; style: ImageProps['style'] }) {
   return (
     <Image
-      source={uri ? { uri } : noImage}
+      // A picture address that is not text (a record the backend got wrong) shows the stand-in too.
+      source={typeof uri === 'string' && uri !== '' ? { uri } : noImage}
       placeholder={noImage}
       contentFit="contain"
       // Product pictures come after the page's banner; off-screen ones load as they near the screen.

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { announceForcedSignOut } from '../api/forcedSignOut';
 import type { PageNavigation } from '../navigation/types';
 import { isRTL, setRTL } from '../platform/direction';
 import { relaunch } from '../platform/relaunch';
@@ -25,17 +26,21 @@ export function SplashScreen({ navigation }: SplashProps) {
 
   useEffect(() => {
     void startPushRegistration();
-    void checkLogin({
-      readKey,
-      writeKey,
-      isRTL,
-      setRTL,
-      relaunch,
-      linkPushToken: (userId) => void linkPushToken(userId),
-      setUserId: (userId) => store.getState().setUserId(userId),
-      getHomeSections: () => getHomeSections(navigation),
-      showOnboarding: () => navigation.replace('getStarted'),
-    });
+    // A forced sign-out's message, kept across its relaunch, shows first; the decision's first
+    // request then knows whether this run began with such a relaunch.
+    void announceForcedSignOut().then(() =>
+      checkLogin({
+        readKey,
+        writeKey,
+        isRTL,
+        setRTL,
+        relaunch,
+        linkPushToken: (userId) => void linkPushToken(userId),
+        setUserId: (userId) => store.getState().setUserId(userId),
+        getHomeSections: () => getHomeSections(navigation),
+        showOnboarding: () => navigation.replace('getStarted'),
+      }),
+    );
     // Runs once per showing of the splash; the route is replaced as soon as it decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { VerificationParams } from '../../navigation/params';
-import { KEYS, writeKey } from '../../state/storage';
+import { isShortId, isUsableToken, KEYS, writeKey } from '../../state/storage';
 
 export const CODE_LENGTH = 4;
 
@@ -37,8 +37,10 @@ export function signedInFrom(reply: Awaited<ReturnType<typeof checkCode>>): Sign
   if (!isSuccess(reply)) return null;
   const token = asText(reply.token);
   const userId = asText(reply.id);
-  if (token === null || userId === null) return null;
-  return { token, userId, storeId: asText(reply.storeId) };
+  if (token === null || userId === null || !isUsableToken(token) || !isShortId(userId)) return null;
+  // A branch id of another shape would be sent with every request; the stored branch stays instead.
+  const storeId = asText(reply.storeId);
+  return { token, userId, storeId: storeId !== null && isShortId(storeId) ? storeId : null };
 }
 
 /** Stores the signed-in state: token, customer id, store branch, in that order. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
 import { t } from '../../i18n/strings';
 import type { RouteParamList } from '../../navigation/routes';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
 import { colors } from '../../theme/colors';
@@ -31,7 +32,10 @@ function optionsFor(route: StackRoute) {
 export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   // The first route of the table opens first.
   return (
-    <Stack.Navigator screenOptions={stackDefaults}>
+    <Stack.Navigator
+      screenOptions={stackDefaults}
+      screenLayout={({ children, navigation }) => <PageErrorBoundary navigation={navigation}>{children}</PageErrorBoundary>}
+    >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={Pages[route.page]} options={optionsFor(route)} />
       ))}

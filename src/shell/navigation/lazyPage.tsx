@@ -49,6 +49,7 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
       const now = start();
       return isPending(now) ? null : now;
     });
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Component) return;
       let live = true;
@@ -56,11 +57,15 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
         .then((page) => {
           if (live) setComponent(() => page);
         })
-        .catch(() => {});
+        .catch(() => {
+          if (live) setFailed(true);
+        });
       return () => {
         live = false;
       };
     }, [Component]);
+    // The page's error boundary shows its message and a way home; coming back tries the load again.
+    if (failed) throw new Error(`The code of the page ${name} could not be loaded`);
     return Component ? <Component {...props} /> : <View style={sheet.blank} />;
   }
   Page.displayName = `Lazy(${name})`;
