@@ -228,6 +228,15 @@ describe('forced sign-out', () => {
     await expect(kv.getAllKeys()).resolves.toEqual([]);
   });
 
+  test('a request sent ahead of the splash right after such a relaunch does not relaunch again', async () => {
+    await secure.setItemAsync(NOTICE, 'Invalid version. Update your app.');
+    serve(() => ({ code: 2 }));
+    await expect(callApi(URL_, { type: 'getSectionsListByPageSectionsTag', tag: 'app_home_page', startPage: 1, limitPage: '3', getType: 'limit', orderBy: '0' })).resolves.toBeUndefined();
+    await announceForcedSignOut();
+    expect(fakes().relaunches.count).toBe(0);
+    expect(fakes().alerts.messages()).toEqual(['«Invalid version. Update your app.»']);
+  });
+
   test('a customer who signed in since that relaunch is signed out again', async () => {
     await secure.setItemAsync(NOTICE, 'Invalid version. Update your app.');
     await announceForcedSignOut();

@@ -13,6 +13,14 @@ import { requestSession } from './session';
 let underWay = false;
 let startedAfterForcedSignOut = false;
 let messageShowing = false;
+// What the previous run left, taken once: requests made ahead of the splash need it as much as
+// the splash does.
+let launchNotice: Promise<string | null> | null = null;
+
+function noticeOfThisLaunch(): Promise<string | null> {
+  launchNotice ??= takeRelaunchNotice().catch(() => null);
+  return launchNotice;
+}
 
 function showMessage(key: SignOutMessageKey): void {
   if (messageShowing) return;
@@ -25,6 +33,7 @@ function showMessage(key: SignOutMessageKey): void {
 
 /** Runs the forced sign-out for a reply's code; one per running app, however many replies carry it. */
 export async function forcedSignOut(key: SignOutMessageKey): Promise<void> {
+  if (!underWay && isSignOutMessageKey((await noticeOfThisLaunch()) ?? '')) startedAfterForcedSignOut = true;
   if (startedAfterForcedSignOut) {
     let signedIn = false;
     try {
@@ -62,12 +71,7 @@ export async function announceForcedSignOut(): Promise<void> {
   // This run is itself ending in a forced sign-out (a request of the shared state came first, and
   // the page may run on for a moment after asking to reload): its message is for the next run.
   if (underWay) return;
-  let left: string | null = null;
-  try {
-    left = await takeRelaunchNotice();
-  } catch {
-    return;
-  }
+  const left = await noticeOfThisLaunch();
   if (left === null || !isSignOutMessageKey(left)) return;
   startedAfterForcedSignOut = true;
   showMessage(left);
@@ -78,4 +82,5 @@ export function resetForcedSignOutForTests(): void {
   underWay = false;
   startedAfterForcedSignOut = false;
   messageShowing = false;
+  launchNotice = null;
 }

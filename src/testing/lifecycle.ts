@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import type { BackendOptions } from '../../dev-backend/createBackend';
 import { resetForcedSignOutForTests } from '../api/forcedSignOut';
+import { __clearSecureItems as clearSecureItems } from './secureStoreMock';
 import { INTERNET_ERROR } from '../api/replyRules';
 import { t } from '../i18n/strings';
 import { clearStore } from '../state/storage';
@@ -76,6 +77,7 @@ if (expect.getState().currentTestName === undefined) {
     ended.kit?.close();
     unlatchNetworkAlert(ended.fakes.alerts);
     resetForcedSignOutForTests();
+    clearSecureItems();
     run = null;
     ended.fakes.restore();
     await clearStore();

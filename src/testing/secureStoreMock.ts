@@ -26,3 +26,8 @@ export async function deleteItemAsync(key: string): Promise<void> {
 export function __secureItems(): ReadonlyMap<string, string> {
   return items;
 }
+
+/** Test helper: a fresh device between tests (what a sign-out leaves in this store included). */
+export function __clearSecureItems(): void {
+  items.clear();
+}
