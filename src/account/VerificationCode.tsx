@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
@@ -22,6 +24,13 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
   );
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: onChangeCode });
+  // The keyboard comes up with the page: the code is the one thing to do here. Focusing on each
+  // focus of the route (not only at mount) also covers coming back to it.
+  useFocusEffect(
+    useCallback(() => {
+      inputRef.current?.focus();
+    }, [inputRef]),
+  );
 
   return (
     <View style={sheet.page}>
