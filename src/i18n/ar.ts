@@ -192,4 +192,5 @@ export const ar = {
   'Please allow the app to access your location to use this feature.': 'يرجى السماح للتطبيق بالوصول إلى موقعك.',
   ' The requested quantity exceeds the available stock.': 'الكمية المطلوبة أكبر من الكمية المتاحة.',
   'The required quantity exceeds the maximum quantity.': 'الكمية المطلوبة تتجاوز الحد الأقصى.',
+  'Try again': 'حاول مرة أخرى',
 } as const satisfies Record<Exclude<StringKey, EnglishOnlyKey>, string>;

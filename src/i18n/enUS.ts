@@ -197,6 +197,7 @@ export const enUS = {
   'Please allow the app to access your location to use this feature.': 'Please allow the app to access your location to use this feature.',
   ' The requested quantity exceeds the available stock.': ' The requested quantity exceeds the available stock.',
   'The required quantity exceeds the maximum quantity.': 'The required quantity exceeds the maximum quantity.',
+  'Try again': 'Try again',
 } as const;
 
 export type StringKey = keyof typeof enUS;
