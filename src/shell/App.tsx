@@ -1,16 +1,26 @@
-import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
+import { COLUMN_WIDTH } from '../platform/columnWidth';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
 import type { AppStore } from '../state/store';
 import { fontsFor } from '../theme/fonts';
 import { AppDrawer } from './navigation/AppDrawer';
+import { documentTitle } from './navigation/documentTitle';
+import { linking, openStartLink } from './navigation/linking';
 import { colors } from '../theme/colors';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
@@ -22,19 +32,45 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background, primary: colors.primary },
 };
 
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+
+/** Hands the container to the caller's ref as well as ours. */
+function shareRef(own: { current: ContainerRef | null }, given: AppProps['navigationRef']) {
+  return (value: ContainerRef | null) => {
+    own.current = value;
+    if (typeof given === 'function') given(value);
+    else if (given) (given as { current: ContainerRef | null }).current = value;
+  };
+}
+
 function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef'] }) {
   const [fontsLoaded, fontError] = useFonts(fonts);
   // A font that fails to load falls back to the system font rather than holding the app back.
   const ready = fontsLoaded || fontError !== null;
+  const own = useNavigationContainerRef<ParamListBase>();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one ref callback for the life of the root
+  const ref = useCallback(shareRef(own, navigationRef), []);
+  const onStateChange = useCallback(() => {
+    if (own.current) openStartLink(own.current);
+  }, [own]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
-          <NavigationContainer ref={navigationRef} direction={direction} theme={theme}>
-            <StatusBar style="dark" />
-            <AppDrawer />
-          </NavigationContainer>
+          <View style={sheet.column}>
+            <NavigationContainer
+              ref={ref}
+              direction={direction}
+              theme={theme}
+              linking={linking}
+              documentTitle={documentTitle}
+              onStateChange={onStateChange}
+            >
+              <StatusBar style="dark" />
+              <AppDrawer />
+            </NavigationContainer>
+          </View>
         ) : (
           <View style={sheet.root} />
         )}
@@ -64,4 +100,6 @@ export function App() {
 
 const sheet = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  // A wide browser window shows the app as a centred column rather than stretched across it.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', backgroundColor: colors.background },
 });

@@ -1,3 +1,4 @@
+import { installColumnWidth } from '../../platform/columnWidth';
 import { installDocumentStyle } from '../../platform/documentStyle';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
@@ -7,3 +8,4 @@ initFirebaseApp();
 capFontScale();
 installBackgroundHandler();
 installDocumentStyle();
+installColumnWidth();

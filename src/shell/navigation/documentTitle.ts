@@ -1,0 +1,27 @@
+import type { DocumentTitleOptions } from '@react-navigation/native';
+
+import { t, type StringKey } from '../../i18n/strings';
+import type { RouteName } from '../../navigation/routes';
+
+const APP_NAME = 'tazvina';
+
+// Pages without a header still name themselves in the browser's tab and history.
+const HEADERLESS_TITLES: Partial<Record<RouteName, StringKey>> = {
+  home: 'Home',
+  Login: 'Log in',
+  SignUp: 'Sign up',
+  map: 'Add new address',
+  ConfirmPage: 'Thank you for your order',
+};
+
+/** The page's own title, as its header shows it, or the app's name where it has none. */
+export function pageTitle(headerTitle: string | undefined, routeName: string | undefined): string {
+  const own = headerTitle?.trim() ? headerTitle.trim() : '';
+  const fallback = routeName ? HEADERLESS_TITLES[routeName as RouteName] : undefined;
+  const title = own || (fallback ? t(fallback) : '');
+  return title ? `${title} | ${APP_NAME}` : APP_NAME;
+}
+
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => pageTitle(typeof options?.title === 'string' ? options.title : undefined, route?.name),
+};
