@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,11 +48,10 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
   // A font that fails to load falls back to the system font rather than holding the app back.
   const ready = fontsLoaded || fontError !== null;
   const own = useNavigationContainerRef<ParamListBase>();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- one ref callback for the life of the root
-  const ref = useCallback(shareRef(own, navigationRef), []);
-  const onStateChange = useCallback(() => {
+  const ref = useMemo(() => shareRef(own, navigationRef), [own, navigationRef]);
+  const onStateChange = () => {
     if (own.current) openStartLink(own.current);
-  }, [own]);
+  };
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
