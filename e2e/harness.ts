@@ -6,6 +6,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { axeCheck } from './axe';
+
 export const root = path.resolve(__dirname, '..');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 
@@ -19,6 +21,11 @@ export interface JourneyContext {
   newPage(options: { lang?: Lang; geolocation?: { latitude: number; longitude: number }; freshInstall?: boolean; storage?: Record<string, string> }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
   dev<T = unknown>(pathAndQuery: string, init?: RequestInit): Promise<T>;
+  /**
+   * Runs axe-core on the page as it is now and fails on any violation but the contrast of the
+   * prescribed colours (e2e/axe.ts); `name` names the page in the report under e2e/artifacts/axe/.
+   */
+  axe(page: Page, name: string): Promise<void>;
 }
 
 export interface Journey {
@@ -122,6 +129,7 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
     async screenshot(page, name) {
       await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
     },
+    axe: (page, name) => axeCheck(page, name),
     async dev(pathAndQuery, init) {
       const res = await fetch(`${baseUrl}${pathAndQuery}`, init);
       if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);

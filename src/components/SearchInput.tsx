@@ -58,7 +58,7 @@ export const SearchInput = memo(function SearchInput({
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('a11yClearSearch')}
           onPress={() => onChangeText('')}
           hitSlop={8}
           style={styles.clear}

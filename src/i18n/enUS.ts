@@ -198,6 +198,24 @@ export const enUS = {
   ' The requested quantity exceeds the available stock.': ' The requested quantity exceeds the available stock.',
   'The required quantity exceeds the maximum quantity.': 'The required quantity exceeds the maximum quantity.',
   'Try again': 'Try again',
+  // Names read out by screen readers, and notices of the web build.
+  a11yMenu: 'Menu',
+  a11yClose: 'Close',
+  a11yClearSearch: 'Clear search',
+  a11yAddToCart: 'Add {name} to the cart',
+  a11yRemoveOne: 'Remove one {name} from the cart',
+  a11yInCart: '{count} in the cart',
+  a11yAddFavourite: 'Add {name} to favourites',
+  a11yRemoveFavourite: 'Remove {name} from favourites',
+  a11yShare: 'Share',
+  a11yUnread: 'Unread',
+  a11yUnreadNotifications: 'Notifications, some unread',
+  a11yCartLines: '{count} products in the cart',
+  a11yCodeField: 'Verification code',
+  a11yPhoneField: 'Mobile number',
+  linkCopied: 'The link has been copied',
+  shareUnavailable: 'Sharing is not available in this browser',
+  locationBlockedInBrowser: 'Location access is blocked for this site. Allow it in your browser\'s site settings (the icon beside the address bar), then try again, or choose the address on the map.',
 } as const;
 
 export type StringKey = keyof typeof enUS;

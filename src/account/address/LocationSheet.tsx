@@ -61,7 +61,7 @@ export function LocationSheet(props: LocationSheetProps) {
           <View style={styles.handle} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11yClose')}
             testID="location-sheet-close"
             onPress={props.onClose}
             style={styles.close}
@@ -69,7 +69,9 @@ export function LocationSheet(props: LocationSheetProps) {
           >
             <CloseCircleGlyph />
           </Pressable>
-          <Text style={styles.heading}>{t('location')}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('location')}
+          </Text>
           {entries(props).map((entry, index) => (
             <Fragment key={entry.testID}>
               {index > 0 ? <View style={styles.divider} /> : null}

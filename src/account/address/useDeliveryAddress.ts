@@ -46,7 +46,8 @@ export function useDeliveryAddress(navigation: StoreSwitchNavigation & RouteNavi
   const takePosition = useCallback(
     (force: boolean) => {
       setSheetOpen(false);
-      void getCurrent(navigation, force).then(afterSwitch);
+      // Where the settings cannot be opened (a browser), the sheet comes back with its other ways.
+      void getCurrent(navigation, force, () => setSheetOpen(true)).then(afterSwitch);
     },
     [afterSwitch, navigation],
   );

@@ -5,6 +5,7 @@ import type { ShareOutcome } from '../../platform/share';
 import { fakes, renderPage } from '../../testing';
 import { FavHeaderToggler } from './FavHeaderToggler';
 import { ShareProduct } from './ShareProduct';
+import { t } from '../../i18n/strings';
 
 const alerts = () => fakes().alerts;
 
@@ -50,8 +51,9 @@ test.each([
 
 test.each<{ outcome: ShareOutcome | Error; alert: { title: string; message: string } | null }>([
   { outcome: 'shared', alert: null },
-  { outcome: 'copied', alert: { title: '', message: 'The link has been copied' } },
-  { outcome: new Error('No share sheet'), alert: { title: 'No share sheet', message: '' } },
+  { outcome: 'copied', alert: { title: '', message: t('linkCopied') } },
+  // The port's own reason is not shown: the customer reads the table text of the running language.
+  { outcome: new Error('No share sheet'), alert: { title: '', message: t('shareUnavailable') } },
 ])('sharing sends exactly the link; outcome $outcome', async ({ outcome, alert }) => {
   fakes().share.answer(outcome);
   await renderPage('ProductDetails', Header, { params: { fav: false, shareLink: LINK } });
