@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
 import { t } from '../../i18n/strings';
@@ -14,8 +15,9 @@ const stackDefaults: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.background },
   headerTintColor: colors.headerInk,
   headerBackButtonDisplayMode: 'minimal',
-  // The platform's default transition; on Android it scales the page in from the centre.
-  animation: 'default',
+  // Pages scale in from the centre: Android's default transition. iOS has no such native
+  // transition, and its default is the sideways push the headers use; a fade in place is the nearest.
+  animation: Platform.select({ ios: 'fade', default: 'default' }),
   contentStyle: { backgroundColor: colors.background },
 };
 
