@@ -35,6 +35,7 @@ export function Login({ navigation }: { navigation: LoginNavigation }) {
               keyboardType="number-pad"
               maxLength={9}
               placeholder="7X XXXX XXX"
+              accessibilityLabel={t('a11yPhoneField')}
               placeholderTextColor={colors.inputPlaceholder}
               returnKeyType="done"
               textContentType="telephoneNumber"

@@ -34,7 +34,9 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
 
   return (
     <View style={sheet.page}>
-      <Text style={[styles.TextStyleBold, styles.h2, sheet.heading]}>{t('Verification')}</Text>
+      <Text style={[styles.TextStyleBold, styles.h2, sheet.heading]} accessibilityRole="header">
+        {t('Verification')}
+      </Text>
       <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.hint]}>
         {t('Please enter the code we sent to your phone')}
       </Text>
@@ -50,6 +52,7 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         testID="code-input"
+        accessibilityLabel={t('a11yCodeField')}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
@@ -63,7 +66,7 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
       />
 
       {wrongCode ? (
-        <Text style={[styles.TextStyleRegular, sheet.wrong]} testID="wrong-code">
+        <Text style={[styles.TextStyleRegular, sheet.wrong]} testID="wrong-code" role="alert" accessibilityLiveRegion="polite">
           {t('wrongCode')}
         </Text>
       ) : null}

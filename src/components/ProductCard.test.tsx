@@ -33,7 +33,7 @@ function CardPage({ navigation, route }: { navigation: RouteNavigation; route: {
 
 const show = (item: ProductItem, store: Partial<AppFields> = {}) => renderPage('home', CardPage, { params: { item }, store });
 
-const favouriteMarked = () => screen.getByTestId('product-card-favourite').props.accessibilityState?.selected;
+const favouriteMarked = () => screen.getByTestId('product-card-favourite').props.accessibilityState?.checked;
 
 test.each([0, '0'])('inventory %p shows "Sold Out!" and no stepper; the picture still opens details', async (left) => {
   const { route } = await show(product({ inventoryRemaining: left, productID: 7 }), { favIds: [7] });

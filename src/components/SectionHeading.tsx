@@ -27,7 +27,7 @@ export function SectionHeading({
 }) {
   return (
     <View style={[styles.heading, { marginBottom: spaceBelow }]}>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {onSeeAll ? <SeeAllPill onPress={onSeeAll} /> : null}

@@ -19,7 +19,7 @@ function Header({ route }: { route: { params: { fav: boolean; shareLink: string 
 }
 
 const LINK = 'https://shop.example/p/70?ref=app';
-const marked = () => screen.getByTestId('details-favourite').props.accessibilityState.selected;
+const marked = () => screen.getByTestId('details-favourite').props.accessibilityState.checked;
 
 test('a guest tapping the mark gets the sign-in alert; the mark stays and "Log in" opens the login page', async () => {
   const { store, route } = await renderPage('ProductDetails', Header, { params: { fav: false, shareLink: LINK } });

@@ -124,7 +124,10 @@ test('a drawer row chosen on another tab shows its page in the home tab', async 
   fireEvent.press(screen.getByTestId('tab-OffersScreen'));
   await waitFor(() => expect(app.tab()).toBe('OffersScreen'));
 
-  fireEvent.press(screen.getByTestId('drawer-HelpCenter'));
+  // The closed menu is hidden; the header's drawer button opens it.
+  expect(screen.queryByTestId('drawer-HelpCenter')).toBeNull();
+  fireEvent.press(await screen.findByTestId('header-drawer'));
+  fireEvent.press(await screen.findByTestId('drawer-HelpCenter'));
 
   await waitFor(() => expect(app.route().name).toBe('HelpCenter'), SLOW);
   expect(app.tab()).toBe('HomeScreen');
