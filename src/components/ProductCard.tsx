@@ -66,6 +66,7 @@ function ProductCardView({ item, links }: ProductCardProps) {
           // A switch says its state; a button may not carry a selected one.
           accessibilityRole="switch"
           accessibilityState={{ checked: mark.value }}
+          aria-checked={mark.value}
           accessibilityLabel={tWith('a11yFavouriteOf', { name: item.titleLang })}
         >
           <FavoriteIcon fav={mark.value} />

@@ -57,7 +57,7 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
-          <View style={sheet.column}>
+          <View style={sheet.column} role="main">
             <NavigationContainer
               ref={ref}
               direction={direction}

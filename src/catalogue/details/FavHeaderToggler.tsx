@@ -35,6 +35,7 @@ export function FavHeaderToggler({ id, fav }: { id: ProductId; fav?: boolean }) 
       // A switch says its state; a button may not carry a selected state.
       accessibilityRole="switch"
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={t('Favorites')}
       testID="details-favourite"
       hitSlop={10}

@@ -22,6 +22,8 @@ export function BannerPicture({ uri, testID }: { uri: string | undefined; testID
         priority="high"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // A promotional picture with no text of its own to name it.
+        accessibilityLabel=""
       />
     </View>
   );

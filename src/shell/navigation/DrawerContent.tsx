@@ -81,6 +81,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
             ref={index === 0 ? firstRow : undefined}
             accessibilityRole="button"
             focusable={open}
+            tabIndex={open ? 0 : -1}
             testID={`drawer-${row.route}`}
             onPress={() => openRow(row.route)}
             style={[sheet.row, sheet.withLine]}
@@ -90,7 +91,8 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
           </Pressable>
         ))}
         {signedIn ? (
-          <Pressable accessibilityRole="button" focusable={open} testID="drawer-logout" onPress={confirmLogout} style={sheet.row}>
+          <Pressable accessibilityRole="button" focusable={open}
+            tabIndex={open ? 0 : -1} testID="drawer-logout" onPress={confirmLogout} style={sheet.row}>
             <View style={sheet.logout}>
               <ShutDownBtn />
               <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.logoutText]}>{t('logout')}</Text>

@@ -1,11 +1,15 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import type { ComponentType } from 'react';
+
+import { PageTitle } from '../../components/PageTitle';
 import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
 import { t } from '../../i18n/strings';
 import type { RouteParamList } from '../../navigation/routes';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
+import { headerlessTitle } from './documentTitle';
 import { colors } from '../../theme/colors';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -29,13 +33,35 @@ function optionsFor(route: StackRoute) {
   return (props: HeaderPageProps) => TitleHeader(props, title, header.left, header.right);
 }
 
+// A page without a header still names itself to screen readers; made once per route.
+const titled = new Map<string, ComponentType<object>>();
+function pageFor(route: StackRoute): ComponentType<object> {
+  const Page = Pages[route.page] as ComponentType<object>;
+  if (route.header) return Page;
+  const key = `${route.name}:${route.page}`;
+  let Titled = titled.get(key);
+  if (!Titled) {
+    const title = headerlessTitle(route.name);
+    Titled = function TitledPage(props: object) {
+      return (
+        <>
+          <Page {...props} />
+          <PageTitle title={title} />
+        </>
+      );
+    };
+    titled.set(key, Titled);
+  }
+  return Titled;
+}
+
 /** One tab's stack, built from its route table. */
 export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   // The first route of the table opens first.
   return (
     <Stack.Navigator screenOptions={stackDefaults}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={Pages[route.page]} options={optionsFor(route)} />
+        <Stack.Screen key={route.name} name={route.name} component={pageFor(route)} options={optionsFor(route)} />
       ))}
     </Stack.Navigator>
   );

@@ -6,13 +6,19 @@ import type { RouteName } from '../../navigation/routes';
 const APP_NAME = 'tazvina';
 
 // Pages without a header still name themselves in the browser's tab and history.
-const HEADERLESS_TITLES: Partial<Record<RouteName, StringKey>> = {
+export const HEADERLESS_TITLES: Partial<Record<RouteName, StringKey>> = {
   home: 'Home',
   Login: 'Log in',
   SignUp: 'Sign up',
   map: 'Add new address',
   ConfirmPage: 'Thank you for your order',
 };
+
+/** The name of a page without a header, in the running language; "" for none. */
+export function headerlessTitle(routeName: RouteName): string {
+  const key = HEADERLESS_TITLES[routeName];
+  return key ? t(key) : APP_NAME;
+}
 
 /** The page's own title, as its header shows it, or the app's name where it has none. */
 export function pageTitle(headerTitle: string | undefined, routeName: string | undefined): string {
