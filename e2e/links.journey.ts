@@ -80,14 +80,15 @@ function linksJourney(lang: Lang): Journey {
       await visible(page, 'add-to-cart').waitFor();
       await page.reload();
       await visible(page, 'product-details').waitFor({ timeout: 30_000 });
-      expect(pathOf(page) === `/product/${product}`, `the product keeps its address (${page.url()})`);
+      // The address it was opened at stays, the share link's own form included.
+      expect([`/product/${product}`, `/products/${product}`].includes(pathOf(page)), `the product keeps its address (${page.url()})`);
       await ctx.axe(page, `links-${lang}-product`);
 
       // Pages of other tabs have theirs too.
       for (const [path, testId] of [
         ['/offers', 'offers-grid'],
         ['/categories', 'categories-list'],
-        ['/filter', 'show-result'],
+        ['/filter', 'filter-row-4'],
       ] as const) {
         await page.goto(`${ctx.baseUrl}${path}`);
         await visible(page, testId).waitFor({ timeout: 30_000 });

@@ -149,7 +149,9 @@ export function openStartLink(navigation: Pick<NavigationContainerRef<ParamListB
   const tabs = navigation.getRootState()?.routes[0]?.state;
   if (tab && SIGNED_IN_TABS.includes(tab as TabName) && !tabs?.routeNames?.includes(tab)) return;
   const action = getActionFromState(state, readConfig);
-  if (action) navigation.dispatch(action);
+  // On the next turn: the browser's history first records the home page as its own entry, so
+  // that Back from the linked page leads there rather than out of the app.
+  if (action) setTimeout(() => navigation.dispatch(action), 0);
 }
 
 /** For tests: forget the start address, as a fresh load of the app would. */
