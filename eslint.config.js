@@ -28,13 +28,8 @@ const layerZones = [
   // Shared widgets draw for every subsystem, so they depend on none of them (they may navigate).
   { target: dir('components'), from: [...subsystemDirs, dir('shell')] },
   { target: dir('navigation'), from: [...subsystemDirs, dir('shell')] },
-  // The frame registers the pages; pages never reach back into it. The sign-in pages still end
-  // with the start-up's home fetch, which is the one module of the frame they may use.
-  ...SUBSYSTEMS.map((name) => ({
-    target: dir(name),
-    from: dir('shell'),
-    ...(name === 'account' ? { except: ['./getHomeSections.ts'] } : {}),
-  })),
+  // The frame registers the pages; pages never reach back into it.
+  ...SUBSYSTEMS.map((name) => ({ target: dir(name), from: dir('shell') })),
   ...SUBSYSTEMS.map((name) => ({
     target: dir(name),
     from: SUBSYSTEMS.filter((other) => other !== name && !(SUBSYSTEM_EDGES[name] ?? []).includes(other)).map(dir),
@@ -56,13 +51,25 @@ const PLAIN_LOGIC = [
   'src/account/phoneValidation.ts',
   'src/components/fields/validate.ts',
   'src/account/address/savedAddress.ts',
+  'src/account/fieldChecks.ts',
+  'src/account/signup/signupCustomer.ts',
+  'src/account/profile/profileForm.ts',
+  'src/account/profile/profileFlows.ts',
+  'src/account/address/addressRows.ts',
+  'src/account/address/addressPages.ts',
+  'src/account/address/placeSearch.ts',
+  'src/account/address/mapRegion.ts',
+  'src/platform/datePickerDays.ts',
   'src/account/verification/countdown.ts',
-  'src/catalogue/queries.ts',
+  'src/api/productQueries.ts',
   'src/catalogue/filters/selectionRules.ts',
   'src/catalogue/filters/optionRows.ts',
   'src/catalogue/home/sectionKind.ts',
   'src/catalogue/lists/loadAllPages.ts',
   'src/catalogue/lists/onDemandPager.ts',
+  'src/checkout/quantityCheck.ts',
+  'src/checkout/orderRequest.ts',
+  'src/checkout/orderReply.ts',
   'src/content/posts.ts',
   'src/notifications/notificationsApi.ts',
   'src/orders/timeline.ts',

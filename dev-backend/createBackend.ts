@@ -1,14 +1,17 @@
 import type { OperationType, RequestEnvelope } from '../src/api/contract';
 import type { BackendSettings, Ctx, Lang, Operation, Reply } from './context';
 import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
+import { updateCardIssue } from './cardFaults';
 import { checkEnvelope } from './envelope';
 import { imageFor } from './images';
 import { asWire, FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
+import { orderControl } from './orderControls';
 import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
 import { serveStatic } from './staticFiles';
+import { tileResponse } from './tiles';
 
 export const API_PATH = '/endpoints/v1/getData.php';
 const PUSH_PATH = '/pushNotification/token.php';
@@ -216,7 +219,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       const productRoute = /^products\/(\d+)$/.exec(route);
       if (productRoute && req.method === 'POST') return json(updateProduct(holder.state, Number(productRoute[1]), await readJson()));
+      const cardRoute = /^cards\/(\d+)$/.exec(route);
+      if (cardRoute && req.method === 'POST') return json(updateCardIssue(holder.state, Number(cardRoute[1]), await readJson()));
       if (route === 'customers' && req.method === 'POST') return json(updateCustomer(holder.state, await readJson()));
+      if (route === 'orders' || route.startsWith('orders/')) return json(orderControl(holder.state, route, req.method, await readJson(), now()));
       if (route === 'inbox' && req.method === 'GET') {
         return json({ contactRequests: holder.state.contactRequests, pushRegistrations: [...holder.state.pushRegistrations.values()] });
       }
@@ -248,6 +254,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (injected) return injected;
       return json(path === GEOCODE_PATH ? reverseGeocode(url.searchParams, settings) : placeSearch(url.searchParams, settings));
     }
+    if (path.startsWith('/tiles/')) return tileResponse(path) ?? new Response('Not found', { status: 404 });
     if (path.startsWith('/images/')) {
       const svg = imageFor(path, holder.state);
       return svg

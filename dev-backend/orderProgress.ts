@@ -9,7 +9,7 @@ const LAST = PIPELINE.length - 1;
 function orderStep(order: Order, now: number, stepMs: number): number {
   if (order.digital) return LAST;
   const until = order.cancelledAt ?? now;
-  const step = Math.floor(Math.max(0, until - order.createdAt) / Math.max(1, stepMs));
+  const step = Math.floor(Math.max(0, until - order.createdAt) / Math.max(1, order.stepMs ?? stepMs));
   return Math.min(LAST, step);
 }
 

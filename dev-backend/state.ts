@@ -45,6 +45,8 @@ export interface Order {
   cancelledAt: number | null;
   notifiedStep: number;
   cards: { productId: number; cards: IssuedCard[] }[];
+  /** This order's own time per pipeline step (a development control); the backend's setting when absent. */
+  stepMs?: number;
 }
 
 export interface DeliveryQuote {

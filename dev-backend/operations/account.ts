@@ -5,7 +5,10 @@ import type { Customer } from '../seed/types';
 import { formFields, optionalRecord, requiredText, text } from './fields';
 
 const PHONE_PATTERN = /^\+9627[789]\d{7}$/;
-const EMAIL_PATTERN = /^[^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+// The app's rule: plain runs joined by single dots or a quoted local part; labels ending in two or
+// more letters, or a bracketed IPv4 literal.
+export const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const MAX_CODE_ATTEMPTS = 5;
 
 const byPhone = (ctx: Ctx, phone: string): Customer | undefined => ctx.state.customers.find((c) => c.phone === phone);

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Id, OrderInfo, ProductError, WalletBalance } from '../../src/api/contract';
+import { applyCardIssue, cardEntryCode, presentCardFields, refundFailedCards } from '../cardFaults';
 import { absolute, fail, money3, pick, requireCustomer, round3, showDate, type Ctx, type Operation, type OperationTable, type Reply } from '../context';
 import { distanceKm } from '../geo';
 import { isSellable, orderLine } from '../format';
@@ -86,9 +87,8 @@ function issueCards(ctx: Ctx, p: Product, qty: number): IssuedCard[] {
 const cardRecord = (ctx: Ctx, order: Order, c: IssuedCard) => ({
   id: c.id,
   name: pick(ctx, c.name),
-  code: c.code,
   date: showDate(order.createdAt),
-  billNumber: c.billNumber,
+  ...presentCardFields(c),
 });
 
 function contactRequest(ctx: OrderCtx): Reply<'addOrderCustomerCart'> {
@@ -163,11 +163,12 @@ function placeOrder(ctx: OrderCtx): Reply<'addOrderCustomerCart'> {
   for (const l of lines) {
     const p = l.product as Product;
     p.stock[ctx.branch.id] = (p.stock[ctx.branch.id] ?? 0) - l.qty;
-    if (digital) order.cards.push({ productId: p.id, cards: issueCards(ctx, p, l.qty) });
+    if (digital) order.cards.push({ productId: p.id, cards: applyCardIssue(ctx.state, p.id, issueCards(ctx, p, l.qty)) });
   }
   if (digital) {
     me.wallet = round3(me.wallet - total);
     me.walletMoves.push({ taskId: id, entryDate: new Date(ctx.now).toISOString(), payment: { en: 'Card purchase', ar: 'شراء بطاقة' }, amountType: '-', amount: total });
+    refundFailedCards(ctx, me, order);
   }
   ctx.state.orders.push(order);
   ctx.state.deliveryQuotes.delete(text(ctx.body, 'customerAddressToken'));
@@ -178,7 +179,7 @@ function placeOrder(ctx: OrderCtx): Reply<'addOrderCustomerCart'> {
 
   const easypay_cards = order.cards.map((entry) => {
     const line = orderLines.find((l) => l.productId === entry.productId) as OrderLine;
-    return { title: pick(ctx, line.name), price: round3(line.unitPrice * line.qty), code: 200, cards: entry.cards.map((c) => cardRecord(ctx, order, c)) };
+    return { title: pick(ctx, line.name), price: round3(line.unitPrice * line.qty), code: cardEntryCode(entry), cards: entry.cards.map((c) => cardRecord(ctx, order, c)) };
   });
   return { code: 200, data: { orderId: id, orderNumber_format: orderNumber(order) }, haveEasycard: digital, easypay_cards };
 }
@@ -246,7 +247,7 @@ const getProposalInfoByOrderIdCart: Operation<'getProposalInfoByOrderIdCart'> = 
       deliveryPrice_withCurrency: o.deliveryPrice,
     };
     if (o.digital) {
-      info.easypayProducts = o.cards.map((c) => ({ productIdCRM: String(c.productId), easypayCards: c.cards.map((card) => cardRecord(ctx, o, card)) }));
+      info.easypayProducts = o.cards.filter((c) => cardEntryCode(c) === 200).map((c) => ({ productIdCRM: String(c.productId), easypayCards: c.cards.map((card) => cardRecord(ctx, o, card)) }));
     }
     return { code: 200, data: info };
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { Loader } from '../components/Loader';
-import type { ResettableNavigation } from '../shell/getHomeSections';
+import type { ResettableNavigation } from '../navigation/getHomeSections';
 import { t } from '../i18n/strings';
 import { colors, styles } from '../theme/styles';
 import { formatCountdown } from './verification/countdown';

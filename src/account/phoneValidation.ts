@@ -4,7 +4,7 @@ export function phoneValidation(value: unknown): boolean {
 }
 
 /** What callers pass to `phoneValidation`: the typed text without anything but the digits 0-9. */
-function phoneDigits(text: string): string {
+export function phoneDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 

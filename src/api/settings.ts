@@ -24,6 +24,10 @@ export const settings = {
   SHARE_LINK_ORIGIN: orDefault(process.env.EXPO_PUBLIC_SHARE_LINK_ORIGIN, origin),
   GOOGLE_MAPS_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, 'dev-maps-key'),
   GOOGLE_MAPS_SEARCH_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_KEY, 'dev-maps-search-key'),
+  // Tiles of the web map picker, with {z}/{x}/{y} placeholders; phones draw Google's own map.
+  MAP_TILES_URL: orDefault(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${origin}/tiles/{z}/{x}/{y}.svg`),
+  // The app's page in the store, opened by "Rate Us"; empty means the row does nothing.
+  STORE_URL: process.env.EXPO_PUBLIC_STORE_URL ?? '',
   // No built-in Firebase project: unset values stay empty and push then fails quietly,
   // unless the native build brings its own Firebase config.
   firebase: {

@@ -8,12 +8,15 @@ export function PrimaryButton({
   title,
   onPress,
   quiet = false,
+  disabled = false,
   style,
   testID,
 }: {
   title: string;
   onPress: () => void;
   quiet?: boolean;
+  /** Drawn faded and takes no presses. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -21,12 +24,15 @@ export function PrimaryButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       testID={testID}
       style={({ pressed }) => [
         appStyles.defaultButton,
         quiet ? styles.quiet : appStyles.greenButton,
         styles.button,
         pressed && styles.pressed,
+        disabled && styles.disabled,
         style,
       ]}
     >
@@ -39,6 +45,7 @@ const styles = StyleSheet.create({
   button: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   quiet: { backgroundColor: colors.surface },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.45 },
   label: { color: colors.onFill, fontSize: 16, textAlign: 'center' },
   quietLabel: { color: colors.muted },
 });

@@ -83,7 +83,7 @@ export const ar = {
   Details: 'التفاصيل',
   'Order Number': 'رقم الطلب',
   'Delivery Address': 'عنوان التوصيل',
-  'Selected Address': 'العنوان المحدد',
+  'Selected Address': 'العنوان على الخريطة',
   Payment: 'الدفع',
   Note: 'ملاحظة',
   JD: 'دينار',
@@ -210,4 +210,7 @@ export const ar = {
   linkCopied: 'تم نسخ الرابط',
   shareUnavailable: 'المشاركة غير متاحة في هذا المتصفح',
   locationBlockedInBrowser: 'الوصول إلى موقعك محظور لهذا الموقع. اسمح به من إعدادات الموقع في المتصفح (الرمز بجانب شريط العنوان)، ثم حاول مرة أخرى، أو اختر العنوان على الخريطة.',
+  'Copy the code': 'نسخ الكود',
+  'Share the codes': 'مشاركة الأكواد',
+  'Print the codes': 'طباعة الأكواد',
 } as const satisfies Record<Exclude<StringKey, EnglishOnlyKey>, string>;

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -58,17 +59,19 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
           <View style={sheet.column} role="main">
-            <NavigationContainer
-              ref={ref}
-              direction={direction}
-              theme={theme}
-              linking={linking}
-              documentTitle={documentTitle}
-              onStateChange={onStateChange}
-            >
-              <StatusBar style="dark" />
-              <AppDrawer />
-            </NavigationContainer>
+            <ActionSheetProvider>
+              <NavigationContainer
+                ref={ref}
+                direction={direction}
+                theme={theme}
+                linking={linking}
+                documentTitle={documentTitle}
+                onStateChange={onStateChange}
+              >
+                <StatusBar style="dark" />
+                <AppDrawer />
+              </NavigationContainer>
+            </ActionSheetProvider>
           </View>
         ) : (
           <View style={sheet.root} />

@@ -8,7 +8,7 @@ import { isRTL, setRTL } from '../platform/direction';
 import { relaunch } from '../platform/relaunch';
 import { useAppStore } from '../state/MyContext';
 import { readKey, writeKey } from '../state/storage';
-import { getHomeSections } from './getHomeSections';
+import { getHomeSections } from '../navigation/getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
 import { colors } from '../theme/colors';

@@ -91,6 +91,8 @@ export const colors = {
   // States.
   /** Done and unread marks: passed order steps, the read-all action, an unread notification. */
   success: '#2EAD5B',
+  /** The values of a card-code panel (name, code, serial number, date), dark enough to read on its grey. */
+  cardValue: '#1B7A43',
   /** Order steps not reached yet. */
   stepUpcoming: '#D5D8DE',
   /** Pagination dots of pages not shown. */

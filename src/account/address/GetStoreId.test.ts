@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KEYS, readKey, writeKey } from '../../state/storage';
 import { backendKit, fakes } from '../../testing';
-import { GetStoreId } from './GetStoreId';
+import { GetStoreId, resettingHome } from './GetStoreId';
 
 const CART = JSON.stringify([{ productId: 7, qty: 2 }]);
 const OLD_ADDRESS = JSON.stringify({ addressTitle: 'Old', location: '1,2', id: 3 });
@@ -16,6 +16,15 @@ function navigation() {
   return {
     replace: jest.fn((name: string) => events.push(`replace ${name}`)),
     goBack: jest.fn(() => events.push('goBack')),
+  };
+}
+
+/** The caller's in-memory cart; records when it reloads and what it then reads. */
+function cart() {
+  return {
+    getCart: jest.fn(async () => {
+      events.push(`cart reloaded: ${(await readKey(KEYS.cart)) ?? ''}`);
+    }),
   };
 }
 
@@ -43,7 +52,7 @@ test.each([[12], ['12']])('the same branch (%p) keeps the cart and stores only t
   nearestBranch({ code: 200, data: { nearestBranchData: { id: branchId } } });
   const nav = navigation();
 
-  await GetStoreId(nav, 'Rainbow St', '31.95,35.91', '', true);
+  await GetStoreId(nav, 'Rainbow St', '31.95,35.91', '', true, cart());
 
   expect(await readKey(KEYS.cart)).toBe(CART);
   expect(await readKey(KEYS.storeId)).toBe('12');
@@ -60,9 +69,9 @@ test('another branch stores its id and an empty cart, then opens a fresh home, t
   nearestBranch({ code: 200, data: { nearestBranchData: { id: 14 } } });
   const nav = navigation();
 
-  await GetStoreId(nav, 'Far away', '32.5,35.8', 9, true);
+  await GetStoreId(nav, 'Far away', '32.5,35.8', 9, true, cart());
 
-  expect(events).toEqual([`write ${KEYS.storeId}`, `write ${KEYS.cart}`, 'replace home', `write ${KEYS.address}`]);
+  expect(events).toEqual([`write ${KEYS.storeId}`, `write ${KEYS.cart}`, 'cart reloaded: []', 'replace home', `write ${KEYS.address}`]);
   expect(nav.replace).toHaveBeenCalledWith('home', { data: [], loading: true });
   expect(nav.goBack).not.toHaveBeenCalled();
   expect(await readKey(KEYS.storeId)).toBe('14');
@@ -77,7 +86,7 @@ test.each([
   nearestBranch({ code: 300, msg });
   const nav = navigation();
 
-  await GetStoreId(nav, 'Nowhere', '0,0', '', true);
+  await GetStoreId(nav, 'Nowhere', '0,0', '', true, cart());
 
   expect(alerts().last()).toMatchObject({ title: '', message: shown });
   expect(events).toEqual([]);
@@ -87,9 +96,27 @@ test.each([
 
 test('a reply without a branch id stores nothing', async () => {
   nearestBranch({ code: 200, data: {} });
-  await GetStoreId(navigation(), 'Odd', '1,1', '', false);
+  await GetStoreId(navigation(), 'Odd', '1,1', '', false, cart());
   expect(alerts().last().message).toBe('Error');
   expect(events).toEqual([]);
+});
+
+test('from a page other than home the whole stack becomes the fresh home', async () => {
+  nearestBranch({ code: 200, data: { nearestBranchData: { id: 14 } } });
+  const stack = { reset: jest.fn(), goBack: jest.fn() };
+
+  const outcome = await GetStoreId(resettingHome(stack), 'Far away', '32.5,35.8', 9, true, cart());
+
+  expect(outcome).toBe('switched');
+  expect(stack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params: { data: [], loading: true } }] });
+  expect(stack.goBack).not.toHaveBeenCalled();
+});
+
+test('the in-memory cart is left alone while the branch stays', async () => {
+  nearestBranch({ code: 200, data: { nearestBranchData: { id: 12 } } });
+  const memory = cart();
+  await GetStoreId(navigation(), 'Near', '31.95,35.91', 2, true, memory);
+  expect(memory.getCart).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -98,7 +125,7 @@ test.each([
 ] as const)('the backend\'s nearest branch for %s', async (_, location, branch, outcome) => {
   await writeKey(KEYS.storeId, '1');
   events = [];
-  await expect(GetStoreId(navigation(), 'Here', location, '', true)).resolves.toBe(outcome);
+  await expect(GetStoreId(navigation(), 'Here', location, '', true, cart())).resolves.toBe(outcome);
   expect(await readKey(KEYS.storeId)).toBe(branch);
   expect(await readKey(KEYS.cart)).toBe(outcome === 'switched' ? '[]' : CART);
 });

@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { ApiResult } from '../../api/types';
@@ -12,10 +14,25 @@ export interface StoreSwitchNavigation {
   goBack(): void;
 }
 
+/** The caller's in-memory cart, reloaded from the store once a branch change has emptied it. */
+export interface CartReload {
+  getCart(): Promise<unknown>;
+}
+
+/**
+ * The navigation of a page other than the home page: the fresh home replaces the whole stack, so
+ * going back never shows the old branch's catalogue and prices.
+ */
+export function resettingHome(navigation: Pick<NavigationProp<ParamListBase>, 'reset' | 'goBack'>): StoreSwitchNavigation {
+  return {
+    replace: (name, params) => navigation.reset({ index: 0, routes: [{ name, params }] }),
+    goBack: () => navigation.goBack(),
+  };
+}
+
 /**
  * How the run ended: the branch lookup was refused, the branch stayed, or it changed (the stored
- * cart was emptied and a fresh home replaced the caller). Callers that hold an in-memory cart
- * reload it after "switched".
+ * cart, in memory too, was emptied and a fresh home replaced the caller).
  */
 export type StoreSwitchOutcome = 'refused' | 'sameBranch' | 'switched' | 'storageFailed';
 
@@ -36,6 +53,7 @@ export async function GetStoreId(
   location: string,
   id: string | number,
   goBack: boolean,
+  cart: CartReload,
 ): Promise<StoreSwitchOutcome> {
   const reply: ApiResult<'getNearestBranchDataByCustomerLocation'> = await callApi(settings.GET_DATA_API, {
     type: 'getNearestBranchDataByCustomerLocation',
@@ -59,6 +77,7 @@ export async function GetStoreId(
     if (stored !== branchId) {
       await writeKey(KEYS.storeId, branchId);
       await updateStoredCart(() => []);
+      await cart.getCart();
       navigation.replace('home', { data: [], loading: true });
       outcome = 'switched';
     }

@@ -1,7 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import { locationPort } from '../../platform/location';
 import { t } from '../../i18n/strings';
-import { GetStoreId, type StoreSwitchNavigation, type StoreSwitchOutcome } from './GetStoreId';
+import { GetStoreId, type CartReload, type StoreSwitchNavigation, type StoreSwitchOutcome } from './GetStoreId';
 import { getPlaceInfoByLatLong } from './reverseGeocode';
 import { locationText, readSavedAddress } from './savedAddress';
 
@@ -42,16 +42,18 @@ export async function addAddress(
   longitude: number,
   title: string,
   force: boolean,
+  cart: CartReload,
 ): Promise<StoreSwitchOutcome | null> {
   const stored = await readSavedAddress();
   if (stored?.location && !force) return null;
-  return GetStoreId(navigation, title, locationText(latitude, longitude), '', false);
+  return GetStoreId(navigation, title, locationText(latitude, longitude), '', false, cart);
 }
 
 /** Asks once for the device's position and, when it can be named, offers it to `addAddress`. */
 export async function getCurrent(
   navigation: StoreSwitchNavigation,
   force: boolean,
+  cart: CartReload,
   onBlocked?: () => void,
 ): Promise<StoreSwitchOutcome | null> {
   const outcome = await locationPort.getCurrentPosition();
@@ -62,5 +64,5 @@ export async function getCurrent(
   if (outcome.kind !== 'position') return null;
   const title = await getPlaceInfoByLatLong(outcome.latitude, outcome.longitude);
   if (title === null) return null;
-  return addAddress(navigation, outcome.latitude, outcome.longitude, title, force);
+  return addAddress(navigation, outcome.latitude, outcome.longitude, title, force, cart);
 }

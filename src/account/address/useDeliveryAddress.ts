@@ -36,20 +36,18 @@ export function useDeliveryAddress(navigation: StoreSwitchNavigation & RouteNavi
 
   const afterSwitch = useCallback(
     (outcome: StoreSwitchOutcome | null) => {
-      // The stored cart was emptied; the cards on the new home read the in-memory copy.
-      if (outcome === 'switched') void store.getState().getCart();
       if (outcome !== null) void refresh(false);
     },
-    [refresh, store],
+    [refresh],
   );
 
   const takePosition = useCallback(
     (force: boolean) => {
       setSheetOpen(false);
       // Where the settings cannot be opened (a browser), the sheet comes back with its other ways.
-      void getCurrent(navigation, force, () => setSheetOpen(true)).then(afterSwitch);
+      void getCurrent(navigation, force, store.getState(), () => setSheetOpen(true)).then(afterSwitch);
     },
-    [afterSwitch, navigation],
+    [afterSwitch, navigation, store],
   );
 
   return {

@@ -2,7 +2,9 @@ import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { BackendId } from '../../navigation/params';
 
-export const COUNTRY_CODE = '+962';
+import { COUNTRY_CODE } from '../fieldChecks';
+
+export { COUNTRY_CODE };
 
 export type LoginOutcome =
   | { kind: 'started'; phone: string; id: BackendId }

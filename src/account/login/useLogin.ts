@@ -4,7 +4,7 @@ import { staticAlert } from '../../components/staticAlert';
 import { showAlert } from '../../platform/alert';
 import { openRoute } from '../../navigation/openRoute';
 import type { RouteNavigation } from '../../navigation/types';
-import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
+import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
 import { t } from '../../i18n/strings';
 import { isValidLocalPhone } from '../phoneValidation';
 import { useBusy } from '../useBusy';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { childPostsOf, getPostChildByParentTag, type ContentPost } from '../../content/posts';
 import type { PageNavigation } from '../../navigation/types';
-import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
+import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
 import { KEYS, writeKey } from '../../state/storage';
 import { useBusy } from '../useBusy';
 

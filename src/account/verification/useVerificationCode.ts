@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorAlert } from '../../components/staticAlert';
-import { getHomeSections, type ResettableNavigation } from '../../shell/getHomeSections';
+import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
 import { linkPushToken } from '../../state/pushLink';
 import { useAppState } from '../../state/MyContext';
 import { RESEND_SECONDS } from './countdown';
@@ -18,6 +18,7 @@ import {
 export function useVerificationCode(params: VerificationParams, navigation: ResettableNavigation) {
   const setUserId = useAppState((s) => s.setUserId);
   const getCart = useAppState((s) => s.getCart);
+  const getUserInfo = useAppState((s) => s.getUserInfo);
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
@@ -66,6 +67,9 @@ export function useVerificationCode(params: VerificationParams, navigation: Rese
       setUserId(signedIn.userId);
       void linkPushToken(signedIn.userId);
       await sendDeferred(params).catch(() => {});
+      // A profile edit sent here changes the name and phone while the customer id stays the same,
+      // so the shared state would not reload them by itself.
+      if (params.type === 2) void getUserInfo();
       signedInAndHome = await getHomeSections(navigation);
     } finally {
       checking.current = false;

@@ -12,10 +12,13 @@ export interface CartLine {
   haveDiscount: number | string;
   discountPrice_withCurrency: number | string;
   productCategoryId: Id;
-  /** Unit price charged, three-decimal text. */
-  untiPrice: string;
+  /**
+   * Unit price charged: three-decimal text when a stepper made the line, the server's own value
+   * (usually a number) after a cart check.
+   */
+  untiPrice: string | number;
   /** Same value as `untiPrice`. */
-  onePrice: string;
+  onePrice: string | number;
   qty: number;
   /** Undiscounted unit price, as the product gave it. */
   priceBeforeDiscount2: number | string;

@@ -5,7 +5,7 @@ import type { ProductId, ProductItem } from '../../state/productItem';
 import { useAppStore } from '../../state/MyContext';
 import { showErrorAlert } from '../../components/staticAlert';
 import { fetchProductPage } from '../lists/productPages';
-import { relatedProductsRequest } from '../queries';
+import { relatedProductsRequest } from '../../api/productQueries';
 import { loadProductDetails, startingQuantity, type ProductDetailsRecord } from './productDetails';
 
 /**

@@ -10,7 +10,7 @@ import { ProductGrid } from '../lists/ProductGrid';
 import { fetchProductPage } from '../lists/productPages';
 import { colors } from '../../theme/colors';
 import { useOnDemandList } from '../lists/useOnDemandList';
-import { searchResultsRequest } from '../queries';
+import { searchResultsRequest } from '../../api/productQueries';
 import { readSelections } from './filterStorage';
 import { parentIdsOf } from './selectionRules';
 

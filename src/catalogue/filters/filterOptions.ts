@@ -1,5 +1,5 @@
 import type { RequestOf } from '../../api/types';
-import { categoriesRequest } from '../queries';
+import { categoriesRequest } from '../../api/productQueries';
 import { requestOutcome } from '../../api/replyOutcome';
 import type { FilterKind } from './filterKinds';
 import { readSelections } from './filterStorage';

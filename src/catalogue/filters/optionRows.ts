@@ -1,6 +1,6 @@
 import type { CategoryItem } from '../home/types';
 import { isRecord } from '../../api/replyOutcome';
-import type { CatalogueId } from '../queries';
+import type { CatalogueId } from '../../api/productQueries';
 import type { FilterKind } from './filterKinds';
 
 export type OptionRow =

@@ -1,20 +1,9 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
-import type { RequestOf } from '../../api/types';
+import { homeSectionsRequest } from '../../api/homeSectionsRequest';
 import { showErrorAlert } from '../../components/staticAlert';
 import { asList } from './sectionKind';
 import type { HomeSection } from './types';
-
-export function homeSectionsRequest(page: number): RequestOf<'getSectionsListByPageSectionsTag'> {
-  return {
-    type: 'getSectionsListByPageSectionsTag',
-    tag: 'app_home_page',
-    startPage: page,
-    limitPage: '3',
-    getType: 'limit',
-    orderBy: '0',
-  };
-}
 
 export interface ChainHandlers {
   /** False once the page lost focus or went away. */

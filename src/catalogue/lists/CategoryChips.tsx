@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { styles as appStyles } from '../../theme/styles';
-import type { CatalogueId } from '../queries';
+import type { CatalogueId } from '../../api/productQueries';
 import { colors } from '../../theme/colors';
 
 export interface Chip {

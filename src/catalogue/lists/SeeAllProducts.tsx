@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
-import { seeAllProductsRequest } from '../queries';
+import { seeAllProductsRequest } from '../../api/productQueries';
 import type { PageProps } from '../../navigation/types';
 import { fetchProductPage } from './productPages';
 import { colors } from '../../theme/colors';

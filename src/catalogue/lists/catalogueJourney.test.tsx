@@ -5,7 +5,7 @@ import { settings } from '../../api/settings';
 import { KEYS, readJson } from '../../state/storage';
 import { PREVIOUS, backendKit, fakes, renderPage } from '../../testing';
 import { ProductDetails } from '../details/ProductDetails';
-import { categoryProductsRequest } from '../queries';
+import { categoryProductsRequest } from '../../api/productQueries';
 import { ItemsByCategory } from './ItemsByCategory';
 
 // The real protocol, through the development backend running in-process.

@@ -1,5 +1,5 @@
 import type { CategoryItem } from '../home/types';
-import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '../queries';
+import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '../../api/productQueries';
 import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../../api/replyOutcome';
 
 export type Loaded<T> = { kind: 'ok'; value: T } | Failure;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { t } from '../../i18n/strings';
 import type { CategoryItem } from '../home/types';
-import { categoryProductsRequest, type CatalogueId } from '../queries';
+import { categoryProductsRequest, type CatalogueId } from '../../api/productQueries';
 import { loadCategories, loadCategoryInfo } from './categoryLoads';
 import type { Chip } from './CategoryChips';
 import { showErrorAlert } from '../../components/staticAlert';

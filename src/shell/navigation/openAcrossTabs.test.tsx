@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { callApi } from '../../api/callApi';
 import { settings } from '../../api/settings';
-import { offersRequest } from '../../catalogue/queries';
+import { offersRequest } from '../../api/productQueries';
 import { t } from '../../i18n/strings';
 import type { TabName } from '../../navigation/routes';
 import type { ProductItem } from '../../state/productItem';

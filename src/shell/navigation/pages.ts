@@ -3,7 +3,6 @@ import { lazyPage } from './lazyPage';
 
 // Phones ship one bundle: a page's module is evaluated the first time the page shows.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const later = () => require('../laterPages') as typeof import('../laterPages');
 
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
@@ -28,23 +27,23 @@ export const Pages = {
   SearchResult: lazyPage(() => (require('../../catalogue/filters/SearchResult') as typeof import('../../catalogue/filters/SearchResult')).SearchResult, 'SearchResult'),
   ProductDetails: lazyPage(() => (require('../../catalogue/details/ProductDetails') as typeof import('../../catalogue/details/ProductDetails')).ProductDetails, 'ProductDetails'),
   Notification: lazyPage(() => (require('../../notifications/Notification') as typeof import('../../notifications/Notification')).Notification, 'Notification'),
-  Addresses: lazyPage(() => later().Addresses, 'Addresses'),
-  SelectMap: lazyPage(() => later().SelectMap, 'SelectMap'),
-  SignUp: lazyPage(() => later().SignUp, 'SignUp'),
-  OrderHistory: lazyPage(() => later().OrderHistory, 'OrderHistory'),
-  OrderDetails: lazyPage(() => later().OrderDetails, 'OrderDetails'),
-  HelpCenter: lazyPage(() => later().HelpCenter, 'HelpCenter'),
-  Faq: lazyPage(() => later().Faq, 'Faq'),
-  ContactUs: lazyPage(() => later().ContactUs, 'ContactUs'),
-  ShowCardInfo: lazyPage(() => later().ShowCardInfo, 'ShowCardInfo'),
-  Terms: lazyPage(() => later().Terms, 'Terms'),
-  Cart: lazyPage(() => later().Cart, 'Cart'),
-  Checkout: lazyPage(() => later().Checkout, 'Checkout'),
-  ConfirmPage: lazyPage(() => later().ConfirmPage, 'ConfirmPage'),
-  DigitalConfirmPage: lazyPage(() => later().DigitalConfirmPage, 'DigitalConfirmPage'),
-  Profile: lazyPage(() => later().Profile, 'Profile'),
-  Wallet: lazyPage(() => later().Wallet, 'Wallet'),
-  EditProfile: lazyPage(() => later().EditProfile, 'EditProfile'),
+  Addresses: lazyPage(() => (require('../../account/address/Addresses') as typeof import('../../account/address/Addresses')).Addresses, 'Addresses'),
+  SelectMap: lazyPage(() => (require('../../account/address/SelectMap') as typeof import('../../account/address/SelectMap')).SelectMap, 'SelectMap'),
+  SignUp: lazyPage(() => (require('../../account/signup/SignUp') as typeof import('../../account/signup/SignUp')).SignUp, 'SignUp'),
+  OrderHistory: lazyPage(() => (require('../../orders/OrderHistory') as typeof import('../../orders/OrderHistory')).OrderHistory, 'OrderHistory'),
+  OrderDetails: lazyPage(() => (require('../../orders/OrderDetails') as typeof import('../../orders/OrderDetails')).OrderDetails, 'OrderDetails'),
+  HelpCenter: lazyPage(() => (require('../../content/help/HelpCenter') as typeof import('../../content/help/HelpCenter')).HelpCenter, 'HelpCenter'),
+  Faq: lazyPage(() => (require('../../content/faq/Faq') as typeof import('../../content/faq/Faq')).Faq, 'Faq'),
+  ContactUs: lazyPage(() => (require('../../content/contact/ContactUs') as typeof import('../../content/contact/ContactUs')).ContactUs, 'ContactUs'),
+  ShowCardInfo: lazyPage(() => (require('../../cards/ShowCardInfo') as typeof import('../../cards/ShowCardInfo')).ShowCardInfo, 'ShowCardInfo'),
+  Terms: lazyPage(() => (require('../../content/terms/Terms') as typeof import('../../content/terms/Terms')).Terms, 'Terms'),
+  Cart: lazyPage(() => (require('../../checkout/Cart') as typeof import('../../checkout/Cart')).Cart, 'Cart'),
+  Checkout: lazyPage(() => (require('../../checkout/Checkout') as typeof import('../../checkout/Checkout')).Checkout, 'Checkout'),
+  ConfirmPage: lazyPage(() => (require('../../checkout/ConfirmPage') as typeof import('../../checkout/ConfirmPage')).ConfirmPage, 'ConfirmPage'),
+  DigitalConfirmPage: lazyPage(() => (require('../../checkout/DigitalConfirmPage') as typeof import('../../checkout/DigitalConfirmPage')).DigitalConfirmPage, 'DigitalConfirmPage'),
+  Profile: lazyPage(() => (require('../../account/profile/Profile') as typeof import('../../account/profile/Profile')).Profile, 'Profile'),
+  Wallet: lazyPage(() => (require('../../checkout/wallet/Wallet') as typeof import('../../checkout/wallet/Wallet')).Wallet, 'Wallet'),
+  EditProfile: lazyPage(() => (require('../../account/profile/EditProfile') as typeof import('../../account/profile/EditProfile')).EditProfile, 'EditProfile'),
 };
 
 export type PageName = keyof typeof Pages;

@@ -2,7 +2,6 @@ import { SplashScreen } from '../SplashScreen';
 import { lazyPage } from './lazyPage';
 
 // Each page is its own chunk of the web bundle, fetched the first time the page shows.
-const later = () => import('../laterPages');
 
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
@@ -27,23 +26,23 @@ export const Pages = {
   SearchResult: lazyPage(() => import('../../catalogue/filters/SearchResult').then((m) => m.SearchResult), 'SearchResult'),
   ProductDetails: lazyPage(() => import('../../catalogue/details/ProductDetails').then((m) => m.ProductDetails), 'ProductDetails'),
   Notification: lazyPage(() => import('../../notifications/Notification').then((m) => m.Notification), 'Notification'),
-  Addresses: lazyPage(() => later().then((m) => m.Addresses), 'Addresses'),
-  SelectMap: lazyPage(() => later().then((m) => m.SelectMap), 'SelectMap'),
-  SignUp: lazyPage(() => later().then((m) => m.SignUp), 'SignUp'),
-  OrderHistory: lazyPage(() => later().then((m) => m.OrderHistory), 'OrderHistory'),
-  OrderDetails: lazyPage(() => later().then((m) => m.OrderDetails), 'OrderDetails'),
-  HelpCenter: lazyPage(() => later().then((m) => m.HelpCenter), 'HelpCenter'),
-  Faq: lazyPage(() => later().then((m) => m.Faq), 'Faq'),
-  ContactUs: lazyPage(() => later().then((m) => m.ContactUs), 'ContactUs'),
-  ShowCardInfo: lazyPage(() => later().then((m) => m.ShowCardInfo), 'ShowCardInfo'),
-  Terms: lazyPage(() => later().then((m) => m.Terms), 'Terms'),
-  Cart: lazyPage(() => later().then((m) => m.Cart), 'Cart'),
-  Checkout: lazyPage(() => later().then((m) => m.Checkout), 'Checkout'),
-  ConfirmPage: lazyPage(() => later().then((m) => m.ConfirmPage), 'ConfirmPage'),
-  DigitalConfirmPage: lazyPage(() => later().then((m) => m.DigitalConfirmPage), 'DigitalConfirmPage'),
-  Profile: lazyPage(() => later().then((m) => m.Profile), 'Profile'),
-  Wallet: lazyPage(() => later().then((m) => m.Wallet), 'Wallet'),
-  EditProfile: lazyPage(() => later().then((m) => m.EditProfile), 'EditProfile'),
+  Addresses: lazyPage(() => import('../../account/address/Addresses').then((m) => m.Addresses), 'Addresses'),
+  SelectMap: lazyPage(() => import('../../account/address/SelectMap').then((m) => m.SelectMap), 'SelectMap'),
+  SignUp: lazyPage(() => import('../../account/signup/SignUp').then((m) => m.SignUp), 'SignUp'),
+  OrderHistory: lazyPage(() => import('../../orders/OrderHistory').then((m) => m.OrderHistory), 'OrderHistory'),
+  OrderDetails: lazyPage(() => import('../../orders/OrderDetails').then((m) => m.OrderDetails), 'OrderDetails'),
+  HelpCenter: lazyPage(() => import('../../content/help/HelpCenter').then((m) => m.HelpCenter), 'HelpCenter'),
+  Faq: lazyPage(() => import('../../content/faq/Faq').then((m) => m.Faq), 'Faq'),
+  ContactUs: lazyPage(() => import('../../content/contact/ContactUs').then((m) => m.ContactUs), 'ContactUs'),
+  ShowCardInfo: lazyPage(() => import('../../cards/ShowCardInfo').then((m) => m.ShowCardInfo), 'ShowCardInfo'),
+  Terms: lazyPage(() => import('../../content/terms/Terms').then((m) => m.Terms), 'Terms'),
+  Cart: lazyPage(() => import('../../checkout/Cart').then((m) => m.Cart), 'Cart'),
+  Checkout: lazyPage(() => import('../../checkout/Checkout').then((m) => m.Checkout), 'Checkout'),
+  ConfirmPage: lazyPage(() => import('../../checkout/ConfirmPage').then((m) => m.ConfirmPage), 'ConfirmPage'),
+  DigitalConfirmPage: lazyPage(() => import('../../checkout/DigitalConfirmPage').then((m) => m.DigitalConfirmPage), 'DigitalConfirmPage'),
+  Profile: lazyPage(() => import('../../account/profile/Profile').then((m) => m.Profile), 'Profile'),
+  Wallet: lazyPage(() => import('../../checkout/wallet/Wallet').then((m) => m.Wallet), 'Wallet'),
+  EditProfile: lazyPage(() => import('../../account/profile/EditProfile').then((m) => m.EditProfile), 'EditProfile'),
 };
 
 export type PageName = keyof typeof Pages;

@@ -1,5 +1,5 @@
-import type { FieldCondition, Id } from '../api/contract';
-import type { RequestOf } from '../api/types';
+import type { FieldCondition, Id } from './contract';
+import type { RequestOf } from './types';
 
 export type { FieldCondition };
 

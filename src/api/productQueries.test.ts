@@ -6,7 +6,7 @@ import {
   relatedProductsRequest,
   searchResultsRequest,
   seeAllProductsRequest,
-} from './queries';
+} from './productQueries';
 
 const common = { type: 'getFilteredProductsByFormTagCart', limit: '10', getType: 'limit', active: '1' };
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
-import { homeSectionsRequest } from '../catalogue/home/sectionsChain';
+import { homeSectionsRequest } from '../api/homeSectionsRequest';
 import { showErrorAlert } from '../components/staticAlert';
 
 export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;

@@ -1,0 +1,201 @@
+import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import { DEMO_PHONE } from '../dev-backend/seed/customers';
+import { ar } from '../src/i18n/ar';
+import { enUS } from '../src/i18n/enUS';
+import { expect, RETURNING_GUEST, visible, type Journey, type JourneyContext, type Lang } from './harness';
+
+const API = '/endpoints/v1/getData.php';
+const LIST = 'getProposalBycustomerIdGeneralAPICart';
+// The seeded history: 23 orders, newest first; 3023 is still moving, 3022 holds card codes.
+const MOVING = 3023;
+const CARD_ORDER = 3022;
+const OLDEST = 3001;
+const TEN_MINUTES = 600_000;
+
+type Reply = Record<string, unknown> & { code?: number; data?: any }; // any: replies are read field by field
+
+/** One shop request from the journey itself, with the envelope the app sends. */
+async function shop(ctx: JourneyContext, type: string, fields: Record<string, unknown>, token: string | null, customerId?: string): Promise<Reply> {
+  const res = await fetch(`${ctx.baseUrl}${API}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token ?? 'null'}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type, ...fields, lang: 1, endpointVersion: '1.0', environment: 'app', partnerId: 'tazvina_dev', storeId: '1', ...(customerId ? { customerId } : {}) }),
+  });
+  return (await res.json()) as Reply;
+}
+
+/** Signs the demo customer in as the app would and gives the keys the app keeps for it. */
+async function signedInStorage(ctx: JourneyContext): Promise<{ storage: Record<string, string>; token: string; customerId: string }> {
+  const phone = `+962${DEMO_PHONE}`;
+  const login = await shop(ctx, 'customerLogin', { loginBy: '2', fieldsName: { phone } }, null);
+  const customerId = String(login.data?.id);
+  await shop(ctx, 'sendVerificationCodePhoneOrEmail', { verificationType: '1', phone }, null);
+  const { code } = await ctx.dev<{ code: string }>(`/__dev/otp?phone=${encodeURIComponent(phone)}`);
+  const check = await shop(ctx, 'checkVerificationCodeCustomer', { phone, verificationCode: code, customerId }, null);
+  const token = String(check.token);
+  return {
+    token,
+    customerId,
+    storage: { ...RETURNING_GUEST, '@tazvina:userId': customerId, '@tazvina:token': token, '@tazvina:storeId': String(check.storeId ?? '1') },
+  };
+}
+
+async function requestsOf(ctx: JourneyContext, type: string): Promise<Record<string, unknown>[]> {
+  const { requests } = await ctx.dev<{ requests: { body: Record<string, unknown> }[] }>(`/__dev/requests?type=${type}`);
+  return requests.map((r) => r.body);
+}
+
+/** The pages of the history the app asked for, once `count` have been asked (or after 10 s). */
+async function pagesAsked(ctx: JourneyContext, count: number): Promise<unknown[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const pages = (await requestsOf(ctx, LIST)).map((b) => b.page);
+    if (pages.length >= count || Date.now() > deadline) return pages;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Waits until the drawer has slid away and no fade or slide of the page is still running. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer-content"]');
+      if (!drawer) return true;
+      const box = drawer.getBoundingClientRect();
+      return box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 5000 });
+}
+
+/** Waits until the text is drawn fully opaque (a sheet or alert has finished fading in). */
+export async function opaque(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const holder = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted && el.children.length === 0);
+      for (let el: Element | null = holder ?? null; el; el = el.parentElement) {
+        if (Number(getComputedStyle(el).opacity) < 1) return false;
+      }
+      return holder !== undefined;
+    },
+    text,
+    { timeout: 5000 },
+  );
+}
+
+/** Scrolls the order list until the card shows (the list draws only what is near the screen). */
+async function scrollToOrder(page: Page, orderId: number): Promise<void> {
+  for (let i = 0; i < 30 && (await visible(page, `order-${orderId}`).count()) === 0; i += 1) {
+    await visible(page, 'order-history').hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await visible(page, `order-${orderId}`).scrollIntoViewIfNeeded();
+}
+
+// A signed-in customer follows the history, cancels the moving order, and reads a card order's
+// details and its codes.
+function ordersJourney(lang: Lang): Journey {
+  const texts = lang === 'ar' ? ar : enUS;
+  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
+    await settled(page);
+    await ctx.screenshot(page, `orders-${lang}-${name}`);
+  };
+  return {
+    name: `order history, cancelling and details (${lang})`,
+    async run(ctx) {
+      const { storage, token, customerId } = await signedInStorage(ctx);
+      // Received just now, a step every ten minutes: cancellable for the whole journey.
+      await ctx.dev(`/__dev/orders/${MOVING}`, { method: 'POST', body: JSON.stringify({ placedAgoMs: 0, stepMs: TEN_MINUTES }) });
+      const { page, consoleErrors } = await ctx.newPage({ lang, storage });
+      await page.goto(ctx.baseUrl);
+      await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
+
+      await visible(page, 'drawer-button').click();
+      await visible(page, 'drawer-OrderHistory').click();
+      await visible(page, `order-${MOVING}`).waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, { timeout: 10_000 });
+      await shot(ctx, page, '1-history');
+      const pages = await pagesAsked(ctx, 4);
+      expect(JSON.stringify(pages) === '[1,2,3,4]', `every page in turn until the empty fourth (${JSON.stringify(pages)})`);
+      const movingCard = visible(page, `order-${MOVING}`);
+      const cardText = await movingCard.innerText();
+      expect(cardText.includes(`${texts.Order} TZ-${MOVING}`) && cardText.includes(texts.JD), `the card shows number and currency (${cardText})`);
+
+      await scrollToOrder(page, OLDEST);
+      await shot(ctx, page, '2-history-end');
+      await visible(page, 'order-history').hover();
+      await page.mouse.wheel(0, -20_000);
+      await visible(page, `cancel-order-${MOVING}`).waitFor();
+
+      // Cancelling asks first; "ok" sends one request and the list comes back from page 1.
+      await visible(page, `cancel-order-${MOVING}`).click();
+      await opaque(page, texts['Are you sure that you want to Cancel This Order']);
+      await shot(ctx, page, '3-cancel-question');
+      await page.getByRole('button', { name: texts.ok, exact: true }).click();
+      // State names are the backend's, in its own language.
+      const after = await shop(ctx, 'getProposalInfoByOrderIdCart', { orderId: MOVING }, token, customerId);
+      const cancelled = String(after.data?.pipelineTitle);
+      await page.waitForFunction(
+        ([id, text]) => (document.querySelector(`[data-testid="order-state-${id}"]`)?.textContent ?? '') === text,
+        [String(MOVING), cancelled] as const,
+        { timeout: 20_000 },
+      );
+      await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, { timeout: 10_000 });
+      expect((await visible(page, `cancel-order-${MOVING}`).count()) === 0, 'the cancelled order offers no cancelling');
+      const cancels = await requestsOf(ctx, 'cancelOrderCart');
+      expect(cancels.length === 1 && cancels[0].orderId === MOVING, `one cancel request for the order (${JSON.stringify(cancels)})`);
+      const reloaded = await pagesAsked(ctx, 8);
+      expect(JSON.stringify(reloaded) === '[1,2,3,4,1,2,3,4]', `the history loads again from page 1 (${JSON.stringify(reloaded)})`);
+      await shot(ctx, page, '4-cancelled');
+
+      // A card order's details.
+      await visible(page, `order-${CARD_ORDER}`).click();
+      await visible(page, 'order-details').waitFor({ timeout: 20_000 });
+      const summary = await visible(page, 'order-summary').innerText();
+      expect(summary.includes(`No. TZ-${CARD_ORDER}`), `"No. " before the number in ${lang} (${summary})`);
+      expect((await page.locator('[data-testid="delivery-row"]:visible').count()) === 0, 'a card order has no delivery row');
+      await shot(ctx, page, '5-details');
+      await visible(page, 'order-details').hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      await shot(ctx, page, '6-details-end');
+
+      // The product menu rises from the bottom with its three entries, and closes.
+      await page.locator('[data-testid^="product-menu-"]:visible').first().click();
+      await opaque(page, texts['Share product']);
+      await shot(ctx, page, '7-product-menu');
+      await page.getByText(texts['Add to Favourites'], { exact: true }).click();
+      await page.getByText(texts['Share product'], { exact: true }).waitFor({ state: 'detached' });
+
+      const info = await shop(ctx, 'getProposalInfoByOrderIdCart', { orderId: CARD_ORDER }, token, customerId);
+      const products = info.data.ProductList.ProductsInventory as { productId: number }[];
+      const codes = info.data.easypayProducts as { productIdCRM: string; easypayCards: { code: string }[] }[];
+      const first = products[0];
+      const ownCodes = codes.find((c) => c.productIdCRM === String(first.productId))?.easypayCards ?? [];
+      await visible(page, `view-card-${first.productId}:0`).click();
+      if (existsSync('/work/CARDS_READY')) {
+        await page.getByText(ownCodes[0].code, { exact: false }).first().waitFor({ timeout: 20_000 });
+        const others = codes.filter((c) => c.productIdCRM !== String(first.productId)).flatMap((c) => c.easypayCards);
+        for (const other of others) {
+          expect((await page.getByText(other.code).count()) === 0, `only the product's own codes show (${other.code})`);
+        }
+        await shot(ctx, page, '8-card-codes');
+        // Opened from the details, the codes page offers "Back", which returns to the order.
+        await page.getByRole('button', { name: texts.Back, exact: true }).click();
+        await visible(page, 'order-details').waitFor();
+      } else {
+        // The card-codes page comes with other work; the press reaches its route.
+        await visible(page, 'later-ShowCardInfo').waitFor();
+        await shot(ctx, page, '8-card-codes-pending');
+      }
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  };
+}
+
+export const journeys: Journey[] = [ordersJourney('ar'), ordersJourney('en')];

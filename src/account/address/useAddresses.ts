@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { requestOutcome } from '../../api/replyOutcome';
+import { showErrorAlert, staticAlert } from '../../components/staticAlert';
+import { t } from '../../i18n/strings';
+import { openRoute } from '../../navigation/openRoute';
+import type { RouteNavigation } from '../../navigation/types';
+import { loadAddressPages } from './addressPages';
+import { deleteAddressRequest, isInUse, type AddressRow } from './addressRows';
+import { resettingHome } from './GetStoreId';
+import { readSavedAddress } from './savedAddress';
+import { useStoreSwitch } from './useStoreSwitch';
+
+export type AddressesNavigation = RouteNavigation & Parameters<typeof resettingHome>[0];
+
+/**
+ * The saved addresses, loaded in full on every focus. A newer load (another focus, the reload
+ * after a delete) drops the replies of the older one; page 1 replaces the list, so a failed load
+ * leaves the rows that were shown.
+ */
+export function useAddresses(navigation: AddressesNavigation, chooseMode: boolean) {
+  const [rows, setRows] = useState<AddressRow[]>([]);
+  const [loadingList, setLoadingList] = useState(false);
+  const [working, setWorking] = useState(false);
+  const currentLoad = useRef(0);
+  const busy = useRef(false);
+  const switchStore = useStoreSwitch();
+
+  useEffect(
+    () => () => {
+      // Nothing answers into a page that has gone.
+      currentLoad.current += 1;
+    },
+    [],
+  );
+
+  const getAddresses = useCallback(async () => {
+    const load = ++currentLoad.current;
+    const isCurrent = () => load === currentLoad.current;
+    setLoadingList(true);
+    const end = await loadAddressPages((page, number) => {
+      setRows((shown) => (number === 1 ? page : [...shown, ...page]));
+      if (number === 1) setLoadingList(false);
+    }, isCurrent);
+    if (!isCurrent()) return;
+    setLoadingList(false);
+    if (end === 'refused') showErrorAlert();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getAddresses();
+    }, [getAddresses]),
+  );
+
+  /** One action at a time, with the loader up while it runs. */
+  const exclusive = async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setWorking(true);
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+      setWorking(false);
+    }
+  };
+
+  const deleteAddress = (row: AddressRow) =>
+    exclusive(async () => {
+      const outcome = await requestOutcome(deleteAddressRequest(row.id));
+      if (outcome.kind === 'ok') void getAddresses();
+      else if (outcome.kind === 'refused' && outcome.reply) showErrorAlert();
+    });
+
+  const removeAddressAlert = async (row: AddressRow) => {
+    if (String(row.id) === '') return;
+    if (isInUse(await readSavedAddress(), row)) {
+      staticAlert('', t('Sorry, this address is used for delivery and cannot be removed.'));
+      return;
+    }
+    staticAlert('', t('Are you sure that you want to Delete Address'), () => void deleteAddress(row), true);
+  };
+
+  const selectLocation = (row: AddressRow) => {
+    if (!chooseMode) return;
+    void exclusive(async () => {
+      await switchStore(resettingHome(navigation), row.addressTitle, row.location, row.id, true);
+    });
+  };
+
+  const addAddress = () => openRoute(navigation, 'map');
+
+  return { rows, loading: loadingList || working, listLoading: loadingList, selectLocation, removeAddressAlert, addAddress };
+}

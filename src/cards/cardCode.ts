@@ -1,0 +1,40 @@
+/** A card code (`CardCode` of the route parameters) as the pages draw it: every field a text, "" where the backend left it out. */
+export interface CardView {
+  key: string;
+  name: string;
+  code: string;
+  date: string;
+  billNumber: string;
+}
+
+/** Shown on the panel, the share text and the receipt in place of a missing code, serial or date. */
+export const MISSING = '###';
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The cards of a route parameter, in list order; entries that are not records are dropped.
+ * null when there is no list at all (nothing to draw, share or print).
+ */
+export function readCards(value: unknown): CardView[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(isRecord).map((card, index) => ({
+    key: `${textOf(card.id)}:${index}`,
+    name: textOf(card.name),
+    code: textOf(card.code),
+    date: textOf(card.date),
+    billNumber: textOf(card.billNumber),
+  }));
+}
+
+/** A value for display, "###" when it is missing. */
+export function orMissing(value: string): string {
+  return value === '' ? MISSING : value;
+}

@@ -1,0 +1,95 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { CartItem } from '../components/CartItem';
+import { Loader } from '../components/Loader';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { t } from '../i18n/strings';
+import type { CartLine } from '../state/cartLine';
+import { colors } from '../theme/colors';
+import { styles as appStyles } from '../theme/styles';
+import { PaymentMethods } from './PaymentMethods';
+import { PaymentSummary } from './PaymentSummary';
+import type { PageProps } from '../navigation/types';
+import { useCheckout } from './useCheckout';
+
+/** The order: lines, note and code, the payment summary, the payment method and Confirm. */
+export function Checkout({ navigation }: PageProps<'Checkout'>) {
+  const c = useCheckout(navigation);
+  const { productErrors } = c;
+
+  const renderItem = useCallback<ListRenderItem<CartLine>>(
+    ({ item }) => <CartItem line={item} errors={productErrors} />,
+    [productErrors],
+  );
+
+  return (
+    <View style={sheet.page} testID="checkout-page">
+      <FlatList
+        contentContainerStyle={sheet.content}
+        data={c.cart}
+        keyExtractor={(line) => String(line.productId)}
+        renderItem={renderItem}
+        extraData={productErrors}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          <View style={sheet.footer}>
+            <Field label={t('Add Note')} placeholder={t('How can we help you?')} value={c.note} onChange={c.setNote} testID="checkout-note" />
+            <Field label={t('Code')} placeholder={t('Code')} value={c.code} onChange={c.setCode} testID="checkout-code" />
+            <PaymentSummary
+              cart={c.cart}
+              physical={c.physical}
+              deliveryPrice={c.delivery.deliveryPrice}
+              deliveryArrived={c.deliveryArrived}
+              wallet={c.wallet}
+            />
+            <PaymentMethods methods={c.methods} selected={c.selected} onSelect={c.setSelected} />
+            {c.canConfirm ? (
+              <PrimaryButton title={t('Confirm')} onPress={c.confirm} style={sheet.confirm} testID="checkout-confirm" />
+            ) : null}
+          </View>
+        }
+      />
+      <Loader loading={c.busy} />
+    </View>
+  );
+}
+
+function Field({
+  label,
+  placeholder,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={sheet.field}>
+      <Text style={[appStyles.TextStyleMedium, sheet.fieldLabel]}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        style={[appStyles.input, sheet.input]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 16, paddingBottom: 32 },
+  footer: { gap: 22, marginTop: 8 },
+  field: { marginHorizontal: 16, gap: 8 },
+  fieldLabel: { fontSize: 14 },
+  input: { height: 46 },
+  confirm: { marginHorizontal: 16, width: undefined },
+});

@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showErrorAlert, staticAlert } from '../components/staticAlert';
+import { t } from '../i18n/strings';
+import { openRoute } from '../navigation/openRoute';
+import type { PageNavigation } from '../navigation/types';
+import { signInAlert } from '../state/cartAlerts';
+import { mustSignIn } from '../state/cartLine';
+import { useAppStore, useCart } from '../state/MyContext';
+import type { ProductItem } from '../state/productItem';
+import { checkCartProducts } from './checkCartProducts';
+import { readDeliveryAddress } from './savedAddress';
+import { fetchSuggestions } from './suggestions';
+
+/**
+ * The cart tab's first page: at every focus the stored cart is reloaded and, once it is shown
+ * with lines, checked against the server without a word unless something is wrong; the
+ * suggestions are fetched again. Checkout needs an address, a signed-in customer and a passing check.
+ */
+export function useCartScreen(navigation: PageNavigation<'Cart'>) {
+  const store = useAppStore();
+  const cart = useCart();
+  const [suggestions, setSuggestions] = useState<ProductItem[]>([]);
+  const [reloaded, setReloaded] = useState(false);
+  const [focusKey, setFocusKey] = useState(0);
+  const checkPending = useRef(false);
+  const focus = useRef(0);
+  const checkingOut = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++focus.current;
+      checkPending.current = true;
+      setReloaded(false);
+      setFocusKey((key) => key + 1);
+      void (async () => {
+        try {
+          await store.getState().getCart();
+        } catch {
+          // An unreadable stored cart leaves the one in memory; it is still checked.
+        }
+        if (mine === focus.current) setReloaded(true);
+      })();
+      void (async () => {
+        const list = await fetchSuggestions();
+        if (mine !== focus.current || list === undefined) return;
+        if (list) setSuggestions(list);
+        else {
+          setSuggestions([]);
+          showErrorAlert();
+        }
+      })();
+    }, [store]),
+  );
+
+  // The silent check runs on the cart as shown after the reload, once per focus.
+  useEffect(() => {
+    if (!reloaded || !checkPending.current || cart.length === 0) return;
+    checkPending.current = false;
+    void checkCartProducts(store.getState(), cart, 'cart');
+  }, [reloaded, cart, store]);
+
+  const goToCheckout = useCallback(async () => {
+    if (checkingOut.current) return;
+    checkingOut.current = true;
+    try {
+      if (!(await readDeliveryAddress())) {
+        staticAlert('', t('You must choose the delivery location to complete the order.'));
+        return;
+      }
+      const state = store.getState();
+      if (mustSignIn(state.userId)) {
+        signInAlert(() => openRoute(navigation, 'Login'));
+        return;
+      }
+      checkPending.current = false;
+      const outcome = await checkCartProducts(state, state.cart, 'cart');
+      // A check that left nothing to buy shows the empty cart instead.
+      if (outcome.kind === 'passed' && outcome.cart.length > 0 && navigation.isFocused()) openRoute(navigation, 'Checkout');
+    } finally {
+      checkingOut.current = false;
+    }
+  }, [navigation, store]);
+
+  return { cart, suggestions, focusKey, goToCheckout };
+}

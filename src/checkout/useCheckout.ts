@@ -1,0 +1,172 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { callApi } from '../api/callApi';
+import { settings } from '../api/settings';
+import { showErrorAlert } from '../components/staticAlert';
+import type { PageNavigation } from '../navigation/types';
+import { useAppStore, useCart } from '../state/MyContext';
+import type { CartLine } from '../state/cartLine';
+import { checkCartProducts } from './checkCartProducts';
+import { deliveryAlert, orderErrorAlert } from './checkoutAlerts';
+import { fetchPaymentMethods, fetchWalletAmount, quoteOf, requestDelivery } from './checkoutRequests';
+import { orderOutcome, type ProductError } from './orderReply';
+import { buildOrderRequest, isPhysical, NO_DELIVERY, type DeliveryQuote, type PaymentMethod } from './orderRequest';
+import { readDeliveryAddress } from './savedAddress';
+
+const NO_ERRORS: ProductError[] = [];
+
+/**
+ * The checkout's steps. At every focus: delivery price (physical carts), wallet and payment
+ * methods. Confirm tests the stock and places the order; one order per Confirm, however often it
+ * is tapped, since the guard holds until the order reply has arrived.
+ */
+export function useCheckout(navigation: PageNavigation<'Checkout'>) {
+  const store = useAppStore();
+  const cart = useCart();
+  const [note, setNote] = useState('');
+  const [code, setCode] = useState('');
+  const [physical, setPhysical] = useState(() => isPhysical(store.getState().cart));
+  const [delivery, setDelivery] = useState<DeliveryQuote>(NO_DELIVERY);
+  const [deliveryArrived, setDeliveryArrived] = useState(false);
+  const [methods, setMethods] = useState<PaymentMethod[]>([]);
+  const [selected, setSelected] = useState<PaymentMethod | null>(null);
+  const [wallet, setWallet] = useState('');
+  const [productErrors, setProductErrors] = useState<ProductError[]>(NO_ERRORS);
+  const [loading, setLoading] = useState(true);
+  const [placing, setPlacing] = useState(false);
+  const submitting = useRef(false);
+  // Set once the backend accepted the order: from then on this page only hands over.
+  const placed = useRef(false);
+  const focus = useRef(0);
+
+  const backToCart = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++focus.current;
+      const current = () => mine === focus.current;
+      const needsDelivery = isPhysical(store.getState().cart);
+      setPhysical(needsDelivery);
+      if (needsDelivery) {
+        setDeliveryArrived(false);
+        void (async () => {
+          const address = await readDeliveryAddress();
+          const result = address ? await requestDelivery(address) : null;
+          if (!current()) return;
+          setLoading(false);
+          const quote = result === null ? null : quoteOf(result);
+          if (quote) {
+            setDelivery(quote);
+            setDeliveryArrived(true);
+          } else if (result !== false && result !== undefined) {
+            // false: the request client has already told the customer.
+            deliveryAlert(backToCart);
+          }
+        })();
+      }
+      void fetchWalletAmount().then((amount) => {
+        if (current() && amount !== null) setWallet(amount);
+      });
+      void fetchPaymentMethods().then((list) => {
+        if (!current() || list === null) return;
+        setMethods(list);
+        setSelected(list[0] ?? null);
+      });
+      return () => {
+        // Replies of this visit are dropped once the page is left; the next focus asks again.
+        focus.current += 1;
+      };
+    }, [store, backToCart]),
+  );
+
+  // An emptied cart goes back to the cart page, except after the order was placed here.
+  useFocusEffect(
+    useCallback(() => {
+      if (placed.current) return;
+      if (cart.length === 0) backToCart();
+      setLoading(false);
+    }, [cart, backToCart]),
+  );
+
+  async function confirmOrder(lines: CartLine[], method: PaymentMethod): Promise<void> {
+    setPlacing(true);
+    try {
+      const address = await readDeliveryAddress();
+      if (!address) {
+        showErrorAlert();
+        return;
+      }
+      const request = buildOrderRequest({ cart: lines, address, delivery, method, note, code });
+      const outcome = orderOutcome(await callApi(settings.GET_DATA_API, request));
+      setProductErrors(outcome.kind === 'productErrors' ? outcome.errors : NO_ERRORS);
+      switch (outcome.kind) {
+        case 'placed':
+        case 'placedCards':
+          placed.current = true;
+          if (outcome.kind === 'placed') navigation.replace('ConfirmPage');
+          else navigation.replace('DigitalConfirmPage', { cards: outcome.cards });
+          await store
+            .getState()
+            .updateCart([])
+            .catch(() => {
+              // The order stands; the cart in memory is empty and the next write stores it.
+            });
+          break;
+        case 'refused':
+          orderErrorAlert(backToCart);
+          break;
+        case 'unexpected':
+          showErrorAlert();
+          break;
+        case 'productErrors':
+        case 'reported':
+          break;
+      }
+    } catch {
+      showErrorAlert();
+    } finally {
+      setPlacing(false);
+    }
+  }
+
+  async function confirm(): Promise<void> {
+    if (submitting.current || placed.current) return;
+    // Without a method the order would have no status, kind or method id.
+    if (!selected) {
+      showErrorAlert();
+      return;
+    }
+    submitting.current = true;
+    try {
+      const state = store.getState();
+      const test = await checkCartProducts(state, state.cart, 'stock');
+      // A test that left nothing to buy sends nothing; the emptied cart leads back to the cart page.
+      if (test.kind !== 'passed' || test.cart.length === 0) return;
+      await confirmOrder(test.cart, selected);
+    } finally {
+      submitting.current = false;
+    }
+  }
+
+  return {
+    cart,
+    note,
+    setNote,
+    code,
+    setCode,
+    physical,
+    delivery,
+    deliveryArrived,
+    wallet,
+    methods,
+    selected,
+    setSelected,
+    productErrors,
+    busy: loading || placing,
+    canConfirm: !physical || deliveryArrived,
+    confirm: () => void confirm(),
+  };
+}

@@ -1,0 +1,53 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { ArrowCloseIcon, ArrowOpenIcon } from '../../components/icons';
+import { colors } from '../../theme/colors';
+import { styles as appStyles } from '../../theme/styles';
+
+/** One question of the FAQ: starts closed; its header opens and closes the answer. */
+export const FaqContent = memo(function FaqContent({
+  title,
+  formData,
+  index,
+  lastIndex,
+}: {
+  title: string;
+  formData: Record<string, unknown> | undefined;
+  index: number;
+  lastIndex: number;
+}) {
+  const [open, setOpen] = useState(false);
+  const answer = formData?.content_format;
+  return (
+    <View testID={`faq-${index}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        testID={`faq-question-${index}`}
+        onPress={() => setOpen((shown) => !shown)}
+        style={sheet.header}
+      >
+        <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_14, sheet.grow]}>{title}</Text>
+        {open ? <ArrowOpenIcon /> : <ArrowCloseIcon />}
+      </Pressable>
+      <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
+        <Text testID={`faq-answer-${index}`} style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.answer]}>
+          {typeof answer === 'string' || typeof answer === 'number' ? String(answer) : ''}
+        </Text>
+      </Collapsible>
+      <View style={sheet.line} />
+      {index < lastIndex ? <View style={[sheet.line, sheet.between]} testID={`faq-divider-${index}`} /> : null}
+    </View>
+  );
+});
+
+const sheet = StyleSheet.create({
+  header: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  grow: { flex: 1 },
+  answer: { color: colors.muted, paddingBottom: 10 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  between: { marginTop: 15 },
+});

@@ -1,0 +1,54 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../components/EmptyState';
+import { NoOrderIcon } from '../components/icons';
+import { Loader } from '../components/Loader';
+import { t } from '../i18n/strings';
+import { openRoute } from '../navigation/openRoute';
+import type { PageProps } from '../navigation/types';
+import { colors } from '../theme/colors';
+import { OrderCard } from './history/OrderCard';
+import type { ShownOrder } from './history/orderSummary';
+import { useOrderHistory } from './history/useOrderHistory';
+
+/** The signed-in customer's orders, every page loaded in turn; a card opens its details. */
+export function OrderHistory({ navigation }: PageProps<'OrderHistory'>) {
+  const { orders, loading, askCancel } = useOrderHistory();
+  const open = useCallback(
+    (order: ShownOrder) => openRoute(navigation, 'OrderDetails', { proposalId: order.orderId }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ShownOrder }) => <OrderCard order={item} onOpen={open} onCancel={askCancel} />,
+    [open, askCancel],
+  );
+
+  if (orders.length === 0 && !loading) {
+    return <EmptyState illustration={<NoOrderIcon />} message={t('noOrders')} onContinueShopping={() => navigation.goBack()} />;
+  }
+  return (
+    <View style={sheet.page}>
+      <FlashList
+        testID="order-history"
+        data={orders}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.orderId)}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={sheet.content}
+      />
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={sheet.separator} />;
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 16 },
+  separator: { height: 10 },
+});

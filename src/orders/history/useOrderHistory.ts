@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showErrorAlert, staticAlert } from '../../components/staticAlert';
+import { t } from '../../i18n/strings';
+import { cancelOrder, fetchOrderPage } from './ordersApi';
+import { appendOrders, type ShownOrder } from './orderSummary';
+import { pageChain, type PageChain } from './pageChain';
+
+/**
+ * The customer's whole order history, loaded page after page when the page opens, and the
+ * cancel flow: one request per confirmed cancel, then the history again from page 1.
+ */
+export function useOrderHistory() {
+  const [orders, setOrders] = useState<ShownOrder[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [cancelling, setCancelling] = useState(false);
+  const chain = useRef<PageChain | null>(null);
+  const cancelInFlight = useRef(false);
+  // A question still queued behind another one must not cancel an order a second time.
+  const cancelled = useRef(new Set<string>());
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const history = pageChain(fetchOrderPage, {
+      onStart: () => {
+        setOrders([]);
+        setLoading(true);
+      },
+      onPage: (items, page) => {
+        setOrders((shown) => appendOrders(page === 1 ? [] : shown, items));
+        setLoading(false);
+      },
+      onEnd: (end) => {
+        if (end === 'refused') showErrorAlert();
+        setLoading(false);
+      },
+    });
+    chain.current = history;
+    history.restart();
+    return () => {
+      live.current = false;
+      history.stop();
+    };
+  }, []);
+
+  const confirmCancel = useCallback(async (order: ShownOrder) => {
+    const key = String(order.orderId);
+    if (cancelInFlight.current || cancelled.current.has(key)) return;
+    cancelInFlight.current = true;
+    setCancelling(true);
+    try {
+      const outcome = await cancelOrder(order.orderId);
+      if (!live.current) return;
+      if (outcome === 'ok') {
+        cancelled.current.add(key);
+        chain.current?.restart();
+      } else if (outcome === 'refused') {
+        showErrorAlert();
+      }
+    } finally {
+      cancelInFlight.current = false;
+      if (live.current) setCancelling(false);
+    }
+  }, []);
+
+  const askCancel = useCallback(
+    (order: ShownOrder) => staticAlert('', t('Are you sure that you want to Cancel This Order'), () => void confirmCancel(order), true),
+    [confirmCancel],
+  );
+
+  return { orders, loading: loading || cancelling, askCancel };
+}

@@ -1,0 +1,5 @@
+import * as Device from 'expo-device';
+
+export function platformBrand(): string | null {
+  return Device.brand ?? null;
+}
