@@ -112,6 +112,16 @@ const wideJourney: Journey = {
     const bar = await visible(page, 'tab-bar').boundingBox();
     expect(bar !== null && bar.width <= 600 && Math.abs(bar.x + bar.width / 2 - 640) < 2, `the tab bar sits in a centred column (${JSON.stringify(bar)})`);
     expect(box !== null && box.width < 300, `a card keeps a phone card's size (${JSON.stringify(box)})`);
+    // The closed menu waits outside the column, out of sight.
+    const menu = await page.locator('[data-testid="drawer-content"]').boundingBox();
+    const inSight = await page.evaluate(() => {
+      const logo = document.querySelector('[data-testid="drawer-content"] img');
+      if (!logo) return false;
+      const r = logo.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && logo.contains(hit);
+    });
+    expect(!inSight, `the closed menu is not in sight (${JSON.stringify(menu)})`);
     await ctx.screenshot(page, 'wide-home');
     await ctx.axe(page, 'wide-home');
   },

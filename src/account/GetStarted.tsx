@@ -32,6 +32,8 @@ const renderPage: ListRenderItem<ContentPost> = ({ item }) => (
       contentFit="contain"
       style={sheet.picture}
       accessibilityIgnoresInvertColors
+      // The page's title above says what the picture shows.
+      accessibilityLabel=""
     />
   </View>
 );

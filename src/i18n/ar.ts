@@ -194,6 +194,7 @@ export const ar = {
   'The required quantity exceeds the maximum quantity.': 'الكمية المطلوبة تتجاوز الحد الأقصى.',
   'Try again': 'حاول مرة أخرى',
   // Names read out by screen readers, and notices of the web build.
+  a11yLoading: 'جارٍ التحميل',
   a11yMenu: 'القائمة',
   a11yClose: 'إغلاق',
   a11yClearSearch: 'مسح البحث',

@@ -199,6 +199,7 @@ export const enUS = {
   'The required quantity exceeds the maximum quantity.': 'The required quantity exceeds the maximum quantity.',
   'Try again': 'Try again',
   // Names read out by screen readers, and notices of the web build.
+  a11yLoading: 'Loading',
   a11yMenu: 'Menu',
   a11yClose: 'Close',
   a11yClearSearch: 'Clear search',

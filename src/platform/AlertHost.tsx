@@ -35,7 +35,14 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
     alert.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismissOutside}
+      // The dialog is named by what it says.
+      aria-label={alert.title !== '' ? alert.title : alert.message}
+    >
       <View style={styles.backdrop}>
         {/* The dimmed area is a pointer target only; Escape is the keyboard's way out. */}
         <Pressable

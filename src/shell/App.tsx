@@ -103,5 +103,13 @@ export function App() {
 const sheet = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   // A wide browser window shows the app as a centred column rather than stretched across it.
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center', backgroundColor: colors.background },
+  // The closed drawer waits beside the column, off screen only if the column clips it.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
 });

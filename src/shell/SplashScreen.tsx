@@ -40,7 +40,7 @@ export function SplashScreen({ navigation }: SplashProps) {
 
   return (
     <View style={sheet.page} testID="splash">
-      <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
     </View>
   );
 }

@@ -55,7 +55,14 @@ function Entry({ label, Glyph, onPress, testID }: EntryProps) {
 export function LocationSheet(props: LocationSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      statusBarTranslucent
+      aria-label={t('location')}
+    >
       <View style={styles.backdrop} testID="location-sheet">
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
           <View style={styles.handle} />
