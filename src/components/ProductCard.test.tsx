@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../i18n/strings';
+import { t, tWith } from '../i18n/strings';
 import { KEYS, readJson, readKey, writeKey } from '../state/storage';
 import type { AppFields } from '../state/store';
 import type { ProductItem } from '../state/productItem';
@@ -203,4 +203,16 @@ describe('redraws', () => {
     expect(screen.getByText(t('Sold Out!'))).toBeTruthy();
     expect(screen.queryByTestId('product-card-plus')).toBeNull();
   });
+});
+
+test('every control of the card names its product in the running language, and the favourite says its state', async () => {
+  const item = product({ productID: 7, titleLang: 'Almarai Milk 1L' });
+  await show(item, { favIds: [7], cart: [lineOf(item, 2)] });
+  expect(screen.getByLabelText(tWith('a11yAddToCart', { name: 'Almarai Milk 1L' }))).toBeTruthy();
+  expect(screen.getByLabelText(tWith('a11yRemoveOne', { name: 'Almarai Milk 1L' }))).toBeTruthy();
+  expect(screen.getByLabelText(tWith('a11yInCart', { count: 2 }))).toBeTruthy();
+  expect(screen.getByTestId('product-card-picture').props.accessibilityLabel).toBe('Almarai Milk 1L');
+  const favourite = screen.getByRole('switch', { name: tWith('a11yFavouriteOf', { name: 'Almarai Milk 1L' }) });
+  expect(favourite.props.accessibilityState).toMatchObject({ checked: true });
+  expect(tWith('a11yAddToCart', { name: 'x' })).not.toContain('{name}');
 });
