@@ -29,7 +29,7 @@ export function DatePicker({ visible, value, maximum, title, confirmLabel, cance
   if (!visible) return null;
   const valid = isCalendarDay(picked) && (!maximum || picked <= maximum);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={sheet.backdrop}>
         <Pressable accessible={false} style={sheet.shade} onPress={onCancel} />
         <View style={sheet.card} testID={testID}>

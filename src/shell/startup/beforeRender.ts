@@ -1,5 +1,6 @@
 import { installColumnWidth } from '../../platform/columnWidth';
 import { installDocumentStyle } from '../../platform/documentStyle';
+import { installInertHidden } from '../../platform/inertHidden';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 
@@ -9,3 +10,4 @@ capFontScale();
 installBackgroundHandler();
 installDocumentStyle();
 installColumnWidth();
+installInertHidden();
