@@ -41,6 +41,11 @@ export const allowedContrast = new Map<string, number>();
 export async function axeCheck(page: Page, name: string): Promise<void> {
   // The page is settled: no animation half-way (the drawer, a sheet) changes what axe reads.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // A modal layer takes its dialog role once it has opened (or drops it while it closes): wait
+  // for that instead of reading it half-way.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, { timeout: 5_000 })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
   const failures: Finding[] = [];
   for (const violation of results.violations) {

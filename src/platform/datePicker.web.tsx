@@ -72,6 +72,7 @@ const sheet = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
-  cancel: { fontSize: 16, color: '#8A8F98' },
+  // Dark enough to read against white (4.5:1 or more).
+  cancel: { fontSize: 16, color: '#686C73' },
   confirm: { fontSize: 16, fontWeight: '600', color: TINT },
 });
