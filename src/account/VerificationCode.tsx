@@ -52,6 +52,8 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         testID="code-input"
+        // The typed text is drawn by the cells; the field's own is never seen.
+        textInputStyle={sheet.hiddenText}
         accessibilityLabel={t('a11yCodeField')}
         renderCell={({ index, symbol, isFocused }) => (
           <View
@@ -109,5 +111,6 @@ const sheet = StyleSheet.create({
   wrong: { color: colors.accent, fontSize: 13, textAlign: 'center', marginTop: 14 },
   countdown: { textAlign: 'center', color: colors.formHint, marginTop: 24 },
   spacer: { flex: 1 },
+  hiddenText: { color: 'transparent' },
   buttonText: { color: colors.onFill, textAlign: 'center' },
 });

@@ -29,7 +29,10 @@ export function TitleHeaderBar({ options, route, back }: NativeStackHeaderProps)
       headerStyle={[options.headerStyle, { height }]}
       headerLeft={options.headerLeft}
       headerRight={options.headerRight}
-      headerTitle={typeof options.headerTitle === 'function' ? options.headerTitle : undefined}
+      // An empty title draws nothing rather than an empty heading; the page names itself then.
+      headerTitle={
+        typeof options.headerTitle === 'function' ? options.headerTitle : getHeaderTitle(options, route.name) === '' ? () => null : undefined
+      }
     />
   );
 }

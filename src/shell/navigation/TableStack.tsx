@@ -37,7 +37,8 @@ function optionsFor(route: StackRoute) {
 const titled = new Map<string, ComponentType<object>>();
 function pageFor(route: StackRoute): ComponentType<object> {
   const Page = Pages[route.page] as ComponentType<object>;
-  if (route.header) return Page;
+  // Pages whose header has a title are named by it.
+  if (route.header && route.header.title !== '') return Page;
   const key = `${route.name}:${route.page}`;
   let Titled = titled.get(key);
   if (!Titled) {

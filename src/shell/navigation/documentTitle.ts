@@ -12,6 +12,9 @@ export const HEADERLESS_TITLES: Partial<Record<RouteName, StringKey>> = {
   SignUp: 'Sign up',
   map: 'Add new address',
   ConfirmPage: 'Thank you for your order',
+  // Their headers carry no title.
+  VerificationCode: 'Verification',
+  ShowCardInfo: 'Card Code',
 };
 
 /** The name of a page without a header, in the running language; "" for none. */
