@@ -12,6 +12,8 @@ export function titleHeaderHeight(os: string, statusBarHeight: number): number {
   return os === 'ios' ? Math.max(100, statusBarHeight + 44) : 50 + statusBarHeight;
 }
 
+const edgeMargin = { paddingHorizontal: 16 };
+
 /**
  * The header bar drawn by the app rather than the platform's navigation bar, whose height
  * cannot be set on phones.
@@ -27,6 +29,9 @@ export function TitleHeaderBar({ options, route, back }: NativeStackHeaderProps)
       title={getHeaderTitle(options, route.name)}
       headerStatusBarHeight={insets.top}
       headerStyle={[options.headerStyle, { height }]}
+      // The buttons keep a margin from the screen's edges, on either side in either direction.
+      headerLeftContainerStyle={edgeMargin}
+      headerRightContainerStyle={edgeMargin}
       headerLeft={options.headerLeft}
       headerRight={options.headerRight}
       // An empty title draws nothing rather than an empty heading; the page names itself then.
