@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { t, tWith } from '../i18n/strings';
 import { KEYS, readJson, readKey, writeKey } from '../state/storage';
@@ -215,4 +216,17 @@ test('every control of the card names its product in the running language, and t
   const favourite = screen.getByRole('switch', { name: tWith('a11yFavouriteOf', { name: 'Almarai Milk 1L' }) });
   expect(favourite.props.accessibilityState).toMatchObject({ checked: true });
   expect(tWith('a11yAddToCart', { name: 'x' })).not.toContain('{name}');
+});
+
+test('every control of the card is at least 44 by 44 to the touch, the slop included where the drawing is smaller', async () => {
+  const item = product({ productID: 8, titleLang: 'Tea' });
+  await show(item, { cart: [lineOf(item, 1)] });
+  const controls = ['product-card-favourite', 'product-card-plus', 'product-card-minus'].map((id) => screen.getByTestId(id));
+  for (const control of controls) {
+    const style = StyleSheet.flatten(control.props.style) as { width?: number; height?: number };
+    const slop = control.props.hitSlop;
+    const extra = typeof slop === 'number' ? 2 * slop : (slop?.left ?? 0) + (slop?.right ?? 0);
+    expect((style.width ?? 0) + extra).toBeGreaterThanOrEqual(44);
+    expect((style.height ?? 0) + extra).toBeGreaterThanOrEqual(44);
+  }
 });

@@ -195,6 +195,8 @@ export const ar = {
   'Try again': 'حاول مرة أخرى',
   // Names read out by screen readers, and notices of the web build.
   a11yLoading: 'جارٍ التحميل',
+  a11yOneLess: 'قطعة أقل',
+  a11yOneMore: 'قطعة أخرى',
   a11yMenu: 'القائمة',
   a11yClose: 'إغلاق',
   a11yClearSearch: 'مسح البحث',

@@ -200,6 +200,8 @@ export const enUS = {
   'Try again': 'Try again',
   // Names read out by screen readers, and notices of the web build.
   a11yLoading: 'Loading',
+  a11yOneLess: 'One less',
+  a11yOneMore: 'One more',
   a11yMenu: 'Menu',
   a11yClose: 'Close',
   a11yClearSearch: 'Clear search',
