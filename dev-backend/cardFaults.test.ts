@@ -2,7 +2,7 @@ import { setCardIssue } from './cardFaults';
 import { createBackend, type Backend } from './createBackend';
 import type { Product } from './seed/types';
 import type { ShopState } from './state';
-import { call, signIn, TEST_ORIGIN } from '../src/testing/protocol';
+import { call, devRequest, signIn } from '../src/testing/protocol';
 
 function cards(shop: ShopState): [Product, Product] {
   const digital = shop.products.filter((p) => p.digital && p.stock['1'] > 2 && p.maxItemQty === '');
@@ -21,8 +21,7 @@ async function order(backend: Backend, products: unknown[]) {
   return { placed: placed.reply, details: details.reply, before, after: await wallet() };
 }
 
-const devPost = (backend: Backend, path: string, body: unknown) =>
-  backend.handler(new Request(`${TEST_ORIGIN}${path}`, { method: 'POST', body: JSON.stringify(body) }));
+const devPost = (backend: Backend, path: string, body: unknown) => devRequest(backend, path, { method: 'POST', body: JSON.stringify(body) });
 
 test('a refused purchase: its entry answers a code other than 200 with no cards, the other entry is issued, the wallet gets the price back', async () => {
   const backend = createBackend({ lang: 'en' });

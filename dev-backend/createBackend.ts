@@ -1,5 +1,6 @@
 import type { OperationType, RequestEnvelope } from '../src/api/contract';
 import type { BackendSettings, Ctx, Lang, Operation, Reply } from './context';
+import { devRefusal, type DevAccess } from './devAccess';
 import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
 import { updateCardIssue } from './cardFaults';
 import { checkEnvelope } from './envelope';
@@ -18,6 +19,11 @@ const PUSH_PATH = '/pushNotification/token.php';
 const GEOCODE_PATH = '/maps/api/geocode/json';
 const PLACES_PATH = '/maps/api/place/textsearch/json';
 const MAX_BODY = 1024 * 1024;
+/** Node's own limit for the request line and headers; the in-process handler keeps the same. */
+export const MAX_HEADER_BYTES = 16 * 1024;
+export const METHODS: readonly string[] = ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'];
+/** Paths a page of another origin may call (the web app run from another dev server, say). */
+const CORS_PATHS = new Set([API_PATH, PUSH_PATH, GEOCODE_PATH, PLACES_PATH]);
 
 export interface BackendOptions {
   /** Changes applied to the seeded shop, at creation and at every reset (for tests and demos). */
@@ -35,6 +41,8 @@ export interface BackendOptions {
   logRequests?: boolean;
   /** Origin written into picture and share links; by default the origin each request was sent to. */
   publicOrigin?: string;
+  /** Who may use /__dev over HTTP (the in-process `dev` object is always there); 'local' by default. */
+  devAccess?: DevAccess;
 }
 
 export interface Backend {
@@ -58,6 +66,17 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 function withCors(res: Response): Response {
   for (const [k, v] of Object.entries(CORS)) res.headers.set(k, v);
   return res;
+}
+
+const isDevPath = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
+const wantsCors = (path: string) => CORS_PATHS.has(path) || path.startsWith('/images/');
+
+function headerBytes(req: Request): number {
+  let total = req.url.length;
+  req.headers.forEach((value, key) => {
+    total += key.length + value.length + 4;
+  });
+  return total;
 }
 
 function makeDev(holder: { state: ShopState }, log: DevLog, reset: () => void, clock: { offset: number }) {
@@ -137,7 +156,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     try {
       body = JSON.parse(raw);
     } catch {
-      record(req, API_PATH, null, raw.slice(0, 200));
+      record(req, API_PATH, null, raw);
       return json({ code: 400, msg: 'The request body is not valid JSON' }, 400);
     }
     const type = body && typeof body === 'object' && !Array.isArray(body) ? (body as Body).type : undefined;
@@ -233,13 +252,23 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
   }
 
-  async function route(req: Request): Promise<Response> {
-    const url = new URL(req.url);
+  function guardedDevRoute(req: Request, url: URL): Promise<Response> | Response {
+    const own = [url.origin, ...(options.publicOrigin ? [options.publicOrigin] : [])];
+    const refusal = devRefusal(req, url, options.devAccess ?? 'local', own);
+    if (refusal) return json({ error: refusal.error }, refusal.status);
+    return devRoute(req, url);
+  }
+
+  async function route(req: Request, url: URL): Promise<Response> {
     const origin = options.publicOrigin ?? url.origin;
-    if (req.method === 'OPTIONS') return new Response(null, { status: 204 });
     const path = url.pathname;
+    if (isDevPath(path)) {
+      const res = await guardedDevRoute(req, url);
+      res.headers.set('cache-control', 'no-store');
+      return res;
+    }
+    if (req.method === 'OPTIONS') return CORS_PATHS.has(path) ? withCors(new Response(null, { status: 204 })) : json({ error: 'Method not allowed' }, 405);
     if (path === API_PATH) return api(req, origin);
-    if (path.startsWith('/__dev/') || path === '/__dev') return devRoute(req, url);
     if (path === PUSH_PATH) {
       if (req.method !== 'POST') return json({ result: '0', message: 'Use POST' }, 405);
       const type = url.searchParams.get('type');
@@ -261,19 +290,32 @@ export function createBackend(options: BackendOptions = {}): Backend {
         ? new Response(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } })
         : new Response('Not found', { status: 404 });
     }
-    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.staticDir, path, req.method === 'HEAD');
+    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.staticDir, path, req);
     return json({ error: 'Not found' }, 404);
   }
 
   async function handler(req: Request): Promise<Response> {
+    if (headerBytes(req) > MAX_HEADER_BYTES) return json({ error: 'Request header fields too large' }, 431);
+    if (!METHODS.includes(req.method)) {
+      const res = json({ error: 'Method not allowed' }, 405);
+      res.headers.set('allow', METHODS.join(', '));
+      return res;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url);
+    } catch {
+      return json({ error: 'Bad request' }, 400);
+    }
     let res: Response;
     try {
-      res = await route(req);
+      res = await route(req, url);
     } catch (err) {
       logLine(`internal error: ${err instanceof Error ? err.message : String(err)}`);
       res = json({ code: 500, msg: 'Internal error' }, 500);
     }
-    return withCors(res);
+    // The development controls stay same-origin only; the services may be called from a dev server elsewhere.
+    return wantsCors(url.pathname) ? withCors(res) : res;
   }
 
   return { handler, dev, settings };

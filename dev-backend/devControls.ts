@@ -25,10 +25,48 @@ export interface RecordedRequest {
   method: string;
   path: string;
   type: string | null;
+  /** A truncated copy of the body: deep nesting, long lists and long texts are cut. */
   body: unknown;
+  /** Set when the copy lost something. */
+  truncated?: true;
 }
 
 const MAX_RECORDED = 1000;
+const COPY_DEPTH = 12;
+const COPY_ENTRIES = 200;
+const COPY_TEXT = 2000;
+const CUT = '[truncated]';
+
+/**
+ * A copy of a request body small enough to keep and to send back as JSON: whatever a client
+ * sends (a body nested 200,000 deep, a 1 MB text) must not break the list of recorded requests.
+ */
+export function truncatedCopy(value: unknown): { copy: unknown; truncated: boolean } {
+  let truncated = false;
+  const copy = (v: unknown, depth: number): unknown => {
+    if (typeof v === 'string') {
+      if (v.length <= COPY_TEXT) return v;
+      truncated = true;
+      return `${v.slice(0, COPY_TEXT)}…`;
+    }
+    if (v === null || typeof v !== 'object') return v;
+    if (depth >= COPY_DEPTH) {
+      truncated = true;
+      return CUT;
+    }
+    if (Array.isArray(v)) {
+      if (v.length > COPY_ENTRIES) truncated = true;
+      return v.slice(0, COPY_ENTRIES).map((x) => copy(x, depth + 1));
+    }
+    const out: Record<string, unknown> = {};
+    const keys = Object.keys(v);
+    if (keys.length > COPY_ENTRIES) truncated = true;
+    for (const key of keys.slice(0, COPY_ENTRIES)) out[key.slice(0, COPY_TEXT)] = copy((v as Record<string, unknown>)[key], depth + 1);
+    return out;
+  };
+  const result = copy(value, 0);
+  return { copy: result, truncated };
+}
 
 export class FaultError extends Error {}
 
@@ -115,7 +153,8 @@ export class DevLog {
   }
 
   record(entry: RecordedRequest): void {
-    this.recorded.push(entry);
+    const { copy, truncated } = truncatedCopy(entry.body);
+    this.recorded.push({ ...entry, body: copy, ...(truncated ? { truncated: true as const } : {}) });
     if (this.recorded.length > MAX_RECORDED) this.recorded.splice(0, this.recorded.length - MAX_RECORDED);
   }
 

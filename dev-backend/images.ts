@@ -23,6 +23,11 @@ const SHAPES: Record<string, string> = {
   card: '<rect x="-48" y="-30" width="96" height="60" rx="8"/><rect x="-48" y="-16" width="96" height="10" fill="#0006"/>',
 };
 
+/** A table entry by its own name only: "constructor" or "__proto__" name nothing here. */
+function own<T>(table: Record<string, T>, name: string): T | null {
+  return Object.hasOwn(table, name) ? table[name] : null;
+}
+
 function tile(title: string, hue: number, shape: string, width: number, height: number, caption?: string): string {
   const bg = `hsl(${hue} 70% 92%)`;
   const fg = `hsl(${hue} 60% 45%)`;
@@ -39,7 +44,7 @@ function tile(title: string, hue: number, shape: string, width: number, height: 
       return `<text x="${cx}" y="${height * 0.82 + i * (font + 4)}" font-size="${size}" text-anchor="middle" fill="${i === 0 ? '#223' : '#556'}" font-family="Arial, sans-serif">${esc(text)}</text>`;
     })
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.round(scale * 16)}" fill="${bg}"/><g transform="translate(${cx} ${cy}) scale(${scale * 1.3})" fill="${fg}" stroke="${fg}">${SHAPES[shape] ?? SHAPES.circle}</g>${texts}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${Math.round(scale * 16)}" fill="${bg}"/><g transform="translate(${cx} ${cy}) scale(${scale * 1.3})" fill="${fg}" stroke="${fg}">${own(SHAPES, shape) ?? SHAPES.circle}</g>${texts}</svg>`;
 }
 
 const BANNERS: Record<string, [string, string, number, string]> = {
@@ -73,9 +78,9 @@ export function imageFor(path: string, state: ShopState): string | null {
       const c = state.categories.find((x) => String(x.id) === cat[1]);
       return c ? tile(c.name.en, c.hue, c.shape, 700, 280, 'tazvina') : null;
     }
-    const b = BANNERS[name];
+    const b = own(BANNERS, name);
     return b ? tile(b[0], b[2], b[3], 700, 280, b[1]) : null;
   }
-  const s = SLIDERS[name];
+  const s = own(SLIDERS, name);
   return s ? tile(s[0], s[1], s[2], 600, 600) : null;
 }

@@ -1,13 +1,11 @@
 import { createBackend, type Backend } from './createBackend';
 import { OTHER_PHONE } from './seed/customers';
-import { call, signIn, TEST_ORIGIN } from '../src/testing/protocol';
+import { call, devRequest, signIn } from '../src/testing/protocol';
 
 const STEP = 1000;
 
 async function control(backend: Backend, path: string, body: unknown) {
-  const res = await backend.handler(
-    new Request(`${TEST_ORIGIN}/__dev/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
-  );
+  const res = await devRequest(backend, `/__dev/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   // any: the control's answer is checked field by field
   return { status: res.status, body: (await res.json()) as any };
 }

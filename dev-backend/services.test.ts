@@ -5,7 +5,7 @@ import { OPERATIONS as APP_OPERATIONS } from '../src/api/operations';
 import { createBackend, type Backend } from './createBackend';
 import { OPERATIONS } from './operations/index';
 import { createBackendKit } from '../src/testing/backendKit';
-import { call, TEST_ORIGIN } from '../src/testing/protocol';
+import { call, devRequest, TEST_ORIGIN } from '../src/testing/protocol';
 
 const get = (backend: Backend, url: string) => backend.handler(new Request(`${TEST_ORIGIN}${url}`));
 
@@ -105,8 +105,7 @@ describe('development controls', () => {
 
   test('a paused request is let go over HTTP too', async () => {
     const backend = createBackend();
-    const post = (url: string, body: unknown) =>
-      backend.handler(new Request(`${TEST_ORIGIN}${url}`, { method: 'POST', body: JSON.stringify(body) }));
+    const post = (url: string, body: unknown) => devRequest(backend, url, { method: 'POST', body: JSON.stringify(body) });
     expect((await post('/__dev/faults', { type: 'getPostByTag', pause: true })).status).toBe(200);
     const pending = call(backend, 'getPostByTag', { tag: 'contact_info' });
     await new Promise((resolve) => setImmediate(resolve));
@@ -116,21 +115,21 @@ describe('development controls', () => {
 
   test.each([[{}], [{ type: 'x' }], [{ delayMs: -1 }], [{ status: 42 }], ['drop'], [{ pause: 'yes' }]])('fault %j is refused over HTTP', async (fault) => {
     const backend = createBackend();
-    const res = await backend.handler(new Request(`${TEST_ORIGIN}/__dev/faults`, { method: 'POST', body: JSON.stringify(fault) }));
+    const res = await devRequest(backend, '/__dev/faults', { method: 'POST', body: JSON.stringify(fault) });
     expect(res.status).toBe(400);
   });
 
   test('reset, the last code and the recorded requests', async () => {
     const backend = createBackend();
     await call(backend, 'sendVerificationCodePhoneOrEmail', { verificationType: '1', phone: '+962791234567' });
-    const otp = await (await get(backend, '/__dev/otp?phone=%2B962791234567')).json();
+    const otp = await (await devRequest(backend, '/__dev/otp?phone=%2B962791234567')).json();
     expect(otp.code).toMatch(/^\d{4}$/);
-    const recorded = await (await get(backend, '/__dev/requests?type=sendVerificationCodePhoneOrEmail')).json();
+    const recorded = await (await devRequest(backend, '/__dev/requests?type=sendVerificationCodePhoneOrEmail')).json();
     expect(recorded.requests).toHaveLength(1);
     backend.dev.state.products[0].active = false;
-    await backend.handler(new Request(`${TEST_ORIGIN}/__dev/reset`, { method: 'POST' }));
+    await devRequest(backend, '/__dev/reset', { method: 'POST' });
     expect(backend.dev.state.products[0].active).toBe(true);
-    expect((await get(backend, '/__dev/otp?phone=791234567')).status).toBe(404);
+    expect((await devRequest(backend, '/__dev/otp?phone=791234567')).status).toBe(404);
   });
 });
 

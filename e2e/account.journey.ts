@@ -17,7 +17,7 @@ async function requestsOf(ctx: JourneyContext, type: string): Promise<Recorded[]
 }
 
 async function clearRequests(ctx: JourneyContext): Promise<void> {
-  await fetch(`${ctx.baseUrl}/__dev/requests`, { method: 'DELETE' });
+  await ctx.dev('/__dev/requests', { method: 'DELETE' });
 }
 
 async function otpFor(ctx: JourneyContext, phone: string): Promise<string> {

@@ -6,6 +6,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DEV_HEADER, DEV_HEADER_VALUE } from '../dev-backend/devAccess';
 import { axeCheck } from './axe';
 
 export const root = path.resolve(__dirname, '..');
@@ -20,12 +21,20 @@ export interface JourneyContext {
   /** A fresh browser context (empty storage) whose direction cookie picks the language. */
   newPage(options: { lang?: Lang; geolocation?: { latitude: number; longitude: number }; freshInstall?: boolean; storage?: Record<string, string> }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
+  /** A development control (/__dev/…) of the journey's backend; throws on a status outside 2xx. */
   dev<T = unknown>(pathAndQuery: string, init?: RequestInit): Promise<T>;
   /**
    * Runs axe-core on the page as it is now and fails on any violation but the contrast of the
    * prescribed colours (e2e/axe.ts); `name` names the page in the report under e2e/artifacts/axe/.
    */
   axe(page: Page, name: string): Promise<void>;
+}
+
+/** A request to the development controls, with the header they require. */
+export function devFetch(baseUrl: string, pathAndQuery: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set(DEV_HEADER, DEV_HEADER_VALUE);
+  return fetch(`${baseUrl}${pathAndQuery}`, { ...init, headers });
 }
 
 export interface Journey {
@@ -131,7 +140,7 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
     },
     axe: (page, name) => axeCheck(page, name),
     async dev(pathAndQuery, init) {
-      const res = await fetch(`${baseUrl}${pathAndQuery}`, init);
+      const res = await devFetch(baseUrl, pathAndQuery, init);
       if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);
       return (await res.json()) as never;
     },

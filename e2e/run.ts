@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { findChromium } from '../scripts/lib.mjs';
 import { allowedContrast } from './axe';
-import { artifacts, launchBrowser, makeContext, root, startBackend, type Journey, type JourneyContext } from './harness';
+import { artifacts, devFetch, launchBrowser, makeContext, root, startBackend, type Journey, type JourneyContext } from './harness';
 
 async function screenshotFailure(ctx: JourneyContext, name: string): Promise<void> {
   const slug = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
@@ -51,7 +51,8 @@ async function main(): Promise<number> {
       const started = Date.now();
       const ctx = makeContext(browser, backend.baseUrl);
       try {
-        await fetch(`${backend.baseUrl}/__dev/reset`, { method: 'POST' });
+        const reset = await devFetch(backend.baseUrl, '/__dev/reset', { method: 'POST' });
+        if (!reset.ok) throw new Error(`resetting the development backend answered ${reset.status}`);
         await journey.run(ctx);
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);

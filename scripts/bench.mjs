@@ -1,16 +1,23 @@
-// `npm run bench`: bundle size of the initial JavaScript, card redraw counts, cold start time.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { ensureDependencies, webBuildIsStale, buildWeb, run, root } from './lib.mjs';
+// `npm run bench`: the web build's initial JavaScript (gzip), product card redraws per change,
+// Lighthouse's mobile profile on the first start (median of three), the returning customer's cold
+// start to the first product row (unthrottled, and 4× CPU with Fast 4G), and dropped frames while
+// scrolling a 500-product category at 4× CPU. Not part of `npm test`: the figures are benchmarks.
+import { ensureDependencies, webBuildIsStale, buildWeb, run } from './lib.mjs';
 
 ensureDependencies();
 if (webBuildIsStale() && buildWeb() !== 0) process.exit(1);
 
-let status = run('npx', ['tsx', 'bench/bundleSize.ts']);
-if (existsSync(path.join(root, 'bench', 'jest.config.js'))) {
-  status ||= run('npx', ['jest', '--config', 'bench/jest.config.js']);
-}
-if (existsSync(path.join(root, 'bench', 'startup.ts'))) {
-  status ||= run('npx', ['tsx', 'bench/startup.ts']);
+const steps = [
+  ['initial JavaScript', ['tsx', 'bench/bundleSize.ts']],
+  ['card redraws', ['jest', '--config', 'bench/jest.config.js']],
+  ['Lighthouse, mobile profile', ['tsx', 'bench/lighthouse.ts']],
+  ['cold start of a returning customer', ['tsx', 'bench/startup.ts']],
+  ['scrolling a long category', ['tsx', 'bench/scrolling.ts']],
+];
+
+let status = 0;
+for (const [name, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  status ||= run('npx', args);
 }
 process.exit(status);

@@ -41,6 +41,8 @@ export function webBuildIsStale() {
     newestMtime(path.join(root, 'assets')),
     statSync(path.join(root, 'index.ts')).mtimeMs,
     statSync(path.join(root, 'app.config.ts')).mtimeMs,
+    newestMtime(path.join(root, 'public')),
+    existsSync(path.join(root, 'metro.config.js')) ? statSync(path.join(root, 'metro.config.js')).mtimeMs : 0,
     statSync(path.join(root, 'package-lock.json')).mtimeMs,
   );
   return sources > built;

@@ -13,7 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../components/Loader';
-import { formText, type ContentPost } from '../content/posts';
+import { noImage } from '../components/images';
+import { formPicture, type ContentPost } from '../content/posts';
 import { t } from '../i18n/strings';
 import { colors, styles } from '../theme/styles';
 import { useGetStarted, type OnboardingNavigation } from './onboarding/useGetStarted';
@@ -26,7 +27,7 @@ const renderPage: ListRenderItem<ContentPost> = ({ item }) => (
       {item.title}
     </Text>
     <Image
-      source={{ uri: formText(item, 'slider_img') }}
+      source={formPicture(item, 'slider_img') ? { uri: formPicture(item, 'slider_img') } : noImage}
       priority="high"
       cachePolicy="memory-disk"
       contentFit="contain"

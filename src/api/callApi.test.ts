@@ -4,6 +4,7 @@ import { backendKit, fakes } from '../testing';
 import { keyValueMock as kv } from '../testing/fakes';
 import * as secure from '../testing/secureStoreMock';
 import { callApi, isSuccess } from './callApi';
+import { announceForcedSignOut, resetForcedSignOutForTests } from './forcedSignOut';
 import { settings } from './settings';
 import type { ApiRequest, ApiResult } from './types';
 
@@ -153,6 +154,9 @@ describe('replies', () => {
 });
 
 describe('forced sign-out', () => {
+  const NOTICE = 'tazvina.relaunchNotice';
+  const okButton = [{ text: '«ok»', onPress: expect.any(Function) }];
+
   test.each([
     [1, 'Invalid Partner.'],
     ['2', 'Invalid version. Update your app.'],
@@ -160,32 +164,95 @@ describe('forced sign-out', () => {
     ['4', 'Invalid Token.'],
     [6, 'Account not found.'],
     ['7', 'Access denied. Your account is blocked.'],
-  ])('code %p signs out without waiting for the alert', async (code, key) => {
+  ])('code %p clears the store, relaunches, and the message shows after the relaunch', async (code, key) => {
     serve(() => ({ code, data: [] }));
     const { KEYS } = storage;
     await storage.writeKey(KEYS.token, 'tok-1');
     await storage.writeKey(KEYS.userId, '42');
     await storage.writeKey(KEYS.address, '{"id":1}');
     await storage.writeKey(KEYS.favIds, '[3]');
-    await storage.updateStoredCart(() => [{ productId: 1 } as unknown as CartLine]);
+    await storage.updateStoredCart(() => [{ productId: 1, qty: 1 } as unknown as CartLine]);
 
     await expect(callApi(URL_, { type: 'getCustomerData' })).resolves.toBeUndefined();
 
-    expect(fakes().alerts.alerts).toEqual([{ title: '', message: `«${key}»`, buttons: [], options: undefined }]);
-    const keys = await kv.getAllKeys();
-    expect(keys).toEqual([KEYS.firstOpen]);
-    await expect(kv.getItem(KEYS.firstOpen)).resolves.toBe('1');
+    // Nothing flashes up just before the relaunch wipes it.
+    expect(fakes().alerts.alerts).toEqual([]);
+    expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 1 }]);
+    expect([...secure.__secureItems().keys()]).toEqual([NOTICE]);
+
+    // The app has started again (its modules afresh, the device's stores as they were).
+    resetForcedSignOutForTests();
+    await announceForcedSignOut();
+    expect(fakes().alerts.alerts).toEqual([{ title: '', message: `«${key}»`, buttons: okButton, options: expect.objectContaining({ cancelable: true }) }]);
     expect(secure.__secureItems().size).toBe(0);
-    expect(fakes().relaunches.count).toBe(1);
+    await announceForcedSignOut();
+    expect(fakes().alerts.alerts).toHaveLength(1);
   });
 
   test('the development backend refusing a stale token signs the customer out', async () => {
     await storage.writeKey(storage.KEYS.userId, '1001');
     await storage.writeKey(storage.KEYS.token, 'expired');
     await expect(callApi(settings.GET_DATA_API, { type: 'getCustomerData' })).resolves.toBeUndefined();
-    expect(fakes().alerts.last().message).toBe('«Invalid Token.»');
     expect(fakes().relaunches.count).toBe(1);
     await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
+    resetForcedSignOutForTests();
+    await announceForcedSignOut();
+    expect(fakes().alerts.last().message).toBe('«Invalid Token.»');
+  });
+
+  test('a start that is itself ending in a forced sign-out leaves the message for the next start', async () => {
+    serve(() => ({ code: 4 }));
+    await callApi(URL_, { type: 'getCustomerData' });
+    await announceForcedSignOut();
+    expect(fakes().alerts.alerts).toEqual([]);
+    expect([...secure.__secureItems().keys()]).toEqual([NOTICE]);
+  });
+
+  test('replies with the code on several requests at once relaunch once', async () => {
+    serve(() => ({ code: 2 }));
+    await Promise.all([1, 2, 3].map(() => callApi(URL_, { type: 'getCustomerData' })));
+    expect(fakes().relaunches.count).toBe(1);
+  });
+
+  test('right after such a relaunch, the code again shows its message and does not relaunch', async () => {
+    await secure.setItemAsync(NOTICE, 'Invalid version. Update your app.');
+    await announceForcedSignOut();
+    fakes().alerts.press('«ok»');
+    serve(() => ({ code: 2 }));
+
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
+    // A second reply while the message is up adds nothing.
+    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
+    expect(fakes().relaunches.count).toBe(0);
+    expect(fakes().alerts.messages()).toEqual(['«Invalid version. Update your app.»', '«Invalid version. Update your app.»']);
+    await expect(kv.getAllKeys()).resolves.toEqual([]);
+  });
+
+  test('a customer who signed in since that relaunch is signed out again', async () => {
+    await secure.setItemAsync(NOTICE, 'Invalid version. Update your app.');
+    await announceForcedSignOut();
+    await storage.writeKey(storage.KEYS.userId, '1001');
+    serve(() => ({ code: 4 }));
+    await callApi(URL_, { type: 'getCustomerData' });
+    expect(fakes().relaunches.count).toBe(1);
+    await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
+  });
+
+  test('a message that cannot be kept for the relaunch shows at once', async () => {
+    jest.spyOn(secure, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    serve(() => ({ code: 5 }));
+    await callApi(URL_, { type: 'getCustomerData' });
+    expect(fakes().alerts.messages()).toEqual(['«Invalid Customer Value»']);
+    expect(fakes().relaunches.count).toBe(1);
+  });
+
+  test.each(['a text of its own', 'Error', '{"code":2}'])('a kept value %p that is no sign-out message shows nothing', async (kept) => {
+    await secure.setItemAsync(NOTICE, kept);
+    await announceForcedSignOut();
+    expect(fakes().alerts.alerts).toEqual([]);
+    serve(() => ({ code: 2 }));
+    await callApi(URL_, { type: 'getCustomerData' });
+    expect(fakes().relaunches.count).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { t } from '../i18n/strings';
+import { forcedSignOut } from './forcedSignOut';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
 import { requestSession } from './session';
 import { settings } from './settings';
@@ -65,12 +66,7 @@ async function post<T extends OperationType>(url: string, body: Record<string, u
   const signOutKey =
     typeof reply === 'object' && reply !== null ? signOutMessageKey((reply as { code?: unknown }).code) : null;
   if (signOutKey !== null) {
-    showAlert('', t(signOutKey));
-    try {
-      await requestSession().signOut();
-    } catch {
-      // The relaunch was still attempted; nothing more to do for this request.
-    }
+    await forcedSignOut(signOutKey);
     return undefined;
   }
   // Whatever the body held goes back unchanged; callers check `code` before reading anything.

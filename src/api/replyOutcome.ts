@@ -29,10 +29,7 @@ export function failureOf(outcome: { kind: 'refused' } | { kind: 'gone' }): Fail
   return outcome.kind === 'gone' ? outcome : { kind: 'refused' };
 }
 
-/** A plain record: an object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from './records';
 
 /** A reply's list, or an empty one when the field holds anything else. */
 export function listOf<T>(data: unknown): T[] {

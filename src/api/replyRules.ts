@@ -49,3 +49,10 @@ export function signOutMessageKey(code: unknown): StringKey | null {
   const digit = typeof code === 'number' ? String(code) : typeof code === 'string' ? code : null;
   return digit !== null && Object.hasOwn(SIGN_OUT_KEYS, digit) ? SIGN_OUT_KEYS[digit] : null;
 }
+
+export type SignOutMessageKey = StringKey;
+
+/** Whether a text (one kept across a relaunch, say) is the message key of one of the faults 1–7. */
+export function isSignOutMessageKey(text: unknown): text is SignOutMessageKey {
+  return typeof text === 'string' && Object.values(SIGN_OUT_KEYS).includes(text as StringKey);
+}

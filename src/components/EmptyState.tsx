@@ -24,7 +24,7 @@ export function EmptyState({
   refreshing?: boolean;
 }) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="empty-state">
       <View style={[appStyles.noDataBox, styles.centre]}>
         <View style={styles.halo}>{illustration}</View>
         <Text style={[appStyles.TextStyleMedium, styles.message]}>{message}</Text>

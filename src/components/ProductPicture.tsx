@@ -6,10 +6,12 @@ import { noImage } from './images';
 export function ProductPicture({ uri, label, style }: { uri: string; label: string; style: ImageProps['style'] }) {
   return (
     <Image
-      source={uri ? { uri } : noImage}
+      // A picture address that is not text (a record the backend got wrong) shows the stand-in too.
+      source={typeof uri === 'string' && uri !== '' ? { uri } : noImage}
       placeholder={noImage}
       contentFit="contain"
-      priority="high"
+      // Product pictures come after the page's banner; off-screen ones load as they near the screen.
+      priority="normal"
       cachePolicy="memory-disk"
       style={style}
       accessibilityLabel={label}

@@ -2,6 +2,7 @@ import { callApi, isSuccess } from '../api/callApi';
 import { settings } from '../api/settings';
 import type { ContentPost, ParentPostTag, PostFields, PostTag } from '../api/contract';
 import type { ApiResult } from '../api/types';
+import { checkedList, idOf, isRecord, pictureOf, textOf } from '../api/records';
 
 export type { ContentPost, ParentPostTag, PostTag };
 
@@ -9,8 +10,9 @@ export function getPostByTag(tag: PostTag): Promise<ApiResult<'getPostByTag'>> {
   return callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag });
 }
 
-/** All children of a parent post, unpaged, in the order the backend stores them. */
-export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiResult<'getPostChildByParentTag'>> {
+type ChildPosts = ApiResult<'getPostChildByParentTag'>;
+
+function requestChildPosts(parentTag: ParentPostTag): Promise<ChildPosts> {
   return callApi(settings.GET_DATA_API, {
     type: 'getPostChildByParentTag',
     parentTag,
@@ -21,21 +23,55 @@ export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ApiRe
   });
 }
 
+// Replies asked for at start, ahead of the page that shows them (the onboarding slides); the
+// first caller takes the reply instead of asking again.
+const ahead = new Map<ParentPostTag, Promise<ChildPosts>>();
+
+/** Starts fetching a parent post's children before the page that needs them has loaded. */
+export function prefetchChildPosts(parentTag: ParentPostTag): void {
+  if (!ahead.has(parentTag)) ahead.set(parentTag, requestChildPosts(parentTag));
+}
+
+/** All children of a parent post, unpaged, in the order the backend stores them. */
+export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ChildPosts> {
+  const early = ahead.get(parentTag);
+  if (!early) return requestChildPosts(parentTag);
+  ahead.delete(parentTag);
+  return early;
+}
+
+/** A post as pages draw it: its title made text, its fields a record (each read through `formText`). */
+function contentPostOf(record: Record<string, unknown>, index: number): ContentPost {
+  return {
+    ...record,
+    id: idOf(record.id) ?? `post-${index}`,
+    title: textOf(record.title),
+    formData: (isRecord(record.formData) ? record.formData : {}) as PostFields,
+  };
+}
+
 /** The single post of a "getPostByTag" reply, or null when the reply is not a success. */
 export function postOf(result: ApiResult<'getPostByTag'>): ContentPost | null {
   if (!isSuccess(result)) return null;
   const data: unknown = result.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ContentPost) : null;
+  return isRecord(data) ? contentPostOf(data, 0) : null;
 }
 
-/** The child posts of a "getPostChildByParentTag" reply, or null when the reply is not a success. */
+/** The child posts of a "getPostChildByParentTag" reply (entries that are not posts dropped), or null when the reply is not a success. */
 export function childPostsOf(result: ApiResult<'getPostChildByParentTag'>): ContentPost[] | null {
   if (!isSuccess(result)) return null;
-  return Array.isArray(result.data) ? result.data : [];
+  let index = 0;
+  return checkedList(result.data, (record) => contentPostOf(record, index++));
 }
 
 /** A text field of a post's `formData`; missing or non-text values read as "". */
 export function formText(post: ContentPost | null | undefined, field: keyof PostFields): string {
-  const value = post?.formData?.[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const value: unknown = post?.formData?.[field];
+  return textOf(value);
+}
+
+/** A picture address of a post's `formData`; "" when it is missing or not text. */
+export function formPicture(post: ContentPost | null | undefined, field: keyof PostFields): string {
+  const value: unknown = post?.formData?.[field];
+  return pictureOf(value);
 }

@@ -192,6 +192,8 @@ export const ar = {
   'Please allow the app to access your location to use this feature.': 'يرجى السماح للتطبيق بالوصول إلى موقعك.',
   ' The requested quantity exceeds the available stock.': 'الكمية المطلوبة أكبر من الكمية المتاحة.',
   'The required quantity exceeds the maximum quantity.': 'الكمية المطلوبة تتجاوز الحد الأقصى.',
+  'This page could not be shown.': 'تعذّر عرض هذه الصفحة.',
+  'Back to home': 'العودة إلى الرئيسية',
   'Try again': 'حاول مرة أخرى',
   // Names read out by screen readers, and notices of the web build.
   a11yLoading: 'جارٍ التحميل',

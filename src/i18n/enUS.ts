@@ -197,6 +197,8 @@ export const enUS = {
   'Please allow the app to access your location to use this feature.': 'Please allow the app to access your location to use this feature.',
   ' The requested quantity exceeds the available stock.': ' The requested quantity exceeds the available stock.',
   'The required quantity exceeds the maximum quantity.': 'The required quantity exceeds the maximum quantity.',
+  'This page could not be shown.': 'This page could not be shown.',
+  'Back to home': 'Back to home',
   'Try again': 'Try again',
   // Names read out by screen readers, and notices of the web build.
   a11yLoading: 'Loading',

@@ -101,7 +101,7 @@ describe('active sub-table', () => {
     [false, 'enUS', 'Error'],
   ] as const)('right-to-left %s selects %s', (rtl, tableName, errorText) => {
     const { mod } = loadWithDirection(rtl);
-    expect({ ...mod.strings }).toEqual(mod.StringTable[tableName]);
+    expect({ ...mod.strings }).toEqual({ ar, enUS }[tableName]);
     expect(mod.t('Error')).toBe(errorText);
     expect(mod.strings.Error).toBe(errorText);
   });

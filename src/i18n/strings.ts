@@ -1,15 +1,8 @@
 import { isRTL } from '../platform/direction';
-import { ar } from './ar';
-import { enUS, type StringKey } from './enUS';
+import type { StringKey } from './enUS';
+import { loadTable, TABLES_IN_BUNDLE, type Texts } from './tables';
 
 export type { StringKey };
-
-export const StringTable: {
-  enUS: Record<StringKey, string>;
-  ar: Partial<Record<StringKey, string>>;
-} = { enUS, ar };
-
-type Texts = Partial<Record<string, string>>;
 
 // Own keys only: "toString", "constructor" and the like must not resolve to prototype members.
 function lookUp(table: Texts, key: unknown): string {
@@ -17,7 +10,33 @@ function lookUp(table: Texts, key: unknown): string {
   return table[key] ?? '';
 }
 
-const active: Texts = Object.freeze({ ...(isRTL() ? StringTable.ar : StringTable.enUS) });
+// Filled once with the running language's table, then frozen.
+const active: Texts = {};
+
+function install(table: Texts): void {
+  Object.assign(active, table);
+  Object.freeze(active);
+}
+
+const isPending = (value: Texts | Promise<Texts>): value is Promise<Texts> =>
+  typeof (value as Partial<Promise<Texts>>).then === 'function';
+
+let ready: Promise<void> | null = null;
+
+/**
+ * Puts the table of the platform's text direction in place, once: at once on phones; on the web
+ * after fetching its chunk, which the start does as soon as it has settled the direction. Nothing
+ * is drawn before it settles.
+ */
+export function loadStrings(): Promise<void> {
+  if (!ready) {
+    const chosen = loadTable(isRTL());
+    ready = isPending(chosen) ? chosen.then(install) : Promise.resolve(install(chosen));
+  }
+  return ready;
+}
+
+if (TABLES_IN_BUNDLE) void loadStrings();
 
 /**
  * The sub-table of the platform's text direction, fixed for the life of the running app.

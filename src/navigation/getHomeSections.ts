@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { callApi, isSuccess } from '../api/callApi';
-import { settings } from '../api/settings';
-import { homeSectionsRequest } from '../api/homeSectionsRequest';
+import { isSuccess } from '../api/callApi';
+import { sectionsPage } from '../api/homeSectionsAhead';
 import { showErrorAlert } from '../components/staticAlert';
 
 export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
@@ -12,7 +11,7 @@ export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
  * Yields whether the reset happened; on a failure the "Error" alert shows and the page stays.
  */
 export async function getHomeSections(navigation: ResettableNavigation): Promise<boolean> {
-  const result = await callApi(settings.GET_DATA_API, homeSectionsRequest(1));
+  const result = await sectionsPage(1);
   if (result === undefined) return false;
   if (!isSuccess(result)) {
     showErrorAlert();

@@ -1,3 +1,4 @@
+import type { CardCode, CardPurchaseResult } from '../api/contract';
 import type { ApiRequest } from '../api/types';
 import type { ProductId } from '../state/productItem';
 
@@ -78,25 +79,7 @@ export interface OrderDetailsParams {
   proposalId: BackendId;
 }
 
-/** One purchased digital card code. */
-export interface CardCode {
-  id: BackendId;
-  name: string;
-  code?: string;
-  /** The order date, ready to show. */
-  date: string;
-  /** The card's serial number. */
-  billNumber?: string;
-}
-
-/** One entry of a placed order's `easypay_cards`. */
-export interface CardPurchaseResult {
-  title: string;
-  price: number | string;
-  /** 200 when the codes of this entry were issued. */
-  code: number | string;
-  cards: CardCode[];
-}
+export type { CardCode, CardPurchaseResult } from '../api/contract';
 
 export interface DigitalConfirmParams {
   cards: CardPurchaseResult[];

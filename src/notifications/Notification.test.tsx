@@ -125,6 +125,20 @@ test('the demo customer\'s 23 notifications load as 10, 10 and 3 rows and an emp
   expect(pageSizes).toEqual([10, 10, 3, 0]);
 });
 
+test('a backend that answers page 1 whatever is asked: the repeat is not shown and scrolling then sends nothing', async () => {
+  backendKit().answer('getAppNotificationByCustomerId', () => ({ code: 200, data: records(10) }));
+  await openList();
+  expect(await screen.findByText('Note 10')).toBeTruthy();
+  scrollAfter(250);
+  await waitFor(() => expect(listPages()).toEqual([1, 2]));
+  await act(async () => {});
+  scrollAfter(250);
+  scrollAfter(250);
+  await act(async () => {});
+  expect(listPages()).toEqual([1, 2]);
+  expect(screen.getAllByText('Note 1')).toHaveLength(1);
+});
+
 test('scroll events closer than 200 ms, or while a page is on its way, send no second request', async () => {
   const slow = deferred<unknown>();
   serve(() => records(23), {

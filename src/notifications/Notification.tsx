@@ -28,7 +28,7 @@ export function Notification({ navigation }: { navigation: { goBack(): void } })
 
   if (rows.length === 0) {
     return (
-      <View style={styles.empty}>
+      <View style={styles.empty} testID="notifications-empty">
         <NoNotificationIcon />
         <Text style={styles.emptyText}>{t('noNotifications')}</Text>
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>

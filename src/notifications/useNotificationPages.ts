@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess } from '../api/callApi';
+import { createPageChainGuard } from '../api/pageChain';
 import { showErrorAlert } from '../components/staticAlert';
 import { useAppState } from '../state/MyContext';
-import { fetchNotificationPage, type NotificationRecord } from './notificationsApi';
+import { fetchNotificationPage, notificationListOf, type NotificationRecord } from './notificationsApi';
 
 /**
  * The notification list, page by page. Only one page request is under way at a time, and a
@@ -16,6 +17,7 @@ export function useNotificationPages() {
   const morePages = useRef(true);
   const inFlight = useRef(false);
   const generation = useRef(0);
+  const guard = useRef(createPageChainGuard());
 
   const loadPage = useCallback(async () => {
     if (!morePages.current || inFlight.current) return;
@@ -30,13 +32,11 @@ export function useNotificationPages() {
       const reply = await fetchNotificationPage(page);
       if (mine !== generation.current) return;
       if (isSuccess(reply)) {
-        const list = Array.isArray(reply.data) ? (reply.data as NotificationRecord[]) : [];
-        if (list.length > 0) {
-          setRows((current) => current.concat(list));
-          nextPage.current = page + 1;
-        } else {
-          morePages.current = false;
-        }
+        const list = notificationListOf(reply.data);
+        const verdict = guard.current.verdict(list, page);
+        if (verdict !== 'end') setRows((current) => current.concat(list));
+        if (verdict === 'more') nextPage.current = page + 1;
+        else morePages.current = false;
       } else if (reply !== undefined) {
         showErrorAlert();
       }
@@ -51,6 +51,7 @@ export function useNotificationPages() {
   useEffect(() => {
     nextPage.current = 1;
     morePages.current = true;
+    guard.current = createPageChainGuard();
     inFlight.current = false;
     void loadPage();
     return () => {

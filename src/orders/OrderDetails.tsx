@@ -27,7 +27,7 @@ export function OrderDetails({ navigation, route }: PageProps<'OrderDetails'>) {
   );
 
   return (
-    <View style={sheet.page}>
+    <View style={sheet.page} testID="order-details-page">
       {order ? (
         <FlatList
           testID="order-details"

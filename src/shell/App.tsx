@@ -7,7 +7,6 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +17,7 @@ import { COLUMN_WIDTH } from '../platform/columnWidth';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
 import type { AppStore } from '../state/store';
-import { fontsFor } from '../theme/fonts';
+import { useFontsReady } from './fontLoading';
 import { AppDrawer } from './navigation/AppDrawer';
 import { documentTitle } from './navigation/documentTitle';
 import { linking, openStartLink } from './navigation/linking';
@@ -26,7 +25,6 @@ import { colors } from '../theme/colors';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 const direction = isRTL() ? 'rtl' : 'ltr';
-const fonts = fontsFor(direction === 'rtl');
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -45,9 +43,7 @@ function shareRef(own: { current: ContainerRef | null }, given: AppProps['naviga
 }
 
 function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef'] }) {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  // A font that fails to load falls back to the system font rather than holding the app back.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useFontsReady();
   const own = useNavigationContainerRef<ParamListBase>();
   const ref = useMemo(() => shareRef(own, navigationRef), [own, navigationRef]);
   const onStateChange = () => {

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { logo } from '../components/images';
+import { announceForcedSignOut } from '../api/forcedSignOut';
 import type { PageNavigation } from '../navigation/types';
 import { isRTL, setRTL } from '../platform/direction';
 import { relaunch } from '../platform/relaunch';
@@ -12,6 +11,10 @@ import { getHomeSections } from '../navigation/getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
 import { colors } from '../theme/colors';
+
+// The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
+// plain image keeps the image library out of the first bundle.
+const logo: number = require('./splashLogo.png');
 
 interface SplashProps {
   navigation: Pick<PageNavigation<'SplashScreen'>, 'reset' | 'replace'>;
@@ -23,24 +26,28 @@ export function SplashScreen({ navigation }: SplashProps) {
 
   useEffect(() => {
     void startPushRegistration();
-    void checkLogin({
-      readKey,
-      writeKey,
-      isRTL,
-      setRTL,
-      relaunch,
-      linkPushToken: (userId) => void linkPushToken(userId),
-      setUserId: (userId) => store.getState().setUserId(userId),
-      getHomeSections: () => getHomeSections(navigation),
-      showOnboarding: () => navigation.replace('getStarted'),
-    });
+    // A forced sign-out's message, kept across its relaunch, shows first; the decision's first
+    // request then knows whether this run began with such a relaunch.
+    void announceForcedSignOut().then(() =>
+      checkLogin({
+        readKey,
+        writeKey,
+        isRTL,
+        setRTL,
+        relaunch,
+        linkPushToken: (userId) => void linkPushToken(userId),
+        setUserId: (userId) => store.getState().setUserId(userId),
+        getHomeSections: () => getHomeSections(navigation),
+        showOnboarding: () => navigation.replace('getStarted'),
+      }),
+    );
     // Runs once per showing of the splash; the route is replaced as soon as it decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <View style={sheet.page} testID="splash">
-      <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
+      <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { useStore } from 'zustand';
 
 import { lineQuantity, type CartLine } from './cartLine';
 import type { ProductId } from './productItem';
+import { onStoredValueChange } from '../platform/storageEvents';
+import { KEYS } from './storage';
 import { createAppStore, type AppState, type AppStore } from './store';
 
 /** The app-wide state; its value is the store, so readers subscribe to slices. */
@@ -15,6 +17,9 @@ export function MyContextProvider({ children, store: given }: { children: ReactN
   useEffect(() => {
     void store.getState().reloadForUser();
   }, [store, userId]);
+
+  // Another tab changed the cart: show its list, so the next press here counts from it.
+  useEffect(() => onStoredValueChange(KEYS.cart, () => void store.getState().getCart().catch(() => undefined)), [store]);
 
   return <MyContext.Provider value={store}>{children}</MyContext.Provider>;
 }

@@ -24,6 +24,11 @@ export interface CartAccess {
   updateCart(lines: CartLine[]): Promise<void>;
   /** Changes the stored list inside the cart write queue and mirrors the result in memory. */
   changeStoredCart(change: (stored: CartLine[]) => CartLine[]): Promise<void>;
+  /**
+   * The same, with the change shown in memory at once: applied to the list as stored (which
+   * another tab may have changed meanwhile) and again to memory, so no press is lost.
+   */
+  changeCart(change: (cart: CartLine[]) => CartLine[]): Promise<void>;
 }
 
 type SetQuantity = (qty: number) => void;
@@ -33,10 +38,15 @@ const noop: SetQuantity = () => {};
  * Runs a change of the stored list; a change that throws (a record without
  * usable prices) leaves the list as it was.
  */
-async function changeStored(access: CartAccess, change: (stored: CartLine[]) => CartLine[]): Promise<boolean> {
+async function changeStored(
+  access: CartAccess,
+  change: (stored: CartLine[]) => CartLine[],
+  shownAtOnce = false,
+): Promise<boolean> {
   let ok = true;
+  const apply = shownAtOnce ? access.changeCart : access.changeStoredCart;
   try {
-    await access.changeStoredCart((stored) => {
+    await apply((stored) => {
       try {
         return change(stored);
       } catch {
@@ -57,11 +67,16 @@ function changeStoredQuantity(
   qty: number,
   source: PricingSource,
   entryPoint: CartEntryPoint,
+  shownAtOnce = false,
 ): Promise<boolean> {
-  return changeStored(access, (stored) => {
-    const line = findLine(stored, productId);
-    return line ? replaceLine(stored, changeQuantity(line, qty, source, entryPoint)) : stored;
-  });
+  return changeStored(
+    access,
+    (stored) => {
+      const line = findLine(stored, productId);
+      return line ? replaceLine(stored, changeQuantity(line, qty, source, entryPoint)) : stored;
+    },
+    shownAtOnce,
+  );
 }
 
 /** The list with the product's line at `qty`, added when the product has none. */
@@ -92,18 +107,20 @@ export async function cardPlus(
     stockAlert();
     return;
   }
-  let next: CartLine[];
   try {
-    next = withQuantity(cart, product, qty, 'cardPlus');
+    // A record whose prices cannot make a line ends the press here.
+    withQuantity(cart, product, qty, 'cardPlus');
   } catch {
     return;
   }
   setShown(qty);
-  try {
-    await access.updateCart(next);
-  } catch {
-    // A failed write leaves the stored cart as it was.
-  }
+  // Applied to the list as stored, so a change made in another tab meanwhile is kept; a cart of
+  // the other kind there (another tab emptied it and added a card) leaves the list alone.
+  await changeStored(
+    access,
+    (stored) => (kindConflict(stored, product.digital) ? stored : withQuantity(stored, product, qty, 'cardPlus')),
+    true,
+  );
 }
 
 /** Product card minus: at 1 the line leaves the cart. */
@@ -117,10 +134,10 @@ export async function cardMinus(
   if (shown > 1) {
     const qty = shown - 1;
     setShown(qty);
-    await changeStoredQuantity(access, product.productId, qty, product, 'cardMinus');
+    await changeStoredQuantity(access, product.productId, qty, product, 'cardMinus', true);
     return;
   }
-  if (await changeStored(access, (stored) => withoutLine(stored, product.productId))) setShown(0);
+  if (await changeStored(access, (stored) => withoutLine(stored, product.productId), true)) setShown(0);
 }
 
 /** Cart row plus, limited by the line's own limit and priced by the line's own flag. */

@@ -1,4 +1,5 @@
 import type { Id, ProductItem } from '../api/contract';
+import { amountOf, checkedList, idOf, numberOrTextOf, pictureOf, textOf } from '../api/records';
 
 /** Ids travel exactly as the backend sends them and are compared strictly. */
 export type ProductId = Id;
@@ -18,4 +19,42 @@ export function isSoldOut(inventoryRemaining: unknown): boolean {
 /** Unit price the customer is charged, as the record gives it (no rounding). */
 export function chargedPrice(item: Pick<ProductItem, 'haveDiscount' | 'discountPrice_withCurrency' | 'price'>): number {
   return discountApplies(item.haveDiscount) ? item.discountPrice_withCurrency : item.price;
+}
+
+/**
+ * A product of a backend list, checked where it enters: texts made text, a picture address that
+ * is not text left empty (the no-image picture shows), flags and limits kept only as numbers or
+ * texts. A record without a usable product id cannot be shown, carted or opened: null.
+ */
+export function productItemOf(record: Record<string, unknown>): ProductItem | null {
+  const productId = idOf(record.productId) ?? idOf(record.productID);
+  const productID = idOf(record.productID) ?? productId;
+  if (productId === null || productID === null) return null;
+  return {
+    ...record,
+    id: idOf(record.id) ?? productId,
+    productId,
+    productID,
+    titleLang: textOf(record.titleLang),
+    mainImage: pictureOf(record.mainImage),
+    shareProductLink: textOf(record.shareProductLink),
+    price: amountOf(record.price),
+    haveDiscount: numberOrTextOf(record.haveDiscount, 0),
+    discountPrice_withCurrency: amountOf(record.discountPrice_withCurrency),
+    inventoryRemaining: numberOrTextOf(record.inventoryRemaining, ''),
+    max_item_qty: numberOrTextOf(record.max_item_qty, ''),
+    digital: textOf(record.digital),
+    productCategoryId: idOf(record.productCategoryId) ?? '',
+  };
+}
+
+/** The products of a backend list; entries that are not products are dropped. */
+export function productListOf(value: unknown): ProductItem[] {
+  return checkedList(value, productItemOf);
+}
+
+/** A list of ids (the favourite ids); entries that are not ids are dropped. */
+export function idListOf(value: unknown): ProductId[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(idOf).filter((id): id is ProductId => id !== null);
 }

@@ -107,6 +107,36 @@ describe('token', () => {
   });
 });
 
+describe('stored ids and token that could lock the app', () => {
+  const MEGABYTE = 'x'.repeat(1024 * 1024);
+  test.each([
+    ['userId', '1001', '1001'],
+    ['userId', 'c-7f3a.9_b:2', 'c-7f3a.9_b:2'],
+    ['userId', MEGABYTE, null],
+    ['userId', '', null],
+    ['userId', '10 01', null],
+    ['userId', '{"id":1001}', null],
+    ['storeId', '12', '12'],
+    ['storeId', MEGABYTE, null],
+    ['storeId', 'null\n', null],
+    ['token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJl', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJl'],
+    ['token', 'abc/def+ghi==', 'abc/def+ghi=='],
+    ['token', MEGABYTE, null],
+    ['token', 'two words', null],
+    ['token', 'line\r\nX-Injected: 1', null],
+  ] as const)('a stored %s of %#: read as %p', async (key, stored, read) => {
+    const s = load();
+    await s.writeKey(s.KEYS[key], stored);
+    await expect(s.readKey(s.KEYS[key])).resolves.toBe(read);
+  });
+
+  test('other keys are read as stored', async () => {
+    const s = load();
+    await s.writeKey(s.KEYS.deviceToken, 'a token with blanks');
+    await expect(s.readKey(s.KEYS.deviceToken)).resolves.toBe('a token with blanks');
+  });
+});
+
 describe('signOut', () => {
   test('leaves exactly firstOpen "1" and relaunches once', async () => {
     const s = load();

@@ -1,3 +1,4 @@
+import { idOf, isRecord, pictureOf, textOf } from '../api/records';
 import { provideRequestSession } from '../api/session';
 import * as kv from '../platform/keyValueStore';
 import { relaunch } from '../platform/relaunch';
@@ -41,9 +42,36 @@ function writeRaw(key: StorageKey, value: string): Promise<void> {
   return key === KEYS.token ? setToken(value) : kv.setItem(key, value);
 }
 
-/** The stored text, or null when the key is absent. The token comes from the secure store on phones. */
+/** Customer and branch ids as the backend hands them out: short, plain texts. */
+export function isShortId(value: string): boolean {
+  return /^[A-Za-z0-9_.:-]{1,64}$/.test(value);
+}
+
+/** A bearer token fits in a request header: token characters only, a few kilobytes at most. */
+export function isUsableToken(value: string): boolean {
+  return value.length <= 4096 && /^[A-Za-z0-9._~+/=-]+$/.test(value);
+}
+
+// A stored id or token of another shape (a megabyte of text, say) would go out with every request
+// and have every one refused, leaving the app stuck on its splash: it counts as absent.
+const CHECKED_KEYS: Partial<Record<StorageKey, (value: string) => boolean>> = {
+  [KEYS.token]: isUsableToken,
+  [KEYS.userId]: isShortId,
+  [KEYS.storeId]: isShortId,
+};
+
+async function readChecked(key: StorageKey): Promise<string | null> {
+  const value = await readRaw(key);
+  const check = CHECKED_KEYS[key];
+  return value !== null && check && !check(value) ? null : value;
+}
+
+/**
+ * The stored text, or null when the key is absent (or, for the token and the ids, unusable).
+ * The token comes from the secure store on phones.
+ */
 export function readKey(key: StorageKey): Promise<string | null> {
-  return key === KEYS.cart ? inCartQueue(() => readRaw(key)) : readRaw(key);
+  return key === KEYS.cart ? inCartQueue(() => readRaw(key)) : readChecked(key);
 }
 
 export function writeKey(key: StorageKey, value: string): Promise<void> {
@@ -82,12 +110,37 @@ export function updateStoredCart(change: (lines: CartLine[]) => CartLine[]): Pro
   });
 }
 
-/** The cart lines a stored text holds; null when it is absent or not a JSON array. */
+/**
+ * A stored cart line as the entry points can use it, or null for an entry that is not a line (no
+ * product id, no quantity): one such entry must not make every later cart step fail.
+ */
+function cartLineOf(value: unknown): CartLine | null {
+  if (!isRecord(value)) return null;
+  const productId = idOf(value.productId);
+  const qty = value.qty;
+  if (productId === null || typeof qty !== 'number' || !Number.isFinite(qty) || qty <= 0) return null;
+  const line = { ...value, productId, qty } as unknown as CartLine;
+  // Fields drawn as text are made text where they hold something else.
+  if ('titleLang' in value && typeof value.titleLang !== 'string') line.titleLang = textOf(value.titleLang);
+  if ('mainImage' in value && typeof value.mainImage !== 'string') line.mainImage = pictureOf(value.mainImage);
+  if ('digital' in value && typeof value.digital !== 'string') line.digital = textOf(value.digital);
+  if ('haveError' in value && value.haveError !== false && typeof value.haveError !== 'string') line.haveError = textOf(value.haveError);
+  return line;
+}
+
+/** The cart lines a stored text holds (entries that are not lines dropped); null when it is absent or not a JSON array. */
 export function parseCart(text: string | null): CartLine[] | null {
   if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as CartLine[]) : null;
+    if (!Array.isArray(parsed)) return null;
+    const lines: CartLine[] = [];
+    for (const entry of parsed) {
+      const line = cartLineOf(entry);
+      // One line per product: a repeated product keeps its first line.
+      if (line !== null && !lines.some((l) => l.productId === line.productId)) lines.push(line);
+    }
+    return lines;
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { t } from '../i18n/strings';
+import { MAX_CHAIN_PAGES } from '../api/pageChain';
 import { backendKit, fakes, lineOf, product } from '../testing';
 import type { ProductId } from './productItem';
 import { KEYS, readKey, writeKey } from './storage';
@@ -100,6 +101,18 @@ test('an older favourite ids reply that lands after a newer one is dropped', asy
   await older;
   expect(store.getState().favIds).not.toContain(removed);
   expect(JSON.parse((await readKey(KEYS.favIds)) ?? 'null')).not.toContain(removed);
+});
+
+test.each([
+  ['repeats the first page whatever is asked', () => Array.from({ length: 10 }, (_, i) => product({ productId: 100 + i })), 2],
+  ['never answers an empty page', (page: number) => [product({ productId: 1000 + page })], MAX_CHAIN_PAGES],
+])('a favourites backend that %s is asked a bounded number of times', async (_, pageAt, asked) => {
+  const { store } = await signedIn();
+  backendKit().answer('getCustomerFavouriteByTypeAndCustomerId', (body) => ({ code: 200, data: pageAt(body.startPage as number) }));
+  await store.getState().loadFavoriteProducts();
+  await backendKit().settled();
+  expect(sent('getCustomerFavouriteByTypeAndCustomerId')).toHaveLength(asked);
+  expect(store.getState().favoriteItems).toHaveLength(asked === 2 ? 10 : MAX_CHAIN_PAGES);
 });
 
 test('removing the last favourite empties the ids and the loaded products', async () => {

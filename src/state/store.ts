@@ -1,13 +1,14 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { callApi, isSuccess } from '../api/callApi';
+import { createPageChainGuard, type PageChainGuard } from '../api/pageChain';
 import { settings } from '../api/settings';
 import type { ApiResponse, ApiResult, OperationType, RequestOf } from '../api/types';
 import { t } from '../i18n/strings';
 import { showAlert } from '../platform/alert';
 import { shareUnchanged, type CartLine } from './cartLine';
 import type { CartAccess } from './cartEntryPoints';
-import type { ProductId, ProductItem } from './productItem';
+import { idListOf, productListOf, type ProductId, type ProductItem } from './productItem';
 import { KEYS, parseCart, readKey, updateStoredCart, writeKey } from './storage';
 
 export interface AppFields {
@@ -36,6 +37,7 @@ interface AppOperations {
   /** Loads the favourite products from page 1 to the first empty page. */
   loadFavoriteProducts(): Promise<void>;
   changeStoredCart: CartAccess['changeStoredCart'];
+  changeCart: CartAccess['changeCart'];
   /** Runs at mount and on every change of `userId`. */
   reloadForUser(): Promise<void>;
 }
@@ -104,7 +106,38 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       set({ cart: shareUnchanged(get().cart, lines) });
     }
 
-    async function loadFavoritePage(page: number, load: number): Promise<void> {
+    /**
+     * Applies `change` to the stored list inside the cart queue and shows the result. A write the
+     * storage refuses (full, say) puts memory back to what is stored (or, unreadable, to `before`)
+     * and shows "Error", so the page never shows a cart that is not kept.
+     */
+    async function storeChange(change: (stored: CartLine[]) => CartLine[], before: CartLine[]): Promise<void> {
+      let changeFailed = false;
+      let stored: CartLine[];
+      try {
+        stored = await updateStoredCart((lines) => {
+          try {
+            return change(lines);
+          } catch (error) {
+            changeFailed = true;
+            throw error;
+          }
+        });
+      } catch (error) {
+        let kept = before;
+        try {
+          kept = parseCart(await readKey(KEYS.cart)) ?? [];
+        } catch {
+          // Nothing readable: the list from before this change is the best guess.
+        }
+        setCart(kept);
+        if (!changeFailed) alertRefusal();
+        throw error;
+      }
+      setCart(stored);
+    }
+
+    async function loadFavoritePage(page: number, load: number, guard: PageChainGuard): Promise<void> {
       const reply = await request({
         type: 'getCustomerFavouriteByTypeAndCustomerId',
         favouriteType: FAVOURITE_TYPE,
@@ -114,13 +147,14 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         getType: 'limit',
       });
       if (load !== favoriteLoad || !accepted(reply)) return;
-      const records: ProductItem[] = Array.isArray(reply.data) ? reply.data : [];
+      const records = productListOf(reply.data);
+      const verdict = guard.verdict(records, page);
       // The list is replaced when the first page arrives rather than emptied up front,
       // so a reload does not blank a list on screen and a failed reload keeps it.
       const current = page === 1 ? [] : get().favoriteItems;
-      const merged = appendUnique(current, records);
+      const merged = appendUnique(current, verdict === 'end' ? [] : records);
       if (merged !== get().favoriteItems) set({ favoriteItems: merged });
-      if (records.length > 0) await loadFavoritePage(page + 1, load);
+      if (verdict === 'more') await loadFavoritePage(page + 1, load, guard);
     }
 
     return {
@@ -144,21 +178,32 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       },
 
       async updateCart(lines) {
+        const before = get().cart;
         // Memory first, so the next press counts from it; the write stores the very same list.
         setCart(lines);
-        await updateStoredCart(() => lines);
+        await storeChange(() => lines, before);
       },
 
       async changeStoredCart(change) {
-        const stored = await updateStoredCart(change);
-        setCart(stored);
+        await storeChange(change, get().cart);
+      },
+
+      async changeCart(change) {
+        const before = get().cart;
+        try {
+          // Memory first, so a quick second press counts from this one.
+          setCart(change(before));
+        } catch {
+          // The queued step meets the same record and reports it.
+        }
+        await storeChange(change, before);
       },
 
       async GetFavorite() {
         const load = ++favIdsLoad;
         const reply = await request({ type: 'getCustomerFavourite', favouriteType: FAVOURITE_TYPE });
         if (load !== favIdsLoad || !accepted(reply)) return;
-        const ids: ProductId[] = Array.isArray(reply.data) ? reply.data : [];
+        const ids = idListOf(reply.data);
         try {
           await writeKey(KEYS.favIds, JSON.stringify(ids));
         } catch {
@@ -170,7 +215,7 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       },
 
       async loadFavoriteProducts() {
-        await loadFavoritePage(1, ++favoriteLoad);
+        await loadFavoritePage(1, ++favoriteLoad, createPageChainGuard());
       },
 
       async addFavorite(productId) {

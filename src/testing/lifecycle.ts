@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 
 import type { BackendOptions } from '../../dev-backend/createBackend';
+import { resetForcedSignOutForTests } from '../api/forcedSignOut';
 import { INTERNET_ERROR } from '../api/replyRules';
 import { t } from '../i18n/strings';
 import { clearStore } from '../state/storage';
@@ -74,6 +75,7 @@ if (expect.getState().currentTestName === undefined) {
     cleanup();
     ended.kit?.close();
     unlatchNetworkAlert(ended.fakes.alerts);
+    resetForcedSignOutForTests();
     run = null;
     ended.fakes.restore();
     await clearStore();

@@ -1,4 +1,5 @@
 import { API_PATH, type Backend } from '../../dev-backend/createBackend';
+import { DEV_HEADER, DEV_HEADER_VALUE } from '../../dev-backend/devAccess';
 import { DEMO_PHONE } from '../../dev-backend/seed/customers';
 
 export const TEST_ORIGIN = 'http://localhost:8080';
@@ -44,4 +45,11 @@ export async function signIn(backend: Backend, localPhone = DEMO_PHONE) {
   const check = await call(backend, 'checkVerificationCodeCustomer', { phone, verificationCode: code, customerId: id }, { storeId: null });
   const { token, storeId } = check.reply as { token: string; storeId: string };
   return { token, customerId: id, storeId, as: { token, customerId: id, storeId } satisfies CallOptions };
+}
+
+/** A development control over HTTP, as the developer's tools send it (with the header it requires). */
+export function devRequest(backend: Backend, pathAndQuery: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set(DEV_HEADER, DEV_HEADER_VALUE);
+  return backend.handler(new Request(`${TEST_ORIGIN}${pathAndQuery}`, { ...init, headers }));
 }

@@ -7,9 +7,12 @@ import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
 import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 
+import { facesFor, type FaceName } from './fontFaces';
+
 /**
- * Font files by the family names the style sheet uses, for expo-font's `useFonts(fontMap)`.
- * Per-weight imports keep the unused weights out of the bundle.
+ * Font files by the family names the style sheet uses, for expo-font's `useFonts(fontMap)` on
+ * phones (the web build uses the WOFF2 subsets of webFonts.ts). Per-weight imports keep the unused
+ * weights out of the bundle.
  */
 export const fontMap = {
   'Vazirmatn-Light': Vazirmatn_300Light,
@@ -21,14 +24,9 @@ export const fontMap = {
   'GTEestiProDisplay-Regular': Inter_400Regular,
   'GTEestiProDisplay-Medium': Inter_500Medium,
   'GTEestiProDisplay-Bold': Inter_700Bold,
-} as const;
+} as const satisfies Record<FaceName, unknown>;
 
-/**
- * The faces the running language draws with: its own family, plus the header title face, which is
- * the English family's medium weight in both languages. Loading only these keeps start-up short.
- */
+/** The running language's files (its family and the header title face). */
 export function fontsFor(rtl: boolean): Partial<typeof fontMap> {
-  const family = rtl ? 'Vazirmatn-' : 'GTEestiProDisplay-';
-  const faces = Object.entries(fontMap).filter(([name]) => name.startsWith(family) || name === 'GTEestiProDisplay-Medium');
-  return Object.fromEntries(faces);
+  return Object.fromEntries(facesFor(rtl).map((name) => [name, fontMap[name]]));
 }

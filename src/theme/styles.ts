@@ -2,8 +2,7 @@ import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '../platform/direction';
 import { colors } from './colors';
-import { ar } from '../i18n/ar';
-import { enUS } from '../i18n/enUS';
+import { familyFor } from './fontFaces';
 
 export { colors } from './colors';
 
@@ -18,7 +17,7 @@ function startAlign(rtl: boolean): TextStyle['textAlign'] {
 /** The app's style sheet for one text direction; the font family follows that direction's language. */
 export function returnStyles(rtl: boolean = isRTL()) {
   const { width, height } = Dimensions.get('window');
-  const family = (rtl ? ar : enUS).fontFamily;
+  const family = familyFor(rtl);
   const font = {
     light: `${family}-Light`,
     regular: `${family}-Regular`,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_ID } from '../../../dev-backend/seed/customers';
 import type { ShopState } from '../../../dev-backend/state';
+import { MAX_CHAIN_PAGES } from '../../api/pageChain';
 import { t } from '../../i18n/strings';
 import { KEYS, readKey } from '../../state/storage';
 import { lineOf, product, backendKit, fakes, renderPage } from '../../testing';
@@ -40,6 +41,17 @@ test('forty addresses load as five pages, one after another, without scrolling',
   expect(backendKit().sent('getCustomerSubFormListByFormTag')[0]).toMatchObject({ formTag: 'customer_address', limit: '10', getType: 'limit' });
   await waitFor(() => expect(shownRows()).toHaveLength(40));
   expect(screen.getByText('Street 1, Abdoun')).toBeOnTheScreen();
+});
+
+test.each([
+  ['answers the first page whatever is asked', (page: unknown) => [{ id: 1, addressTitle: 'Same', location: '31.9,35.8' }, { id: page === 0 ? 0 : 2, addressTitle: 'Also', location: '31.9,35.8' }], 2, 2],
+  ['never answers an empty page', (page: unknown) => [{ id: Number(page), addressTitle: `Row ${String(page)}`, location: '31.9,35.8' }], MAX_CHAIN_PAGES, MAX_CHAIN_PAGES],
+])('a backend that %s is asked a bounded number of times', async (_name, pageAt, asked, rows) => {
+  backendKit().answer('getCustomerSubFormListByFormTag', (body) => ({ code: 200, data: pageAt(body.page) }));
+  await openAddresses();
+  await backendKit().settled();
+  expect(pagesAsked()).toHaveLength(asked);
+  expect(shownRows()).toHaveLength(rows);
 });
 
 test('no addresses: the picture and "No Addresses"', async () => {

@@ -1,3 +1,4 @@
+import { idOf, isRecord, textOf } from '../../api/records';
 import { KEYS, readJson } from '../../state/storage';
 
 /** The current delivery address, stored as JSON under the address key. */
@@ -32,8 +33,18 @@ export function buildSavedAddress(addressTitle: string | undefined, location: st
   return addressTitle === undefined ? { location, id } : { addressTitle, location, id };
 }
 
-/** The stored address, or null when none (or an unreadable one) is stored. */
+/**
+ * The stored address, or null when none (or an unreadable one) is stored. Its fields are made
+ * text where they hold something else: a title stored as an object must not blank the home page
+ * at every start.
+ */
 export async function readSavedAddress(): Promise<SavedAddress | null> {
   const stored = await readJson<unknown>(KEYS.address, null);
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as SavedAddress) : null;
+  return isRecord(stored) ? savedAddressOf(stored) : null;
+}
+
+export function savedAddressOf(stored: Record<string, unknown>): SavedAddress {
+  const address: SavedAddress = { location: textOf(stored.location), id: idOf(stored.id) ?? '' };
+  if (stored.addressTitle !== undefined) address.addressTitle = textOf(stored.addressTitle);
+  return address;
 }

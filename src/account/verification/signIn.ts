@@ -1,7 +1,7 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { VerificationParams } from '../../navigation/params';
-import { KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
+import { isShortId, isUsableToken, KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
 import { branchIdOf } from '../address/GetStoreId';
 import { readSavedAddress } from '../address/savedAddress';
 
@@ -39,8 +39,10 @@ export function signedInFrom(reply: Awaited<ReturnType<typeof checkCode>>): Sign
   if (!isSuccess(reply)) return null;
   const token = asText(reply.token);
   const userId = asText(reply.id);
-  if (token === null || userId === null) return null;
-  return { token, userId, storeId: asText(reply.storeId) };
+  if (token === null || userId === null || !isUsableToken(token) || !isShortId(userId)) return null;
+  // A branch id of another shape would be sent with every request; the stored branch stays instead.
+  const storeId = asText(reply.storeId);
+  return { token, userId, storeId: storeId !== null && isShortId(storeId) ? storeId : null };
 }
 
 /** The branch nearest to a location, or null when the lookup did not name one. */

@@ -87,7 +87,7 @@ export interface CardPurchaseResult {
   /** Shown as received. */
   price: number | string;
   /** 200 when the codes of this entry were issued. */
-  code: number;
+  code: number | string;
   cards: CardCode[];
 }
 

@@ -1,8 +1,9 @@
 import type { ProductDetails } from '../../api/contract';
 import type { RequestOf } from '../../api/types';
 import type { CartLine } from '../../state/cartLine';
-import type { ProductId, ProductItem } from '../../state/productItem';
-import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../../api/replyOutcome';
+import { productItemOf, type ProductId, type ProductItem } from '../../state/productItem';
+import { failureOf, requestOutcome, type Failure } from '../../api/replyOutcome';
+import { idOf, isRecord, textOf } from '../../api/records';
 
 /** The fuller product record of the product page: a product with its category and description. */
 export type ProductDetailsRecord = ProductDetails;
@@ -17,9 +18,16 @@ export type DetailsLoad = { kind: 'ok'; record: ProductDetailsRecord | null } | 
 export async function loadProductDetails(id: ProductId): Promise<DetailsLoad> {
   const outcome = await requestOutcome(productDetailsRequest(id));
   if (outcome.kind !== 'ok') return failureOf(outcome);
-  // The record's fields are taken as the backend sent them, as for every product list.
-  const first = listOf<ProductDetailsRecord | undefined>(outcome.reply.data)[0];
-  return { kind: 'ok', record: isRecord(first) ? first : null };
+  const data: unknown = outcome.reply.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return { kind: 'ok', record: isRecord(first) ? detailsRecordOf(first) : null };
+}
+
+/** The product page's record, checked as every product is, with its category and description. */
+export function detailsRecordOf(record: Record<string, unknown>): ProductDetailsRecord | null {
+  const product = productItemOf(record);
+  if (product === null) return null;
+  return { ...product, parentId: idOf(record.parentId) ?? '', description_format: textOf(record.description_format) };
 }
 
 /** The chosen quantity for a freshly loaded record: the cart line's, when the cart holds one. */

@@ -1,5 +1,5 @@
 import type { CategoryItem } from '../home/types';
-import { isRecord } from '../../api/replyOutcome';
+import { isRecord, textOf } from '../../api/records';
 import type { CatalogueId } from '../../api/productQueries';
 import type { FilterKind } from './filterKinds';
 
@@ -12,14 +12,14 @@ function optionRow(option: unknown, key: string): OptionRow | null {
   if (!isRecord(option)) return null;
   const id = option.postId;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
-  return { type: 'option', key, id, label: String(option.titlePostLang ?? '') };
+  return { type: 'option', key, id, label: textOf(option.titlePostLang) };
 }
 
 function categoryRow(category: unknown, index: number): OptionRow | null {
   if (!isRecord(category)) return null;
   const item = category as Partial<CategoryItem>;
   if (typeof item.productId !== 'string' && typeof item.productId !== 'number') return null;
-  return { type: 'option', key: `c${index}`, id: item.productId, label: item.titleLang ?? '' };
+  return { type: 'option', key: `c${index}`, id: item.productId, label: textOf(item.titleLang) };
 }
 
 const present = (row: OptionRow | null): row is OptionRow => row !== null;

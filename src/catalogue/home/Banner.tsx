@@ -10,8 +10,11 @@ function bannerWidth(windowWidth: number): number {
   return Math.round(windowWidth * 0.87);
 }
 
-/** One picture of a banner strip or of a category's header. */
-export function BannerPicture({ uri, testID }: { uri: string | undefined; testID?: string }) {
+/**
+ * One picture of a banner strip or of a category's header. A leading picture (the top of its page,
+ * the largest thing on it) is fetched at once and first; the others when they near the screen.
+ */
+export function BannerPicture({ uri, testID, leading = false }: { uri: string | undefined; testID?: string; leading?: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.frame, { width: bannerWidth(width) }]} testID={testID}>
@@ -19,7 +22,8 @@ export function BannerPicture({ uri, testID }: { uri: string | undefined; testID
         source={uri ? { uri } : undefined}
         style={styles.picture}
         contentFit="contain"
-        priority="high"
+        priority={leading ? 'high' : 'normal'}
+        loading={leading ? 'eager' : 'lazy'}
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
         // A promotional picture with no text of its own to name it.
@@ -30,15 +34,15 @@ export function BannerPicture({ uri, testID }: { uri: string | undefined; testID
 }
 
 type BannerProps =
-  | { item: BannerEntry; home: true }
-  | { item: CategoryItem; home?: false };
+  | { item: BannerEntry; home: true; leading?: boolean }
+  | { item: CategoryItem; home?: false; leading?: boolean };
 
 /** A home banner entry (its `formData.image`) or a category's wide picture. */
 export const Banner = memo(function Banner(props: BannerProps) {
   const uri = props.home ? props.item.formData?.image : props.item.backgroundImageApp;
   return (
     <View style={styles.centre}>
-      <BannerPicture uri={uri || undefined} testID={`banner-${String(props.item.id)}`} />
+      <BannerPicture uri={uri || undefined} testID={`banner-${String(props.item.id)}`} leading={props.leading} />
     </View>
   );
 });

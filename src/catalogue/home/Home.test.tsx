@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MAX_CHAIN_PAGES } from '../../api/pageChain';
 import { backendKit, bannerSection, deferred, fakes, productRow, renderPage } from '../../testing';
 import { Home } from './Home';
 import type { HomeSection } from './types';
@@ -66,6 +67,19 @@ test.each([
   await waitFor(() => expect(alerts().messages()).toContain('Error'));
   expect(screen.getByText('Kept')).toBeTruthy();
   expect(requestedPages()).toEqual([2]);
+});
+
+test.each([
+  // A backend that ignores the page number: page 2 repeats page 1, which came with the route.
+  ['answers the same page whatever is asked', () => [productRow('Same')], { data: [productRow('Same')] }, 1],
+  ['never answers an empty page', (page: number) => [productRow(`Row ${page}`)], { data: [productRow('Row 1')] }, MAX_CHAIN_PAGES - 1],
+])('a backend that %s is not asked for ever', async (_, pageAt, params, asked) => {
+  backendKit().answer('getSectionsListByPageSectionsTag', async (body) => ({ code: 200, data: pageAt(Number(body.startPage)) }));
+  await openHome(params);
+  await waitFor(() => expect(requestedPages()).toHaveLength(asked));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(requestedPages()).toHaveLength(asked);
+  expect(screen.getAllByText(/^(Same|Row \d+)$/)).toHaveLength(asked === 1 ? 1 : MAX_CHAIN_PAGES);
 });
 
 test('a banner section shows only its first entry; an empty one shows nothing; unknown styles draw nothing', async () => {

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeHeader } from '../../account/address/HomeHeader';
 import { Loader } from '../../components/Loader';
+import { FIRST_DRAWN_SECTIONS } from './firstDrawnSections';
 import { HomeSectionView } from './HomeSectionView';
 import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
@@ -20,7 +20,9 @@ export function Home({ navigation, route }: PageProps<'home'>) {
   const drawn = useMemo(() => sections.filter((section) => sectionKind(section) !== null), [sections]);
 
   const renderItem = useCallback(
-    ({ item }: { item: HomeSection }) => <HomeSectionView section={item} navigation={navigation} />,
+    ({ item, index }: { item: HomeSection; index: number }) => (
+      <HomeSectionView section={item} navigation={navigation} leading={index === 0} />
+    ),
     [navigation],
   );
 
@@ -35,11 +37,13 @@ export function Home({ navigation, route }: PageProps<'home'>) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <HomeHeader navigation={navigation} />
-      <FlashList
+      {/* A handful of sections, each recycling its own row: a plain virtualised list is enough, and
+          on the web it does not force a page layout on every render as the recycling grid does. */}
+      <FlatList
         data={drawn}
         renderItem={renderItem}
         keyExtractor={sectionKey}
-        getItemType={sectionType}
+        initialNumToRender={FIRST_DRAWN_SECTIONS}
         ListHeaderComponent={<SearchBtn navigation={navigation} />}
         ListHeaderComponentStyle={styles.headerGap}
         ItemSeparatorComponent={Gap}
@@ -53,10 +57,6 @@ export function Home({ navigation, route }: PageProps<'home'>) {
 
 function sectionKey(section: HomeSection, index: number): string {
   return `${index}:${String(section.id ?? '')}`;
-}
-
-function sectionType(section: HomeSection): string {
-  return sectionKind(section) ?? 'none';
 }
 
 function Gap() {

@@ -12,15 +12,18 @@ import type { BannerEntry, CategoryItem, HomeSection } from './types';
 export const HomeSectionView = memo(function HomeSectionView({
   section,
   navigation,
+  leading = false,
 }: {
   section: HomeSection;
   navigation: RouteNavigation;
+  /** The first section drawn: its picture is the page's largest and is fetched first. */
+  leading?: boolean;
 }) {
   switch (sectionKind(section)) {
     case 'banner': {
       const entries = asList<BannerEntry>(section.list);
       // Only the first entry of a banner section is shown.
-      return entries.length === 0 ? <BannerList list={entries} /> : <Banner item={entries[0]} home />;
+      return entries.length === 0 ? <BannerList list={entries} /> : <Banner item={entries[0]} home leading={leading} />;
     }
     case 'categories':
       return <Shops list={asList<CategoryItem>(section.list)} showTitle={1} navigation={navigation} />;

@@ -31,7 +31,6 @@ const CategoryBox = memo(function CategoryBox({
           accessibilityLabel=""
           style={styles.picture}
           contentFit="contain"
-          priority="high"
           cachePolicy="memory-disk"
         />
       </View>

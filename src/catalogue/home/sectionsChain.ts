@@ -1,8 +1,8 @@
-import { callApi, isSuccess } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import { homeSectionsRequest } from '../../api/homeSectionsRequest';
+import { isSuccess } from '../../api/callApi';
+import { sectionsPage } from '../../api/homeSectionsAhead';
+import { createPageChainGuard } from '../../api/pageChain';
 import { showErrorAlert } from '../../components/staticAlert';
-import { asList } from './sectionKind';
+import { homeSectionsOf } from './homeRecords';
 import type { HomeSection } from './types';
 
 export interface ChainHandlers {
@@ -12,10 +12,15 @@ export interface ChainHandlers {
   stopLoading(): void;
 }
 
-/** Fetches pages one after another from `startPage` until one comes back empty or fails. */
-export async function runSectionsChain(startPage: number, handlers: ChainHandlers): Promise<void> {
+/**
+ * Fetches pages one after another from `startPage` until one comes back empty, fails, repeats
+ * the page before it (`before`: the first page, when it came with the route) or the bound is reached.
+ */
+export async function runSectionsChain(startPage: number, handlers: ChainHandlers, before: HomeSection[] = []): Promise<void> {
+  const guard = createPageChainGuard();
+  guard.seed(before);
   for (let page = startPage; ; page += 1) {
-    const reply = await callApi(settings.GET_DATA_API, homeSectionsRequest(page));
+    const reply = await sectionsPage(page);
     if (!handlers.isCurrent()) return;
     if (reply === undefined) {
       // A forced sign-out is under way and the app is about to relaunch.
@@ -27,9 +32,10 @@ export async function runSectionsChain(startPage: number, handlers: ChainHandler
       showErrorAlert();
       return;
     }
-    const sections = asList<HomeSection>(reply.data);
-    if (sections.length > 0) handlers.append(sections);
+    const sections = homeSectionsOf(reply.data);
+    const verdict = guard.verdict(sections, page);
+    if (verdict !== 'end') handlers.append(sections);
     handlers.stopLoading();
-    if (sections.length === 0) return;
+    if (verdict !== 'more') return;
   }
 }

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { asList } from './sectionKind';
+import { homeSectionsOf } from './homeRecords';
 import { runSectionsChain } from './sectionsChain';
 import type { HomeSection } from './types';
 
 import type { HomeParams } from '../../navigation/params';
 
 function firstPage(params: HomeParams | undefined): HomeSection[] {
-  return asList<HomeSection>(params?.data);
+  return homeSectionsOf(params?.data);
 }
 
 /**
@@ -27,11 +27,15 @@ export function useHomeSections(params: HomeParams | undefined) {
       const startsLoading = opened?.loading === true;
       setLoading(startsLoading);
       setSections(firstPage(opened));
-      void runSectionsChain(startsLoading ? 1 : 2, {
-        isCurrent: () => live,
-        append: (page) => setSections((current) => current.concat(page)),
-        stopLoading: () => setLoading(false),
-      });
+      void runSectionsChain(
+        startsLoading ? 1 : 2,
+        {
+          isCurrent: () => live,
+          append: (page) => setSections((current) => current.concat(page)),
+          stopLoading: () => setLoading(false),
+        },
+        startsLoading ? [] : firstPage(opened),
+      );
       return () => {
         live = false;
       };

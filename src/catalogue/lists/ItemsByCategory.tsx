@@ -18,7 +18,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<'ItemsByCategor
   const { products } = page;
   const banner = page.info.backgroundImageApp ? (
     <View style={styles.banner}>
-      <Banner item={page.info as CategoryItem} />
+      <Banner item={page.info as CategoryItem} leading />
     </View>
   ) : null;
 

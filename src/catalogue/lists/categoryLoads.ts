@@ -1,13 +1,14 @@
 import type { CategoryItem } from '../home/types';
 import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '../../api/productQueries';
-import { failureOf, isRecord, listOf, requestOutcome, type Failure } from '../../api/replyOutcome';
+import { failureOf, isRecord, requestOutcome, type Failure } from '../../api/replyOutcome';
+import { categoryListOf, categoryLooksOf } from '../home/homeRecords';
 
 export type Loaded<T> = { kind: 'ok'; value: T } | Failure;
 
 /** Sub-categories under `parentId`, asked with the page limit as the categories page and the chips do. */
 export async function loadCategories(parentId: CatalogueId): Promise<Loaded<CategoryItem[]>> {
   const outcome = await requestOutcome(categoriesRequest(parentId, true));
-  return outcome.kind === 'ok' ? { kind: 'ok', value: listOf<CategoryItem>(outcome.reply.data) } : failureOf(outcome);
+  return outcome.kind === 'ok' ? { kind: 'ok', value: categoryListOf(outcome.reply.data) } : failureOf(outcome);
 }
 
 /** A category's own record; a reply without a record reads as an empty one. */
@@ -15,5 +16,5 @@ export async function loadCategoryInfo(categoryId: CatalogueId): Promise<Loaded<
   const outcome = await requestOutcome(categoryInfoRequest(categoryId));
   if (outcome.kind !== 'ok') return failureOf(outcome);
   const data: unknown = outcome.reply.data;
-  return { kind: 'ok', value: isRecord(data) ? (data as Partial<CategoryItem>) : {} };
+  return { kind: 'ok', value: isRecord(data) ? categoryLooksOf(data) : {} };
 }

@@ -1,7 +1,7 @@
 import type { RequestOf } from '../../api/types';
-import type { ProductItem } from '../../state/productItem';
+import { productListOf, type ProductItem } from '../../state/productItem';
 import type { PageResult } from './pageResult';
-import { countOf, failureOf, listOf, requestOutcome } from '../../api/replyOutcome';
+import { countOf, failureOf, requestOutcome } from '../../api/replyOutcome';
 
 /** Sends one product-list request and reads its page and total. */
 export async function fetchProductPage(
@@ -9,5 +9,5 @@ export async function fetchProductPage(
 ): Promise<PageResult<ProductItem>> {
   const outcome = await requestOutcome(request);
   if (outcome.kind !== 'ok') return failureOf(outcome);
-  return { kind: 'page', items: listOf<ProductItem>(outcome.reply.data), count: countOf(outcome.reply.count) };
+  return { kind: 'page', items: productListOf(outcome.reply.data), count: countOf(outcome.reply.count) };
 }

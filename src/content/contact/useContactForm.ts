@@ -3,12 +3,17 @@ import { Keyboard } from 'react-native';
 
 import { requestOutcome } from '../../api/replyOutcome';
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { StringTable } from '../../i18n/strings';
+import { englishTable } from '../../i18n/englishTable';
 import { contactRequest, EMPTY_CONTACT, fieldError, formErrors, keptText, type ContactErrors, type ContactField, type ContactValues } from './contactForm';
 
-// The success alert reads in English in both languages; Arabic has no text for it.
-const SENT_TITLE = StringTable.enUS.Completed;
-const SENT_MESSAGE = StringTable.enUS['Your request has submitted sucessfully'];
+/**
+ * The success alert reads in English in both languages; Arabic has no text for it. The English
+ * table is fetched for it: the web loads only the running language's table at start.
+ */
+async function sentTexts(): Promise<[string, string]> {
+  const enUS = await englishTable();
+  return [enUS.Completed, enUS['Your request has submitted sucessfully']];
+}
 
 /** The contact form: four fields with their checks, and one submission at a time. */
 export function useContactForm() {
@@ -46,7 +51,8 @@ export function useContactForm() {
     try {
       const outcome = await requestOutcome(contactRequest(form));
       if (outcome.kind === 'ok') {
-        staticAlert(SENT_TITLE, SENT_MESSAGE);
+        const [title, message] = await sentTexts();
+        staticAlert(title, message);
         latest.current = EMPTY_CONTACT;
         setValues(EMPTY_CONTACT);
         setErrors({});

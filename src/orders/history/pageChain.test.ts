@@ -125,3 +125,17 @@ test('a backend that never sends an empty page is stopped at the bound', async (
   expect(asked).toBe(5);
   expect(rec.ends).toEqual(['limit']);
 });
+
+test('a backend that answers the same page whatever is asked is stopped at the first repeat', async () => {
+  const rec = recorder();
+  let asked = 0;
+  const load = (): Promise<ChainPage<number>> => {
+    asked += 1;
+    return Promise.resolve({ kind: 'page', items: [1, 2, 3] });
+  };
+  pageChain(load, rec.handlers).restart();
+  await settle();
+  expect(asked).toBe(2);
+  expect(rec.shown).toEqual([1, 2, 3]);
+  expect(rec.ends).toEqual(['done']);
+});

@@ -1,7 +1,9 @@
+import { createPageChainGuard, MAX_CHAIN_PAGES } from '../../api/pageChain';
+
 /** One page of a list as the chain sees it. */
 export type ChainPage<T> = { kind: 'page'; items: T[] } | { kind: 'refused' } | { kind: 'gone' };
 
-/** How a chain ended: the first empty page, a refused page, a sign-out, or the page bound. */
+/** How a chain ended: the first empty page (or one repeating the page before), a refused page, a sign-out, or the page bound. */
 export type ChainEnd = 'done' | 'refused' | 'gone' | 'limit';
 
 export interface ChainHandlers<T> {
@@ -18,8 +20,8 @@ export interface PageChain {
   stop(): void;
 }
 
-/** More pages than any customer's list holds; a backend that never answers empty stops here. */
-export const MAX_PAGES = 100;
+/** The bound every load-every-page chain shares; a backend that never answers empty stops here. */
+export const MAX_PAGES = MAX_CHAIN_PAGES;
 
 /**
  * Loads pages 1, 2, 3, … one after another until a page comes back empty. A restart supersedes
@@ -29,7 +31,8 @@ export function pageChain<T>(loadPage: (page: number) => Promise<ChainPage<T>>, 
   let generation = 0;
 
   async function run(mine: number): Promise<void> {
-    for (let page = 1; page <= maxPages; page += 1) {
+    const guard = createPageChainGuard(maxPages);
+    for (let page = 1; ; page += 1) {
       let result: ChainPage<T>;
       try {
         result = await loadPage(page);
@@ -41,13 +44,20 @@ export function pageChain<T>(loadPage: (page: number) => Promise<ChainPage<T>>, 
         handlers.onEnd(result.kind);
         return;
       }
-      handlers.onPage(result.items, page);
-      if (result.items.length === 0) {
+      const verdict = guard.verdict(result.items, page);
+      // An empty page is handed over too: an empty first page is what clears the list. A page
+      // that repeats the one before (a backend ignoring the page number) is dropped.
+      if (result.items.length === 0) handlers.onPage(result.items, page);
+      if (verdict === 'end') {
         handlers.onEnd('done');
         return;
       }
+      handlers.onPage(result.items, page);
+      if (verdict === 'last') {
+        handlers.onEnd('limit');
+        return;
+      }
     }
-    handlers.onEnd('limit');
   }
 
   return {

@@ -1,18 +1,31 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { TABS_ROUTE, type DrawerParamList } from '../../navigation/routes';
 import { BottomNavigation } from './BottomNavigation';
-import { DrawerContent } from './DrawerContent';
+import { DrawerMenu } from './pages';
 import { colors } from '../../theme/colors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * The menu's content is drawn from its first opening on: the closed menu of the first page needs
+ * neither its code nor its logo.
+ */
+function MenuOnceOpened(props: DrawerContentComponentProps) {
+  const status = useDrawerStatus();
+  const [opened, setOpened] = useState(false);
+  if (status === 'open' && !opened) setOpened(true);
+  return opened || status === 'open' ? <DrawerMenu {...props} /> : <View />;
+}
 
 /** The side menu over the page; it opens only from the headers' drawer buttons. */
 export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={TABS_ROUTE}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <MenuOnceOpened {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -91,8 +91,14 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
           </Pressable>
         ))}
         {signedIn ? (
-          <Pressable accessibilityRole="button" focusable={open}
-            tabIndex={open ? 0 : -1} testID="drawer-logout" onPress={confirmLogout} style={sheet.row}>
+          <Pressable
+            accessibilityRole="button"
+            focusable={open}
+            tabIndex={open ? 0 : -1}
+            testID="drawer-logout"
+            onPress={confirmLogout}
+            style={sheet.row}
+          >
             <View style={sheet.logout}>
               <ShutDownBtn />
               <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.logoutText]}>{t('logout')}</Text>

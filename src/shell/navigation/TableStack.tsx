@@ -7,6 +7,7 @@ import { PageTitle } from '../../components/PageTitle';
 import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
 import { t } from '../../i18n/strings';
 import type { RouteParamList } from '../../navigation/routes';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
 import { headerlessTitle } from './documentTitle';
@@ -60,7 +61,10 @@ function pageFor(route: StackRoute): ComponentType<object> {
 export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   // The first route of the table opens first.
   return (
-    <Stack.Navigator screenOptions={stackDefaults}>
+    <Stack.Navigator
+      screenOptions={stackDefaults}
+      screenLayout={({ children, navigation }) => <PageErrorBoundary navigation={navigation}>{children}</PageErrorBoundary>}
+    >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={pageFor(route)} options={optionsFor(route)} />
       ))}

@@ -6,8 +6,11 @@ import { colors } from '../../theme/colors';
 // { route, navigation } pair, so the loader cannot name one props type for all.
 export type AnyPage = ComponentType<any>;
 
-/** A lazily loaded page; `pageProps` only carries the page's props type for the route tables' check. */
-export type LazyPage<P> = AnyPage & { readonly pageProps?: P };
+/**
+ * A lazily loaded page; `pageProps` only carries the page's props type for the route tables' check.
+ * `preload` fetches its code ahead of its first showing.
+ */
+export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): void };
 
 type Loaded = AnyPage | Promise<AnyPage>;
 type LoadedPage<P> = ComponentType<P> | Promise<ComponentType<P>>;
@@ -46,6 +49,7 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
       const now = start();
       return isPending(now) ? null : now;
     });
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Component) return;
       let live = true;
@@ -53,14 +57,26 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
         .then((page) => {
           if (live) setComponent(() => page);
         })
-        .catch(() => {});
+        .catch(() => {
+          if (live) setFailed(true);
+        });
       return () => {
         live = false;
       };
     }, [Component]);
+    // The page's error boundary shows its message and a way home; coming back tries the load again.
+    if (failed) throw new Error(`The code of the page ${name} could not be loaded`);
     return Component ? <Component {...props} /> : <View style={sheet.blank} />;
   }
   Page.displayName = `Lazy(${name})`;
+  // A failed fetch here is retried when the page mounts.
+  Page.preload = () => {
+    try {
+      void Promise.resolve(start()).catch(() => {});
+    } catch {
+      // as above
+    }
+  };
   return Page;
 }
 

@@ -124,7 +124,7 @@ test('a drawer row chosen on another tab shows its page in the home tab', async 
   fireEvent.press(screen.getByTestId('tab-OffersScreen'));
   await waitFor(() => expect(app.tab()).toBe('OffersScreen'));
 
-  // The closed menu is hidden; the header's drawer button opens it.
+  // The closed menu's rows are neither drawn nor reachable; the header's drawer button opens it.
   expect(screen.queryByTestId('drawer-HelpCenter')).toBeNull();
   fireEvent.press(await screen.findByTestId('header-drawer'));
   fireEvent.press(await screen.findByTestId('drawer-HelpCenter'));

@@ -47,4 +47,7 @@ export const Pages = {
 };
 
 export type PageName = keyof typeof Pages;
+
+/** The side menu's content, evaluated the first time the menu opens. */
+export const DrawerMenu = lazyPage(() => (require('./DrawerContent') as typeof import('./DrawerContent')).DrawerContent, 'DrawerContent');
 /* eslint-enable @typescript-eslint/no-require-imports */

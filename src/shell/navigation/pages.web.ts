@@ -46,3 +46,6 @@ export const Pages = {
 };
 
 export type PageName = keyof typeof Pages;
+
+/** The side menu's content: fetched the first time the menu opens. */
+export const DrawerMenu = lazyPage(() => import('./DrawerContent').then((m) => m.DrawerContent), 'DrawerContent');

@@ -1,0 +1,153 @@
+// Dropped frames while scrolling a category grid under 4× CPU slow-down: first with one page of
+// products loaded, then with the whole 500-product category loaded (the development backend
+// seeds it with LARGE_CATEGORY). A frame is dropped when the next animation frame comes more than
+// one frame budget (16.7 ms) late.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/lib.mjs';
+import { launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
+import { LARGE_CATEGORY_ID } from '../dev-backend/seed/largeCategory';
+
+const PRODUCTS = 500;
+// Products per page of a category grid.
+const PAGE_SIZE = 10;
+const CPU_SLOWDOWN = 4;
+const SCROLL_PX_PER_S = 1500;
+const SCROLL_MS = 4000;
+// The shorter list, as long as the measured scroll (4 s at 1500 px/s, about 25 rows of cards).
+const SHORT_LIST = 60;
+
+export interface ScrollFigures {
+  products: number;
+  frames: number;
+  dropped: number;
+  droppedShare: number;
+}
+
+/** The grid's scrolling element (the one element under the grid that scrolls vertically). */
+async function scrollOnce(page: Page, ms: number): Promise<{ frames: number; dropped: number }> {
+  return page.evaluate(
+    ({ ms, speed }) =>
+      new Promise<{ frames: number; dropped: number }>((resolve) => {
+        const grid = [...document.querySelectorAll('[data-testid="category-grid"]')].find((el) => (el as HTMLElement).offsetParent !== null);
+        const scroller = [grid, ...(grid ? grid.querySelectorAll('*') : [])].find(
+          (el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+        ) as HTMLElement | undefined;
+        if (!scroller) throw new Error('no scrolling element in the grid');
+        scroller.scrollTop = 0;
+        const budget = 1000 / 60;
+        let frames = 0;
+        let dropped = 0;
+        let last = 0;
+        let start = 0;
+        const step = (now: number) => {
+          if (start === 0) {
+            start = now;
+            last = now;
+          } else {
+            const gap = now - last;
+            frames += 1;
+            dropped += Math.max(0, Math.round(gap / budget) - 1);
+            last = now;
+          }
+          // A steady fling: the offset follows the clock, so a late frame jumps further.
+          scroller.scrollTop = ((now - start) / 1000) * speed;
+          if (now - start < ms) requestAnimationFrame(step);
+          else resolve({ frames, dropped });
+        };
+        requestAnimationFrame(step);
+      }),
+    { ms, speed: SCROLL_PX_PER_S },
+  );
+}
+
+async function cardCount(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const grid = [...document.querySelectorAll('[data-testid="category-grid"]')].find((el) => (el as HTMLElement).offsetParent !== null);
+    const scroller = grid && [grid, ...grid.querySelectorAll('*')].find((el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10);
+    return scroller ? (scroller as HTMLElement).scrollHeight : 0;
+  });
+}
+
+/** Scroll gestures with pauses (each asks for the next page) until `products` are in the grid or it stops growing. */
+async function loadProducts(page: Page, baseUrl: string, products: number): Promise<number> {
+  let height = 0;
+  let still = 0;
+  for (let i = 0; i < 200 && still < 3 && (await productRequests(baseUrl)) * PAGE_SIZE < products; i += 1) {
+    await visible(page, 'category-grid').hover();
+    // Back up a little first: at the very bottom a wheel turn scrolls nothing and starts no gesture.
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(350);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    const now = await cardCount(page);
+    still = now === height ? still + 1 : 0;
+    height = now;
+  }
+  return Math.min(products, (await productRequests(baseUrl)) * PAGE_SIZE);
+}
+
+async function productRequests(baseUrl: string): Promise<number> {
+  const { requests } = (await (await fetch(`${baseUrl}/__dev/requests?type=getFilteredProductsByFormTagCart`)).json()) as { requests: unknown[] };
+  return requests.length;
+}
+
+export async function measureScrolling(chromePath: string): Promise<ScrollFigures[]> {
+  const backend = await startBackend({ LARGE_CATEGORY: String(PRODUCTS) });
+  const browser = await launchBrowser(chromePath);
+  try {
+    const ctx = makeContext(browser, backend.baseUrl);
+    const { page, context } = await ctx.newPage({ lang: process.env.BENCH_LANG === 'en' ? 'en' : 'ar', storage: RETURNING_GUEST });
+    // The functions handed to the page keep their names under tsx, through this helper.
+    await page.addInitScript('window.__name = (f) => f');
+    // BENCH_ONE_PICTURE=1 serves one PNG for every product picture instead of the backend's
+    // per-product SVG documents, to tell the list's own cost from the pictures'.
+    if (process.env.BENCH_ONE_PICTURE) {
+      const png = readFileSync(path.join(__dirname, '..', 'src', 'components', 'images', 'noImage.png'));
+      await page.route('**/images/products/**', (route) => route.fulfill({ body: png, contentType: 'image/png' }));
+    }
+    await page.goto(backend.baseUrl);
+    await visible(page, `category-${LARGE_CATEGORY_ID}`).click({ timeout: 60_000 });
+    await visible(page, 'product-card-picture').waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    const results: ScrollFigures[] = [];
+    for (const target of [SHORT_LIST, PRODUCTS]) {
+      const products = await loadProducts(page, backend.baseUrl, target);
+      // Pictures that came into view while loading have settled before the measured scroll.
+      await page.waitForTimeout(1000);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      // BENCH_TRACE=/tmp/scroll writes a Chromium trace of each measured scroll (/tmp/scroll.500.json).
+      if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['toplevel', 'blink', 'cc', 'devtools.timeline', 'v8'] });
+      const scrolled = await scrollOnce(page, SCROLL_MS);
+      if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}.${target}.json`, await browser.stopTracing());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      results.push({ products, ...scrolled, droppedShare: scrolled.dropped / (scrolled.frames + scrolled.dropped) });
+    }
+    await context.close();
+    return results;
+  } finally {
+    await browser.close();
+    backend.stop();
+  }
+}
+
+export function formatScrolling(f: ScrollFigures): string {
+  return `${(f.droppedShare * 100).toFixed(1)} % of frames dropped scrolling ${f.products} products at ${CPU_SLOWDOWN}× CPU (${f.dropped} dropped, ${f.frames} drawn)`;
+}
+
+if (require.main === module) {
+  const chromePath = findChromium();
+  if (!chromePath) {
+    console.log('scrolling: skipped, Chromium not found (set CHROMIUM_PATH)');
+  } else {
+    measureScrolling(chromePath)
+      .then((results) => results.forEach((r) => console.log(`scrolling: ${formatScrolling(r)}`)))
+      .catch((err) => {
+        console.error(err);
+        process.exit(1);
+      });
+  }
+}

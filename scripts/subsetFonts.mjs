@@ -1,0 +1,78 @@
+// Writes the web fonts: WOFF2 subsets of the bundled TrueType faces, holding only what the app
+// draws (Latin for the English family; Arabic and Latin, as two files split by unicode-range, for
+// the Arabic family), with the OpenType features browsers apply by default. Phones keep the full
+// TrueType files. Run again after changing a face or a string table: `node scripts/subsetFonts.mjs`
+// (src/theme/webFonts.ts names the files; unicodeRanges.json beside them holds their ranges).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { root } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
+
+const out = path.join(root, 'assets', 'fonts', 'web');
+const WEIGHTS = [
+  ['300Light', 'Light'],
+  ['400Regular', 'Regular'],
+  ['500Medium', 'Medium'],
+  ['700Bold', 'Bold'],
+];
+
+// Shaping, marks, kerning and the ligatures on by default; stylistic sets and the like are never
+// asked for by the app's styles.
+const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'init', 'medi', 'fina', 'isol', 'curs'];
+
+/** Code point ranges, inclusive; the same ranges go into the @font-face rules' unicode-range. */
+const LATIN = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+];
+const ARABIC = [
+  [0x0600, 0x06ff],
+  [0x0750, 0x077f],
+  [0x200c, 0x200f],
+  [0x2066, 0x2069],
+  [0xfb50, 0xfdff],
+  [0xfe70, 0xfeff],
+];
+
+const textOf = (ranges) => ranges.map(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('')).join('');
+const covers = (ranges, c) => ranges.some(([from, to]) => c.codePointAt(0) >= from && c.codePointAt(0) <= to);
+
+// Every text of ours must fall in a range, or it would show in a fallback font.
+for (const file of ['enUS.ts', 'ar.ts']) {
+  const ranges = [...LATIN, ...ARABIC];
+  const text = readFileSync(path.join(root, 'src', 'i18n', file), 'utf8');
+  const outside = [...new Set(text)].filter((c) => c >= ' ' && !covers(ranges, c));
+  if (outside.length) console.warn(`${file}: characters outside the font ranges: ${outside.map((c) => `U+${c.codePointAt(0).toString(16)}`).join(' ')}`);
+}
+
+const FILES = [
+  { pkg: 'inter', source: 'Inter', name: (w) => `Inter-${w}`, ranges: LATIN },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', name: (w) => `Vazirmatn-${w}-arabic`, ranges: ARABIC },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', name: (w) => `Vazirmatn-${w}-latin`, ranges: LATIN },
+];
+
+mkdirSync(out, { recursive: true });
+const cssRange = (ranges) =>
+  ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
+function hex(code) {
+  return code.toString(16).toUpperCase().padStart(4, '0');
+}
+writeFileSync(path.join(out, 'unicodeRanges.json'), `${JSON.stringify({ latin: cssRange(LATIN), arabic: cssRange(ARABIC) }, null, 2)}\n`);
+for (const family of FILES) {
+  for (const [dir, weight] of WEIGHTS) {
+    const ttf = readFileSync(require.resolve(`@expo-google-fonts/${family.pkg}/${dir}/${family.source}_${dir}.ttf`));
+    const woff2 = await subsetFont(ttf, textOf(family.ranges), { targetFormat: 'woff2', keepFeatures: FEATURES });
+    const file = path.join(out, `${family.name(weight)}.woff2`);
+    writeFileSync(file, woff2);
+    console.log(`${path.relative(root, file)}: ${(ttf.length / 1024).toFixed(0)} KB TrueType → ${(woff2.length / 1024).toFixed(1)} KB WOFF2`);
+  }
+}

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPage } from './lazyPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
+
+const navigation = { addListener: () => () => {}, dispatch: jest.fn(), getState: () => ({ routeNames: ['home'] }) };
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+test('a page whose code cannot be loaded (a chunk the network lost) shows the message and a way home, not a white page', async () => {
+  const Page = lazyPage(() => Promise.reject(new Error('chunk failed')), 'Broken');
+  render(
+    <PageErrorBoundary navigation={navigation}>
+      <Page />
+    </PageErrorBoundary>,
+  );
+  expect(await screen.findByTestId('page-error')).toBeTruthy();
+});
+
+test('a page that loads is drawn', async () => {
+  const Page = lazyPage(() => Promise.resolve(() => <Text>loaded page</Text>), 'Fine');
+  render(
+    <PageErrorBoundary navigation={navigation}>
+      <Page />
+    </PageErrorBoundary>,
+  );
+  expect(await screen.findByText('loaded page')).toBeTruthy();
+});

@@ -1,0 +1,62 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules required here are evaluated only once the start needs them */
+import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { prefetchHomeSections } from '../../api/homeSectionsAhead';
+import { prefetchChildPosts } from '../../content/posts';
+import { loadStrings } from '../../i18n/strings';
+import { isRTL, setRTL } from '../../platform/direction';
+import { readKey } from '../../state/storage';
+import { startFontLoading } from '../fontLoading';
+import { startAhead } from './startAhead';
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function preloadPage(page: 'Home' | 'GetStarted'): void {
+  (require('../navigation/pages') as typeof import('../navigation/pages')).Pages[page].preload();
+}
+
+/**
+ * The web start. The stored keys settle the direction first: a first start in left-to-right mode
+ * switches to right-to-left here, before anything that depends on the direction has been
+ * evaluated or drawn, so the relaunch a phone needs would only load the same page twice (the
+ * splash's own decision then finds right-to-left set and opens the onboarding pages). Then, side
+ * by side: the running language's string table (a chunk of its own) and fonts, the first page's
+ * code, and, once the texts are in (a failed request alerts in the running language), the first
+ * page's data. The app's modules are evaluated only then, so none reads an empty table.
+ */
+export function registerApp(): void {
+  // Right-to-left is never switched off, so in that mode the direction is settled already: its
+  // table and fonts need not wait for the stored keys.
+  if (isRTL()) {
+    void loadStrings().catch(() => undefined);
+    startFontLoading();
+  }
+  let prefetchData: (() => void) | null = null;
+  void startAhead({
+    readKey,
+    isRTL,
+    prefetchHome: () => (prefetchData = prefetchHomeSections),
+    prefetchOnboarding: () => (prefetchData = () => prefetchChildPosts('first_slider')),
+    preloadPage,
+  }).then(async (kind) => {
+    if (kind === 'switchDirection') {
+      setRTL(true);
+      prefetchData = () => prefetchChildPosts('first_slider');
+      preloadPage('GetStarted');
+    }
+    startFontLoading();
+    // A table that failed to load still shows the app (its texts blank) rather than a white page.
+    await loadStrings().catch(() => undefined);
+    prefetchData?.();
+    // Sending the requests, evaluating the app's modules and drawing the first page are separate
+    // tasks, and the first drawing runs as a transition, which React splits into short slices: a
+    // slow phone keeps answering input (and paints) in between instead of freezing for one long task.
+    await nextTask();
+    const { App } = require('../App') as typeof import('../App');
+    await nextTask();
+    AppRegistry.registerComponent('tazvina', () => App);
+    startTransition(() => registerRootComponent(App));
+  });
+}
