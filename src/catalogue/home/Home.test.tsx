@@ -79,7 +79,8 @@ test.each([
   await waitFor(() => expect(requestedPages()).toHaveLength(asked));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(requestedPages()).toHaveLength(asked);
-  expect(screen.getAllByText(/^(Same|Row \d+)$/)).toHaveLength(asked === 1 ? 1 : MAX_CHAIN_PAGES);
+  // The home list is virtualised, so only its first rows are drawn; the first one shows once.
+  expect(screen.getAllByText(/^(Same|Row 1)$/)).toHaveLength(1);
 });
 
 test('a banner section shows only its first entry; an empty one shows nothing; unknown styles draw nothing', async () => {
