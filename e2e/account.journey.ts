@@ -44,7 +44,11 @@ function alertButton(page: Page, text: string) {
  */
 function accountJourney(lang: Lang): Journey {
   const text = lang === 'ar' ? ar : enUS;
-  const shot = (ctx: JourneyContext, page: Page, name: string) => ctx.screenshot(page, `account-${lang}-${name}`);
+  // Every page the journey shows is pictured and checked by axe.
+  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
+    await ctx.screenshot(page, `account-${lang}-${name}`);
+    await ctx.axe(page, `account-${lang}-${name}`);
+  };
   // Each run starts from a reset shop, so the numbers are free.
   const phone = lang === 'ar' ? '795551234' : '785551234';
   const newPhone = lang === 'ar' ? '776661234' : '796661234';

@@ -118,7 +118,11 @@ async function buyCards(ctx: JourneyContext, lang: Lang, session: Session) {
 
 function cardsJourney(lang: Lang): Journey {
   const text = lang === 'ar' ? ar : enUS;
-  const shot = (ctx: JourneyContext, page: Page, name: string) => ctx.screenshot(page, `cards-${lang}-${name}`);
+  // Every page the journey shows is pictured and checked by axe.
+  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
+    await ctx.screenshot(page, `cards-${lang}-${name}`);
+    await ctx.axe(page, `cards-${lang}-${name}`);
+  };
   return {
     name: `digital cards paid from the wallet, their codes copied and shared, the wallet movement (${lang})`,
     async run(ctx) {
@@ -196,6 +200,7 @@ const faultsJourney: Journey = {
     await visible(page, 'purchase-error-1').waitFor();
     expect((await page.getByTestId('view-card-1').count()) === 0, 'no "View card" for the refused product');
     await ctx.screenshot(page, 'cards-en-6-refused');
+    await ctx.axe(page, 'cards-en-6-refused');
 
     await visible(page, 'view-card-0').click();
     await visible(page, 'show-card-info').waitFor();
@@ -205,6 +210,7 @@ const faultsJourney: Journey = {
     await page.getByText('Error', { exact: true }).last().waitFor();
     await settled(page);
     await ctx.screenshot(page, 'cards-en-7-no-code');
+    await ctx.axe(page, 'cards-en-7-no-code');
     // The platform's lone default button.
     await closeAlert(page, 'en', 'No code available to copy.', 'OK');
 
@@ -215,6 +221,7 @@ const faultsJourney: Journey = {
     const foot = await visible(page, 'card-foot').boundingBox();
     expect(foot && foot.y + foot.height <= VIEWPORT.width, `the foot button is on screen in landscape: ${JSON.stringify(foot)}`);
     await ctx.screenshot(page, 'cards-en-8-landscape');
+    await ctx.axe(page, 'cards-en-8-landscape');
 
     // Only the card that was issued is paid for: the refused one came back as its own movement.
     const after = await walletOf(ctx, session);

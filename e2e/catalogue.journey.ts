@@ -15,7 +15,11 @@ async function requestsOf(ctx: JourneyContext, type?: string): Promise<{ type: s
 // A guest binds to the nearest branch, browses, searches, filters, adds a product, and moves
 // to an address served by another branch, which empties the cart and reloads the home page.
 function catalogueJourney(lang: Lang): Journey {
-  const shot = (ctx: JourneyContext, page: Page, name: string) => ctx.screenshot(page, `catalogue-${lang}-${name}`);
+  // Every page the journey shows is pictured and checked by axe.
+  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
+    await ctx.screenshot(page, `catalogue-${lang}-${name}`);
+    await ctx.axe(page, `catalogue-${lang}-${name}`);
+  };
   return {
     name: `catalogue as a guest (${lang})`,
     async run(ctx) {

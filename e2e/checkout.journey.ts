@@ -84,7 +84,11 @@ async function addFromHome(page: Page): Promise<void> {
 
 function buyJourney(lang: Lang): Journey {
   const s = textsOf(lang);
-  const shot = (ctx: JourneyContext, page: Page, name: string) => ctx.screenshot(page, `checkout-${lang}-${name}`);
+  // Every page the journey shows is pictured and checked by axe.
+  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
+    await ctx.screenshot(page, `checkout-${lang}-${name}`);
+    await ctx.axe(page, `checkout-${lang}-${name}`);
+  };
   return {
     name: `a signed-in customer buys a physical cart (${lang})`,
     async run(ctx) {
@@ -179,9 +183,11 @@ function guestJourney(lang: Lang): Journey {
       await visible(page, 'cart-checkout').click();
       expect((await alertText(page)).includes(s['You must be logged in to perform this action']), 'the sign-in alert');
       await ctx.screenshot(page, `checkout-${lang}-guest-1-sign-in`);
+      await ctx.axe(page, `checkout-${lang}-guest-1-sign-in`);
       await pressAlert(page, s['Log in']);
       await visible(page, 'phone-input').waitFor();
       await ctx.screenshot(page, `checkout-${lang}-guest-2-login`);
+      await ctx.axe(page, `checkout-${lang}-guest-2-login`);
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   };
@@ -205,10 +211,12 @@ function farAddressJourney(lang: Lang): Journey {
       expect(message.includes(s['Error in the delivery location. Please select another location and try again.']), `the delivery alert (${message})`);
       expect((await page.locator('[data-testid="checkout-confirm"]:visible').count()) === 0, 'no Confirm without a delivery price');
       await ctx.screenshot(page, `checkout-${lang}-far-1-delivery-error`);
+      await ctx.axe(page, `checkout-${lang}-far-1-delivery-error`);
       await pressAlert(page, BACK_TO_CART);
       await visible(page, 'cart-checkout').waitFor();
       expect((await page.locator('[data-testid="checkout-page"]:visible').count()) === 0, 'back on the cart');
       await ctx.screenshot(page, `checkout-${lang}-far-2-back-to-cart`);
+      await ctx.axe(page, `checkout-${lang}-far-2-back-to-cart`);
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   };

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEV_HEADER, DEV_HEADER_VALUE } from '../dev-backend/devAccess';
+import { axeCheck } from './axe';
 
 export const root = path.resolve(__dirname, '..');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -22,6 +23,11 @@ export interface JourneyContext {
   screenshot(page: Page, name: string): Promise<void>;
   /** A development control (/__dev/…) of the journey's backend; throws on a status outside 2xx. */
   dev<T = unknown>(pathAndQuery: string, init?: RequestInit): Promise<T>;
+  /**
+   * Runs axe-core on the page as it is now and fails on any violation but the contrast of the
+   * prescribed colours (e2e/axe.ts); `name` names the page in the report under e2e/artifacts/axe/.
+   */
+  axe(page: Page, name: string): Promise<void>;
 }
 
 /** A request to the development controls, with the header they require. */
@@ -132,6 +138,7 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
     async screenshot(page, name) {
       await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
     },
+    axe: (page, name) => axeCheck(page, name),
     async dev(pathAndQuery, init) {
       const res = await devFetch(baseUrl, pathAndQuery, init);
       if (!res.ok) throw new Error(`${pathAndQuery} answered ${res.status}`);

@@ -55,6 +55,7 @@ function helpJourney(lang: Lang): Journey {
   const shot = async (ctx: JourneyContext, page: Page, name: string) => {
     await settled(page);
     await ctx.screenshot(page, `help-${lang}-${name}`);
+    await ctx.axe(page, `help-${lang}-${name}`);
   };
   return {
     name: `help centre, FAQ, contact form and terms (${lang})`,

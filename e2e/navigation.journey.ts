@@ -10,7 +10,11 @@ const isSelected = async (page: Page, tab: string) => (await visible(page, `tab-
 // tab opens a product's page, and the sign-in alert's "Log in" reaches the login page.
 function offersTabJourney(lang: Lang): Journey {
   const texts = lang === 'ar' ? ar : enUS;
-  const shot = (ctx: JourneyContext, page: Page, name: string) => ctx.screenshot(page, `navigation-${lang}-${name}`);
+  // Every page the journey shows is pictured and checked by axe.
+  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
+    await ctx.screenshot(page, `navigation-${lang}-${name}`);
+    await ctx.axe(page, `navigation-${lang}-${name}`);
+  };
   return {
     name: `a guest on the offers tab opens a product and logs in (${lang})`,
     async run(ctx) {

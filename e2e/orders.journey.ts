@@ -104,6 +104,7 @@ function ordersJourney(lang: Lang): Journey {
   const shot = async (ctx: JourneyContext, page: Page, name: string) => {
     await settled(page);
     await ctx.screenshot(page, `orders-${lang}-${name}`);
+    await ctx.axe(page, `orders-${lang}-${name}`);
   };
   return {
     name: `order history, cancelling and details (${lang})`,

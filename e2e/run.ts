@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/lib.mjs';
+import { allowedContrast } from './axe';
 import { artifacts, devFetch, launchBrowser, makeContext, root, startBackend, type Journey, type JourneyContext } from './harness';
 
 async function screenshotFailure(ctx: JourneyContext, name: string): Promise<void> {
@@ -67,6 +68,10 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     backend.stop();
+  }
+  if (allowedContrast.size > 0) {
+    console.log('\naxe: contrast of the prescribed colours, let through:');
+    for (const [pair, ratio] of allowedContrast) console.log(`  ${pair}: ${ratio}:1`);
   }
   console.log(`\ne2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;

@@ -17,22 +17,26 @@ export const journeys: Journey[] = [
       await page.getByText(ar['Get Started'], { exact: true }).waitFor();
       await page.getByTestId('onboarding-dots').waitFor();
       await ctx.screenshot(page, 'signin-ar-1-onboarding');
+      await ctx.axe(page, 'signin-ar-1-onboarding');
 
       await page.getByTestId('get-started').click();
       await page.getByTestId('phone-input').waitFor();
       await ctx.screenshot(page, 'signin-ar-2-login');
+      await ctx.axe(page, 'signin-ar-2-login');
 
       // A number that breaks the mobile rule is refused inline.
       await page.getByTestId('phone-input').fill('761234567');
       await page.getByTestId('login-button').click();
       await page.getByTestId('phone-error').waitFor();
       await ctx.screenshot(page, 'signin-ar-3-login-error');
+      await ctx.axe(page, 'signin-ar-3-login-error');
 
       await page.getByTestId('phone-input').fill(DEMO_PHONE);
       await page.getByTestId('login-button').click();
       await page.getByTestId('code-cell-0').waitFor();
       await page.getByText(/0:(40|39|38)/).waitFor();
       await ctx.screenshot(page, 'signin-ar-4-code');
+      await ctx.axe(page, 'signin-ar-4-code');
 
       const { code } = await ctx.dev<{ code: string }>(`/__dev/otp?phone=${encodeURIComponent(`+962${DEMO_PHONE}`)}`);
       await page.getByTestId('code-input').pressSequentially(code);
@@ -44,6 +48,7 @@ export const journeys: Journey[] = [
       await visible(page, 'product-card-picture').waitFor();
       await waitForPictures(page);
       await ctx.screenshot(page, 'signin-ar-5-home-signed-in');
+      await ctx.axe(page, 'signin-ar-5-home-signed-in');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   },
@@ -62,6 +67,7 @@ export const journeys: Journey[] = [
       // Without a stored address the location sheet opens by itself.
       await page.getByText(enUS['Delivery to your current location'], { exact: true }).waitFor();
       await ctx.screenshot(page, 'signin-en-1-home-location-sheet');
+      await ctx.axe(page, 'signin-en-1-home-location-sheet');
       // Closing it takes the current position, since no address is stored yet.
       await page.getByTestId('location-sheet-close').click();
       await waitForAddress(page);
@@ -71,9 +77,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('phone-input').waitFor();
       await page.getByText(enUS['Don’t have an account?']).waitFor();
       await ctx.screenshot(page, 'signin-en-2-login');
+      await ctx.axe(page, 'signin-en-2-login');
       await page.getByTestId('login-skip').click();
       await visible(page, 'home-sections').waitFor();
       await ctx.screenshot(page, 'signin-en-3-home-guest');
+      await ctx.axe(page, 'signin-en-3-home-guest');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   },

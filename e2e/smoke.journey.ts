@@ -10,6 +10,7 @@ export const journeys: Journey[] = (['ar', 'en'] as const).map((lang) => ({
     const dir = await page.evaluate(() => document.documentElement.dir || 'ltr');
     expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `document dir is ${dir} for ${lang}`);
     await ctx.screenshot(page, `smoke-${lang}`);
+    await ctx.axe(page, `smoke-${lang}`);
     expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
   },
 }));

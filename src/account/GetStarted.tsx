@@ -33,6 +33,8 @@ const renderPage: ListRenderItem<ContentPost> = ({ item }) => (
       contentFit="contain"
       style={sheet.picture}
       accessibilityIgnoresInvertColors
+      // The page's title above says what the picture shows.
+      accessibilityLabel=""
     />
   </View>
 );
@@ -66,6 +68,8 @@ export function GetStarted({ navigation }: { navigation: OnboardingNavigation })
               style={sheet.carousel}
               getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
               testID="onboarding-carousel"
+              // The pages hold no control, so the strip itself takes the focus: keyboards can page it.
+              tabIndex={0}
             />
             <View style={sheet.dots} testID="onboarding-dots">
               {pages.map((page, index) => (

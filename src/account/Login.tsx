@@ -20,7 +20,7 @@ export function Login({ navigation }: { navigation: LoginNavigation }) {
             <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.skipText]}>{t('Skip')}</Text>
           </Pressable>
 
-          <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+          <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
 
           <View style={styles.phoneWithCode}>
             <View style={[styles.input, sheet.codeBox]}>
@@ -35,6 +35,7 @@ export function Login({ navigation }: { navigation: LoginNavigation }) {
               keyboardType="number-pad"
               maxLength={9}
               placeholder="7X XXXX XXX"
+              accessibilityLabel={t('a11yPhoneField')}
               placeholderTextColor={colors.inputPlaceholder}
               returnKeyType="done"
               textContentType="telephoneNumber"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { DEMO_PHONE } from '../../dev-backend/seed/customers';
 import type { ApiRequest } from '../api/types';
@@ -25,10 +26,10 @@ const wrongFor = (code: string) => code.replace(/\d/g, (d) => String((Number(d) 
 // A device whose push token the push server already knows.
 const DEVICE_TOKEN = 'device-token-1';
 
-function renderCode(params: Partial<VerificationParams> = {}) {
+function renderCode(params: Partial<VerificationParams> = {}, stored: Record<string, string> = {}) {
   return renderPage('VerificationCode', VerificationCode, {
     params: { phone: PHONE, id: CUSTOMER, ...params },
-    stored: { [KEYS.deviceToken]: DEVICE_TOKEN },
+    stored: { [KEYS.deviceToken]: DEVICE_TOKEN, ...stored },
   });
 }
 
@@ -157,4 +158,56 @@ test('the countdown runs from 0:40; the resend button shows at 0 and starts it a
   expect(screen.queryByTestId('resend')).toBeNull();
   expect(screen.getByTestId('countdown')).toHaveTextContent(`${t('Resend in')} 0:40`);
   await waitFor(() => expect(sent('sendVerificationCodePhoneOrEmail')).toHaveLength(2));
+});
+
+test('the code field has the focus as soon as the page shows', async () => {
+  await renderCode();
+  // The test renderer's text inputs record focus calls; the code field's own instance must get one.
+  const field = screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.testID === 'code-input');
+  const focus = (field?.instance as { focus?: jest.Mock } | undefined)?.focus;
+  await waitFor(() => expect(focus?.mock.contexts).toContain(field?.instance));
+});
+
+// A guest in Zarqa (branch 3) with a line in the cart signs in as the demo customer of branch 1.
+const ZARQA_ADDRESS = JSON.stringify({ addressTitle: 'Zarqa', location: '32.0728,36.088', id: '' });
+const ZARQA_CART = JSON.stringify([{ productId: 7, quantity: 1 }]);
+
+describe('the branch after sign-in', () => {
+  test('a stored address keeps the branch that serves it, and the cart', async () => {
+    const { route } = await renderCode({}, { [KEYS.address]: ZARQA_ADDRESS, [KEYS.storeId]: '3', [KEYS.cart]: ZARQA_CART });
+    await type(await rightCode());
+    await waitFor(() => expect(route().name).toBe('home'));
+    const [check] = backendKit().replies('checkVerificationCodeCustomer') as { storeId: string }[];
+    expect(String(check.storeId)).toBe('1');
+    expect(sent('getNearestBranchDataByCustomerLocation')).toEqual([expect.objectContaining({ location: '32.0728,36.088' })]);
+    expect(await readKey(KEYS.storeId)).toBe('3');
+    expect(await readKey(KEYS.cart)).toBe(ZARQA_CART);
+    // The home sections come for the address's branch.
+    expect(backendKit().requests('getSectionsListByPageSectionsTag').at(-1)?.body).toMatchObject({ storeId: '3' });
+  });
+
+  test('an address whose branch differs from the stored one moves to it and empties the stored cart', async () => {
+    const { route } = await renderCode({}, { [KEYS.address]: ZARQA_ADDRESS, [KEYS.storeId]: '1', [KEYS.cart]: ZARQA_CART });
+    await type(await rightCode());
+    await waitFor(() => expect(route().name).toBe('home'));
+    expect(await readKey(KEYS.storeId)).toBe('3');
+    expect(await readKey(KEYS.cart)).toBe('[]');
+  });
+
+  test("without a stored address the customer's own branch is taken and the cart left alone", async () => {
+    const { route } = await renderCode({}, { [KEYS.storeId]: '3', [KEYS.cart]: ZARQA_CART });
+    await type(await rightCode());
+    await waitFor(() => expect(route().name).toBe('home'));
+    expect(sent('getNearestBranchDataByCustomerLocation')).toHaveLength(0);
+    expect(await readKey(KEYS.storeId)).toBe('1');
+    expect(await readKey(KEYS.cart)).toBe(ZARQA_CART);
+  });
+
+  test('a refused branch lookup keeps the stored branch', async () => {
+    backendKit().faults.code('getNearestBranchDataByCustomerLocation', 500);
+    const { route } = await renderCode({}, { [KEYS.address]: ZARQA_ADDRESS, [KEYS.storeId]: '3' });
+    await type(await rightCode());
+    await waitFor(() => expect(route().name).toBe('home'));
+    expect(await readKey(KEYS.storeId)).toBe('3');
+  });
 });

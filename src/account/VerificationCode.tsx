@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
@@ -22,10 +24,19 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
   );
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: onChangeCode });
+  // The keyboard comes up with the page: the code is the one thing to do here. Focusing on each
+  // focus of the route (not only at mount) also covers coming back to it.
+  useFocusEffect(
+    useCallback(() => {
+      inputRef.current?.focus();
+    }, [inputRef]),
+  );
 
   return (
     <View style={sheet.page}>
-      <Text style={[styles.TextStyleBold, styles.h2, sheet.heading]}>{t('Verification')}</Text>
+      <Text style={[styles.TextStyleBold, styles.h2, sheet.heading]} accessibilityRole="header">
+        {t('Verification')}
+      </Text>
       <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.hint]}>
         {t('Please enter the code we sent to your phone')}
       </Text>
@@ -41,6 +52,9 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         testID="code-input"
+        // The typed text is drawn by the cells; the field's own is never seen.
+        textInputStyle={sheet.hiddenText}
+        accessibilityLabel={t('a11yCodeField')}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
@@ -54,7 +68,7 @@ export function VerificationCode({ route, navigation }: VerificationCodeProps) {
       />
 
       {wrongCode ? (
-        <Text style={[styles.TextStyleRegular, sheet.wrong]} testID="wrong-code">
+        <Text style={[styles.TextStyleRegular, sheet.wrong]} testID="wrong-code" role="alert" accessibilityLiveRegion="polite">
           {t('wrongCode')}
         </Text>
       ) : null}
@@ -97,5 +111,6 @@ const sheet = StyleSheet.create({
   wrong: { color: colors.accent, fontSize: 13, textAlign: 'center', marginTop: 14 },
   countdown: { textAlign: 'center', color: colors.formHint, marginTop: 24 },
   spacer: { flex: 1 },
+  hiddenText: { color: 'transparent' },
   buttonText: { color: colors.onFill, textAlign: 'center' },
 });

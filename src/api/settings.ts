@@ -20,6 +20,8 @@ export const settings = {
     `${origin}/maps/api/place/textsearch/json`,
   ),
   GOOGLE_API_LAT_SEARCH: orDefault(process.env.EXPO_PUBLIC_GOOGLE_API_LAT_SEARCH, `${origin}/maps/api/geocode/json`),
+  // The origin of the product links the shop shares; the app opens them (web path, app link).
+  SHARE_LINK_ORIGIN: orDefault(process.env.EXPO_PUBLIC_SHARE_LINK_ORIGIN, origin),
   GOOGLE_MAPS_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, 'dev-maps-key'),
   GOOGLE_MAPS_SEARCH_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_KEY, 'dev-maps-search-key'),
   // Tiles of the web map picker, with {z}/{x}/{y} placeholders; phones draw Google's own map.

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n/strings';
 import { styles as appStyles } from '../theme/styles';
 import { PrimaryButton } from './PrimaryButton';
+import { TryAgain } from './TryAgain';
 import { colors } from '../theme/colors';
 
 /** An illustration above a grey line of text, with an optional "Continue Shopping" button at the bottom. */
@@ -11,16 +12,27 @@ export function EmptyState({
   illustration,
   message,
   onContinueShopping,
+  onTryAgain,
+  refreshing = false,
 }: {
   illustration: ReactNode;
   message: string;
   onContinueShopping?: () => void;
+  /** Given when the list behind this state failed to load: a "try again" control under the text. */
+  onTryAgain?: () => void;
+  /** The list is being loaded again. */
+  refreshing?: boolean;
 }) {
   return (
     <View style={styles.page} testID="empty-state">
       <View style={[appStyles.noDataBox, styles.centre]}>
         <View style={styles.halo}>{illustration}</View>
         <Text style={[appStyles.TextStyleMedium, styles.message]}>{message}</Text>
+        {refreshing ? (
+          <ActivityIndicator color={colors.primary} style={styles.busy} testID="empty-refreshing" />
+        ) : onTryAgain ? (
+          <TryAgain onPress={onTryAgain} />
+        ) : null}
       </View>
       {onContinueShopping ? (
         <PrimaryButton title={t('continueShopping')} onPress={onContinueShopping} style={styles.action} />
@@ -43,4 +55,5 @@ const styles = StyleSheet.create({
   },
   message: { color: colors.muted, fontSize: 16, textAlign: 'center' },
   action: { marginBottom: 10 },
+  busy: { marginVertical: 22 },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n/strings';
 import { colors } from '../theme/styles';
 
 // The hardware back key must not close the busy layer while a request runs.
@@ -9,7 +10,7 @@ const ignoreBack = () => {};
 export function Loader({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreBack} aria-label={t('a11yLoading')}>
       <View style={sheet.backdrop} testID="loader">
         <View style={sheet.box}>
           <ActivityIndicator size="large" color={colors.primary} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { t } from '../i18n/strings';
+import { t, tWith } from '../i18n/strings';
 import { KEYS, readJson, readKey, writeKey } from '../state/storage';
 import type { AppFields } from '../state/store';
 import type { ProductItem } from '../state/productItem';
@@ -33,7 +34,7 @@ function CardPage({ navigation, route }: { navigation: RouteNavigation; route: {
 
 const show = (item: ProductItem, store: Partial<AppFields> = {}) => renderPage('home', CardPage, { params: { item }, store });
 
-const favouriteMarked = () => screen.getByTestId('product-card-favourite').props.accessibilityState?.selected;
+const favouriteMarked = () => screen.getByTestId('product-card-favourite').props.accessibilityState?.checked;
 
 test.each([0, '0'])('inventory %p shows "Sold Out!" and no stepper; the picture still opens details', async (left) => {
   const { route } = await show(product({ inventoryRemaining: left, productID: 7 }), { favIds: [7] });
@@ -203,4 +204,29 @@ describe('redraws', () => {
     expect(screen.getByText(t('Sold Out!'))).toBeTruthy();
     expect(screen.queryByTestId('product-card-plus')).toBeNull();
   });
+});
+
+test('every control of the card names its product in the running language, and the favourite says its state', async () => {
+  const item = product({ productID: 7, titleLang: 'Almarai Milk 1L' });
+  await show(item, { favIds: [7], cart: [lineOf(item, 2)] });
+  expect(screen.getByLabelText(tWith('a11yAddToCart', { name: 'Almarai Milk 1L' }))).toBeTruthy();
+  expect(screen.getByLabelText(tWith('a11yRemoveOne', { name: 'Almarai Milk 1L' }))).toBeTruthy();
+  expect(screen.getByLabelText(tWith('a11yInCart', { count: 2 }))).toBeTruthy();
+  expect(screen.getByTestId('product-card-picture').props.accessibilityLabel).toBe('Almarai Milk 1L');
+  const favourite = screen.getByRole('switch', { name: tWith('a11yFavouriteOf', { name: 'Almarai Milk 1L' }) });
+  expect(favourite.props.accessibilityState).toMatchObject({ checked: true });
+  expect(tWith('a11yAddToCart', { name: 'x' })).not.toContain('{name}');
+});
+
+test('every control of the card is at least 44 by 44 to the touch, the slop included where the drawing is smaller', async () => {
+  const item = product({ productID: 8, titleLang: 'Tea' });
+  await show(item, { cart: [lineOf(item, 1)] });
+  const controls = ['product-card-favourite', 'product-card-plus', 'product-card-minus'].map((id) => screen.getByTestId(id));
+  for (const control of controls) {
+    const style = StyleSheet.flatten(control.props.style) as { width?: number; height?: number };
+    const slop = control.props.hitSlop;
+    const extra = typeof slop === 'number' ? 2 * slop : (slop?.left ?? 0) + (slop?.right ?? 0);
+    expect((style.width ?? 0) + extra).toBeGreaterThanOrEqual(44);
+    expect((style.height ?? 0) + extra).toBeGreaterThanOrEqual(44);
+  }
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, styles as appStyles } from '../theme/styles';
-import { t } from '../i18n/strings';
+import { t, tWith } from '../i18n/strings';
 import { signInAlert } from '../state/cartAlerts';
 import { cardMinus, cardPlus } from '../state/cartEntryPoints';
 import { mustSignIn } from '../state/cartLine';
@@ -49,16 +49,25 @@ function ProductCardView({ item, links }: ProductCardProps) {
   return (
     <View style={[card.box, { width: width * CARD_WIDTH_SHARE }]}>
       <View style={card.pictureArea}>
-        <Pressable onPress={openDetails} testID="product-card-picture" accessibilityRole="imagebutton">
+        <Pressable
+          onPress={openDetails}
+          testID="product-card-picture"
+          accessibilityRole="button"
+          accessibilityLabel={item.titleLang}
+        >
           <ProductPicture uri={item.mainImage} label={item.titleLang} style={card.picture} />
         </Pressable>
         <Pressable
           onPress={() => mark.toggle(goToLogin)}
-          hitSlop={10}
+          // The mark is drawn 18 wide; the slop makes the touch target 44.
+          hitSlop={13}
           style={card.favourite}
           testID="product-card-favourite"
-          accessibilityRole="button"
-          accessibilityState={{ selected: mark.value }}
+          // A switch says its state; a button may not carry a selected one.
+          accessibilityRole="switch"
+          accessibilityState={{ checked: mark.value }}
+          aria-checked={mark.value}
+          accessibilityLabel={tWith('a11yFavouriteOf', { name: item.titleLang })}
         >
           <FavoriteIcon fav={mark.value} />
         </Pressable>
@@ -88,13 +97,25 @@ function ProductCardView({ item, links }: ProductCardProps) {
         <View style={card.stepper}>
           {qty > 0 ? (
             <>
-              <StepButton kind="minus" onPress={() => void cardMinus(store.getState(), item, qty)} />
-              <Text style={[appStyles.TextStyleMedium, card.qty]} testID="product-card-qty">
+              <StepButton
+                kind="minus"
+                label={tWith('a11yRemoveOne', { name: item.titleLang })}
+                onPress={() => void cardMinus(store.getState(), item, qty)}
+              />
+              <Text
+                style={[appStyles.TextStyleMedium, card.qty]}
+                testID="product-card-qty"
+                accessibilityLabel={tWith('a11yInCart', { count: qty })}
+              >
                 {qty}
               </Text>
             </>
           ) : null}
-          <StepButton kind="plus" onPress={() => void cardPlus(store.getState(), item, qty, { goToLogin })} />
+          <StepButton
+            kind="plus"
+            label={tWith('a11yAddToCart', { name: item.titleLang })}
+            onPress={() => void cardPlus(store.getState(), item, qty, { goToLogin })}
+          />
         </View>
       )}
     </View>
@@ -141,11 +162,13 @@ function useFavoriteMark(item: ProductItem) {
   return { value, toggle: (goToLogin: () => void) => void toggle(goToLogin) };
 }
 
-function StepButton({ kind, onPress }: { kind: 'plus' | 'minus'; onPress: () => void }) {
+function StepButton({ kind, label, onPress }: { kind: 'plus' | 'minus'; label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={6}
+      // Drawn 28 wide; the slop makes the touch target 44.
+      hitSlop={8}
+      accessibilityLabel={label}
       style={({ pressed }) => [card.stepButton, pressed && card.stepButtonPressed]}
       testID={`product-card-${kind}`}
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { t } from '../i18n/strings';
+import { isRTL } from '../platform/direction';
 import { colors, styles as appStyles } from '../theme/styles';
 
 
@@ -39,17 +40,24 @@ export const SearchInput = memo(function SearchInput({
   testID?: string;
 }) {
   const input = useRef<TextInput>(null);
+  // The text starts at the reading side, right in Arabic, whatever its letters: a browser would
+  // otherwise align a Latin product name to the left. (An explicit left or right alignment would
+  // be swapped again by the phones' right-to-left layout.)
+  const writing = { writingDirection: isRTL() ? 'rtl' : 'ltr' } as const;
   return (
     <Pressable style={styles.box} onPress={() => input.current?.focus()} accessible={false}>
-      <SearchGlyph />
+      <View style={styles.glyph}>
+        <SearchGlyph />
+      </View>
       <TextInput
         ref={input}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder ?? t('Search')}
+        accessibilityLabel={placeholder ?? t('Search')}
         placeholderTextColor={colors.placeholder}
-        style={[appStyles.TextStyleRegular, styles.field]}
+        style={[appStyles.TextStyleRegular, styles.field, writing]}
         numberOfLines={1}
         autoCorrect={false}
         returnKeyType="search"
@@ -58,7 +66,7 @@ export const SearchInput = memo(function SearchInput({
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('a11yClearSearch')}
           onPress={() => onChangeText('')}
           hitSlop={8}
           style={styles.clear}
@@ -81,9 +89,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.searchField,
     borderWidth: 1,
     borderColor: colors.searchFieldBorder,
-    paddingStart: 14,
-    gap: 8,
   },
+  // Space on both sides of the magnifier, in either direction.
+  glyph: { marginStart: 14, marginEnd: 8 },
   field: {
     flex: 1,
     height: 40,

@@ -8,7 +8,7 @@ import { ChevronGlyph } from './glyphs';
 /** The small "See all" pill; its chevron points forward in the reading direction. */
 const SeeAllPill = memo(function SeeAllPill({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill} hitSlop={8}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill} hitSlop={12}>
       <Text style={styles.text}>{t('See all')}</Text>
       <ChevronGlyph color={colors.onFill} size={10} pointsLeft={isRTL()} />
     </Pressable>
@@ -27,7 +27,7 @@ export function SectionHeading({
 }) {
   return (
     <View style={[styles.heading, { marginBottom: spaceBelow }]}>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {onSeeAll ? <SeeAllPill onPress={onSeeAll} /> : null}

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { TitleHeader, type HeaderNavigation, type HeaderPageProps } from './TitleHeader';
+import { TitleHeaderBar, titleHeaderHeight } from './TitleHeaderBar';
 
 function fakeNavigation(): HeaderNavigation {
   return { canGoBack: () => true, goBack: () => {}, dispatch: () => {}, getState: () => ({ routeNames: [] }) };
@@ -47,11 +48,28 @@ test('no title at all leaves the header title empty rather than the route name',
   expect(TitleHeader({ route: {}, navigation: fakeNavigation() }, undefined, Probe('left')).title).toBe('');
 });
 
-test('the shared look: centred title, no shadow, sliding in from the right', () => {
+test('the shared look: centred title, no shadow, sliding in from the right (the platform push on iOS)', () => {
   expect(TitleHeader({ route: {}, navigation: fakeNavigation() }, 'cart')).toMatchObject({
     headerTitleAlign: 'center',
     headerShadowVisible: false,
-    animation: 'slide_from_right',
+    animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
     headerTitleStyle: { fontFamily: 'GTEestiProDisplay-Medium', color: '#000000' },
   });
+});
+
+test.each([
+  ['ios', 20, 100],
+  ['ios', 59, 103],
+  ['android', 0, 50],
+  ['android', 24, 74],
+  ['web', 0, 50],
+])('on %s with a status bar of %i the header is %i high', (os, statusBar, height) => {
+  expect(titleHeaderHeight(os, statusBar)).toBe(height);
+});
+
+
+test('the header is the app\'s own bar, at that height', () => {
+  const options = TitleHeader({ route: {}, navigation: fakeNavigation() }, 'Filter', Probe('left'));
+  const header = options.header?.({ options, route: { key: 'r', name: 'FilterPage' }, back: undefined, navigation: {} } as never);
+  expect((header as ReactElement).type).toBe(TitleHeaderBar);
 });

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import type { BackNavigation } from './BackBtn';
 import { headerTitleFor } from './TitleHeader.title';
+import { TitleHeaderBar } from './TitleHeaderBar';
 import { colors } from '../theme/colors';
 
 /** What a header and its buttons get of the navigation of the route they belong to. */
@@ -31,7 +32,11 @@ const look = {
     fontFamily: 'GTEestiProDisplay-Medium',
     fontSize: Platform.select({ ios: 19, default: 18 }),
   },
-  animation: 'slide_from_right',
+  // Slides in from the right. On iOS that is the platform's own push, which the
+  // Android-only "slide_from_right" would fall back to anyway; asking for it by name there
+  // keeps the header's transition from taking the stack default of the headerless pages.
+  animation: Platform.select({ ios: 'default', default: 'slide_from_right' }),
+  header: (props) => <TitleHeaderBar {...props} />,
 } satisfies NativeStackNavigationOptions;
 
 /**

@@ -58,3 +58,8 @@ export function t(key: StringKey): string {
 export function tMessage(text: unknown): string {
   return lookUp(active, text);
 }
+
+/** A table text with `{name}` placeholders filled in: `tWith('a11yAddToCart', { name })`. */
+export function tWith(key: StringKey, values: Record<string, string | number>): string {
+  return t(key).replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}

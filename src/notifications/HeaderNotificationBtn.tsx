@@ -19,7 +19,8 @@ export const HeaderNotificationBtn = memo(function HeaderNotificationBtn() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('Notification')}
+      // The dot, said in words.
+      accessibilityLabel={unread ? t('a11yUnreadNotifications') : t('Notification')}
       testID="notification-bell"
       hitSlop={8}
       onPress={() => openRoute(navigation, 'Notification')}

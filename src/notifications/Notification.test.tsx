@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { t } from '../i18n/strings';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
@@ -178,6 +179,8 @@ test('an unread row sent as the text "0" shows its dot; two taps send one mark-r
   serve(() => all);
   await openList();
   expect(await screen.findByTestId('unread-1')).toBeTruthy();
+  // The dot is said in words too.
+  expect(screen.getByTestId('notification-1').props.accessibilityLabel).toMatch(new RegExp(`^${t('a11yUnread')}, `));
   await act(async () => {});
   const checksBefore = unreadChecks();
 
@@ -185,6 +188,7 @@ test('an unread row sent as the text "0" shows its dot; two taps send one mark-r
   fireEvent.press(screen.getByTestId('notification-1'));
 
   expect(screen.queryByTestId('unread-1')).toBeNull();
+  expect(screen.getByTestId('notification-1').props.accessibilityLabel).not.toMatch(t('a11yUnread'));
   expect(screen.getByTestId('unread-2')).toBeTruthy();
   await waitFor(() => expect(unreadChecks()).toBe(checksBefore + 1));
   expect(sent('setAsReadAppNotificationByCustomerId')).toEqual([

@@ -1,5 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
+import { t } from '../i18n/strings';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '../api/callApi';
 import { showErrorAlert } from '../components/staticAlert';
@@ -29,6 +30,10 @@ export const NotificationElement = memo(function NotificationElement({ element }
   return (
     <Pressable
       accessibilityRole="button"
+      // A screen reader says what the blue dot shows.
+      accessibilityLabel={[unread ? t('a11yUnread') : '', element.title ?? '', element.date ?? '', element.description ?? '']
+        .filter((part) => part !== '')
+        .join(', ')}
       testID={`notification-${String(element.id)}`}
       onPress={() => void changeRead()}
       style={styles.box}

@@ -35,7 +35,7 @@ export const SeeAllNotifications = memo(function SeeAllNotifications() {
   };
 
   return (
-    <Pressable accessibilityRole="button" testID="read-all" hitSlop={8} onPress={() => void readAll()} style={styles.button}>
+    <Pressable accessibilityRole="button" testID="read-all" hitSlop={10} onPress={() => void readAll()} style={styles.button}>
       <Text style={styles.text}>{t('Read all')}</Text>
     </Pressable>
   );

@@ -116,7 +116,8 @@ test('a refused cancel shows "Error" and leaves the list as it was', async () =>
 
 test('a tap on an order opens its details with its id', async () => {
   const view = await open();
-  fireEvent.press(await screen.findByTestId('order-3020'));
+  // The card's summary is the button that opens it.
+  fireEvent.press(await screen.findByTestId('open-order-3020'));
   await waitFor(() => expect(view.route()).toEqual({ name: 'OrderDetails', params: { proposalId: 3020 } }));
 });
 

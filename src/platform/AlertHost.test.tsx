@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { AlertHost } from './AlertHost';
 import { presentPlatformAlert } from './alertPresenter.web';
@@ -60,4 +61,30 @@ test('without buttons one default button is offered; queued alerts follow one an
   expect(screen.getByText('Second')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('Second')).toBeNull();
+});
+
+test.each([
+  { cancelable: true, closes: true },
+  { cancelable: false, closes: false },
+])('Escape (the back action) with cancelable $cancelable closes: $closes', ({ cancelable, closes }) => {
+  const onDismiss = jest.fn();
+  render(<AlertHost />);
+  raise('Title', 'Body', [{ text: 'ok' }], { cancelable, onDismiss });
+
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  expect(screen.queryByText('Title') === null).toBe(closes);
+  expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+});
+
+test('the focus starts on the first button; the dimmed area is no control of its own', () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  render(<AlertHost />);
+  raise('Title', 'Body', [{ text: 'Cancel' }, { text: 'ok' }], { cancelable: true });
+
+  const [first] = screen.getAllByRole('button');
+  expect(within(first).getByText('Cancel')).toBeOnTheScreen();
+  expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  expect(screen.getByTestId('alert-outside').props.accessible).toBe(false);
+  expect(screen.getAllByRole('button')).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeAlert, currentAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
@@ -12,18 +12,43 @@ export function AlertHost() {
   return <AlertCard key={alert.id} alert={alert} />;
 }
 
+/** Moves the keyboard and screen-reader focus to the alert's first button. */
+function focusOn(target: View | null): void {
+  if (!target) return;
+  (target as { focus?: () => void }).focus?.();
+  AccessibilityInfo.sendAccessibilityEvent?.(target, 'focus');
+}
+
+/**
+ * One alert in a modal layer. The layer keeps the keyboard's focus inside it (the web Modal
+ * traps Tab) and starts it on the first button; Escape (the system back action on phones) closes
+ * it only when it may be dismissed, as a tap outside does.
+ */
 function AlertCard({ alert }: { alert: QueuedAlert }) {
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    focusOn(firstButton.current);
+  }, []);
   const dismissOutside = () => {
     if (!alert.cancelable) return;
     closeAlert(alert.id);
     alert.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismissOutside}
+      // The dialog is named by what it says.
+      aria-label={alert.title !== '' ? alert.title : alert.message}
+    >
       <View style={styles.backdrop}>
+        {/* The dimmed area is a pointer target only; Escape is the keyboard's way out. */}
         <Pressable
           testID="alert-outside"
-          accessibilityLabel="Close"
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={dismissOutside}
         />
@@ -34,6 +59,7 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
                 onPress={() => {
@@ -78,7 +104,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: '#111827', marginBottom: 8, textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 21, color: '#374151', textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, marginStart: 4 },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, marginStart: 4 },
   buttonPressed: { backgroundColor: 'rgba(29, 78, 216, 0.08)' },
   buttonText: { fontSize: 15, fontWeight: '600', color: BLUE },
   destructive: { color: '#B91C1C' },

@@ -29,7 +29,7 @@ export function DatePicker({ visible, value, maximum, title, confirmLabel, cance
   if (!visible) return null;
   const valid = isCalendarDay(picked) && (!maximum || picked <= maximum);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={sheet.backdrop}>
         <Pressable accessible={false} style={sheet.shade} onPress={onCancel} />
         <View style={sheet.card} testID={testID}>
@@ -72,6 +72,7 @@ const sheet = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
-  cancel: { fontSize: 16, color: '#8A8F98' },
+  // Dark enough to read against white (4.5:1 or more).
+  cancel: { fontSize: 16, color: '#686C73' },
   confirm: { fontSize: 16, fontWeight: '600', color: TINT },
 });

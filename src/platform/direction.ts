@@ -4,8 +4,9 @@ export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
 
-/** Takes effect after a relaunch. */
-export function setRTL(rtl: boolean): void {
+/** Takes effect after a relaunch. Yields whether it will hold then; the platform keeps it. */
+export function setRTL(rtl: boolean): boolean {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
+  return true;
 }

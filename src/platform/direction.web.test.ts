@@ -1,14 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads its modules afresh (jest.resetModules) */
 // A minimal document: enough for the cookie and the root element's direction.
-function withDocument(cookie: string) {
+function withDocument(cookie: string, { blocked = false } = {}) {
   const written: string[] = [];
+  let jar = cookie;
   const doc = {
-    documentElement: { dir: '' },
+    documentElement: { dir: '', lang: '' },
     get cookie() {
-      return cookie;
+      return jar;
     },
     set cookie(value: string) {
       written.push(value);
+      if (!blocked) jar = value.split(';')[0];
     },
   };
   (globalThis as { document?: unknown }).document = doc;
@@ -31,6 +33,7 @@ test.each([
   const { direction, doc } = withDocument(cookie);
   expect(direction.isRTL()).toBe(rtl);
   expect(doc.documentElement.dir).toBe(rtl ? 'rtl' : 'ltr');
+  expect(doc.documentElement.lang).toBe(rtl ? 'ar' : 'en');
 });
 
 test.each([
@@ -38,7 +41,7 @@ test.each([
   [false, 'ltr'],
 ])('setRTL(%p) writes a lasting site-wide cookie and turns the page', (rtl, dir) => {
   const { direction, doc, written } = withDocument('');
-  direction.setRTL(rtl);
+  expect(direction.setRTL(rtl)).toBe(true);
   expect(written).toHaveLength(1);
   const [pair, ...attributes] = written[0].split(';').map((part) => part.trim());
   expect(pair).toBe(`dir=${dir}`);
@@ -46,4 +49,10 @@ test.each([
   const maxAge = Number(attributes.find((a) => a.startsWith('max-age='))?.slice('max-age='.length));
   expect(maxAge).toBeGreaterThan(365 * 24 * 60 * 60);
   expect(doc.documentElement.dir).toBe(dir);
+});
+
+test('a cookie the browser drops is reported, and the page keeps its direction', () => {
+  const { direction, doc } = withDocument('', { blocked: true });
+  expect(direction.setRTL(true)).toBe(false);
+  expect(doc.documentElement).toEqual({ dir: 'ltr', lang: 'en' });
 });

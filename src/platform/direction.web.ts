@@ -16,15 +16,27 @@ export function isRTL(): boolean {
   return readDirCookie() === 'rtl';
 }
 
-export function setRTL(rtl: boolean): void {
-  if (typeof document === 'undefined') return;
-  const dir = rtl ? 'rtl' : 'ltr';
-  document.cookie = `${COOKIE}=${dir}; path=/; max-age=${TEN_YEARS_SECONDS}; SameSite=Lax`;
-  document.documentElement.dir = dir;
+/** The page's direction and language, which go together: Arabic is right-to-left. */
+function turnPage(rtl: boolean): void {
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  document.documentElement.lang = rtl ? 'ar' : 'en';
 }
 
-// Logical styles (marginStart, …) follow the document's direction on web, so set it as soon as
-// anything asks about direction after a (re)load.
-if (typeof document !== 'undefined') {
-  document.documentElement.dir = isRTL() ? 'rtl' : 'ltr';
+/**
+ * Stores the direction for the next load. Yields whether it held: a browser that blocks cookies
+ * drops it, and reloading then would only start the same page again, so the caller goes on in
+ * the current direction instead.
+ */
+export function setRTL(rtl: boolean): boolean {
+  if (typeof document === 'undefined') return false;
+  const dir = rtl ? 'rtl' : 'ltr';
+  document.cookie = `${COOKIE}=${dir}; path=/; max-age=${TEN_YEARS_SECONDS}; SameSite=Lax`;
+  const held = readDirCookie() === dir;
+  if (held) turnPage(rtl);
+  return held;
 }
+
+// Logical styles (marginStart, …) follow the document's direction on web, and screen readers
+// and the browser's own texts follow its language, so set both as soon as anything asks about
+// direction after a (re)load.
+if (typeof document !== 'undefined') turnPage(isRTL());

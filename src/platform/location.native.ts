@@ -20,4 +20,5 @@ export const locationPort: LocationPort = {
       // Nothing sensible to do when the settings page cannot be opened.
     });
   },
+  canOpenAppSettings: true,
 };

@@ -14,6 +14,11 @@ export interface LocationPort {
   getCurrentPosition(): Promise<PositionOutcome>;
   /** Opens this app's page in the system settings, where the platform has one. */
   openAppSettings(): void;
+  /**
+   * Whether `openAppSettings` can do anything. A browser keeps site permissions in its own
+   * settings, which a page cannot open: the customer is told where to find them instead.
+   */
+  canOpenAppSettings: boolean;
 }
 
 export declare const locationPort: LocationPort;

@@ -20,4 +20,5 @@ export const locationPort: LocationPort = {
   getCurrentPosition,
   // Browsers keep site permissions in their own settings, which a page cannot open.
   openAppSettings() {},
+  canOpenAppSettings: false,
 };

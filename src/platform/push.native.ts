@@ -65,23 +65,30 @@ const importanceOf: Record<number, Notifications.AndroidImportance> = {
 let handlerInstalled = false;
 let reportCount = 0;
 
+/**
+ * The app posts its own notifications for messages that arrive while it is in front; without a
+ * handler the system drops them silently there, on iOS as on Android.
+ */
+function ensureForegroundHandler(): void {
+  if (handlerInstalled) return;
+  handlerInstalled = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
 const local: LocalNotificationsPort = {
   deleteAllChannels: async () => {
     const channels = await Notifications.getNotificationChannelsAsync();
     await Promise.all(channels.map((c) => Notifications.deleteNotificationChannelAsync(c.id)));
   },
   configure: ({ onNotification }) => {
-    if (!handlerInstalled) {
-      handlerInstalled = true;
-      Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: false,
-        }),
-      });
-    }
+    ensureForegroundHandler();
     Notifications.requestPermissionsAsync().catch(() => {});
     // Each configuration reports one fresh notification, so every message gets its own channel.
     reportCount += 1;
@@ -108,6 +115,7 @@ const local: LocalNotificationsPort = {
     });
   },
   presentNow: async (n) => {
+    ensureForegroundHandler();
     await Notifications.scheduleNotificationAsync({
       content: { title: n.title, body: n.body, sound: n.sound },
       trigger: null,

@@ -1,16 +1,26 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
+import { COLUMN_WIDTH } from '../platform/columnWidth';
 import { isRTL } from '../platform/direction';
 import { MyContextProvider } from '../state/MyContext';
 import type { AppStore } from '../state/store';
 import { useFontsReady } from './fontLoading';
 import { AppDrawer } from './navigation/AppDrawer';
+import { documentTitle } from './navigation/documentTitle';
+import { linking, openStartLink } from './navigation/linking';
 import { colors } from '../theme/colors';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
@@ -21,19 +31,44 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background, primary: colors.primary },
 };
 
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+
+/** Hands the container to the caller's ref as well as ours. */
+function shareRef(own: { current: ContainerRef | null }, given: AppProps['navigationRef']) {
+  return (value: ContainerRef | null) => {
+    own.current = value;
+    if (typeof given === 'function') given(value);
+    else if (given) (given as { current: ContainerRef | null }).current = value;
+  };
+}
+
 function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef'] }) {
   const ready = useFontsReady();
+  const own = useNavigationContainerRef<ParamListBase>();
+  const ref = useMemo(() => shareRef(own, navigationRef), [own, navigationRef]);
+  const onStateChange = () => {
+    if (own.current) openStartLink(own.current);
+  };
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
-          <ActionSheetProvider>
-            <NavigationContainer ref={navigationRef} direction={direction} theme={theme}>
-              <StatusBar style="dark" />
-              <AppDrawer />
-            </NavigationContainer>
-          </ActionSheetProvider>
+          <View style={sheet.column} role="main">
+            <ActionSheetProvider>
+              <NavigationContainer
+                ref={ref}
+                direction={direction}
+                theme={theme}
+                linking={linking}
+                documentTitle={documentTitle}
+                onStateChange={onStateChange}
+              >
+                <StatusBar style="dark" />
+                <AppDrawer />
+              </NavigationContainer>
+            </ActionSheetProvider>
+          </View>
         ) : (
           <View style={sheet.root} />
         )}
@@ -63,4 +98,14 @@ export function App() {
 
 const sheet = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  // A wide browser window shows the app as a centred column rather than stretched across it.
+  // The closed drawer waits beside the column, off screen only if the column clips it.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
 });

@@ -47,7 +47,7 @@ export function SplashScreen({ navigation }: SplashProps) {
 
   return (
     <View style={sheet.page} testID="splash">
-      <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
     </View>
   );
 }

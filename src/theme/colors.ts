@@ -38,15 +38,15 @@ export const colors = {
   /** Category names under their pictures. */
   categoryName: '#222222',
   /** Secondary text of the catalogue pages. */
-  muted: '#8A8F98',
+  muted: '#686C73',
   /** Descriptions and dates under a title. */
   secondaryText: '#6B6E74',
   /** Small captions and hints. */
-  caption: '#8A8D93',
+  caption: '#686B71',
   /** Hints and quiet buttons of the sign-in pages. */
   formHint: '#6B6B6B',
   /** The search button's text and the close glyph of the location sheet. */
-  hint: '#9A9CA1',
+  hint: '#6B6E74',
   /** Typed text in the search box. */
   inputText: '#000000',
   /** Placeholders of the search box and the catalogue fields. */

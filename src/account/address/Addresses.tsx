@@ -22,41 +22,46 @@ interface RowProps {
 }
 
 const AddressRowView = memo(function AddressRowView({ row, titleWidth, chooseMode, onSelect, onRemove }: RowProps) {
-  const content = (
-    <>
-      <Text style={[styles.TextStyleMedium, styles.fontSize_14, { width: titleWidth }]} numberOfLines={2}>
-        {row.addressTitle}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Are you sure that you want to Delete Address')}
-        hitSlop={13}
-        onPress={() => onRemove(row)}
-        testID={`address-remove-${row.id}`}
-        style={sheet.remove}
-      >
-        <RemoveIcon />
-      </Pressable>
-    </>
+  const title = (
+    <Text style={[styles.TextStyleMedium, styles.fontSize_14, { width: titleWidth }]} numberOfLines={2}>
+      {row.addressTitle}
+    </Text>
   );
-  // Only in choose mode is the row itself a button.
+  const remove = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Are you sure that you want to Delete Address')}
+      hitSlop={13}
+      onPress={() => onRemove(row)}
+      testID={`address-remove-${row.id}`}
+      style={sheet.remove}
+    >
+      <RemoveIcon />
+    </Pressable>
+  );
+  // Only in choose mode is the title a button; the remove button sits beside it, not inside it
+  // (a button may not hold another).
   if (!chooseMode) {
     return (
       <View style={sheet.row} testID={`address-row-${row.id}`}>
-        {content}
+        {title}
+        {remove}
       </View>
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={row.addressTitle}
-      onPress={() => onSelect(row)}
-      style={({ pressed }) => [sheet.row, pressed && sheet.pressed]}
-      testID={`address-row-${row.id}`}
-    >
-      {content}
-    </Pressable>
+    <View style={sheet.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={row.addressTitle}
+        onPress={() => onSelect(row)}
+        style={({ pressed }) => [sheet.choose, pressed && sheet.pressed]}
+        testID={`address-row-${row.id}`}
+      >
+        {title}
+      </Pressable>
+      {remove}
+    </View>
   );
 });
 
@@ -119,6 +124,7 @@ const sheet = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   remove: { padding: 4 },
+  choose: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   add: {
     position: 'absolute',
     end: 24,

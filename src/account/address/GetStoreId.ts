@@ -36,7 +36,8 @@ export function resettingHome(navigation: Pick<NavigationProp<ParamListBase>, 'r
  */
 export type StoreSwitchOutcome = 'refused' | 'sameBranch' | 'switched' | 'storageFailed';
 
-function branchIdOf(data: unknown): string | null {
+/** The nearest branch's id in a branch-lookup reply's `data`, as text. */
+export function branchIdOf(data: unknown): string | null {
   const branch = (data as { nearestBranchData?: { id?: unknown } } | null | undefined)?.nearestBranchData;
   const id = branch?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { t } from '../../i18n/strings';
 import { Home } from '../../catalogue/home/Home';
 import { KEYS, readKey, writeKey } from '../../state/storage';
 import type { AppStore } from '../../state/store';
@@ -133,6 +134,22 @@ test('a refused permission shows the settings alert, whose first button opens th
   expect(alerts().last().options?.cancelable).toBe(true);
   alerts().press('الذهاب للإعدادات');
   expect(fakes().location.settingsOpened).toBe(1);
+});
+
+test('in a browser, a refused permission says where to allow it, and closing that brings the sheet back', async () => {
+  const { locationPort } = jest.requireActual<typeof import('../../platform/location')>('../../platform/location');
+  jest.replaceProperty(locationPort, 'canOpenAppSettings', false);
+  fakes().location.answer({ kind: 'denied' });
+  serve();
+  await openHome();
+  fireEvent.press(await screen.findByText('Delivery to your current location'));
+
+  await waitFor(() => expect(alerts().last().message).toBe(t('locationBlockedInBrowser')));
+  expect(alerts().last().buttons.map((b) => b.text)).toEqual([t('ok')]);
+  expect(screen.queryByTestId('location-sheet')).toBeNull();
+  alerts().press(t('ok'));
+  expect(await screen.findByTestId('location-add')).toBeTruthy();
+  expect(fakes().location.settingsOpened).toBe(0);
 });
 
 test.each([

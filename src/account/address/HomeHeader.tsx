@@ -58,7 +58,7 @@ export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
         </View>
       </Pressable>
       <View style={styles.buttons}>
-        <IconButton label="menu" testID="drawer-button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+        <IconButton label={t('a11yMenu')} testID="drawer-button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
           <DrawerBtn />
         </IconButton>
         <IconButton label={t('Filter')} testID="filter-button" onPress={() => openRoute(navigation, 'FilterPage')}>

@@ -55,13 +55,20 @@ function Entry({ label, Glyph, onPress, testID }: EntryProps) {
 export function LocationSheet(props: LocationSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      statusBarTranslucent
+      aria-label={t('location')}
+    >
       <View style={styles.backdrop} testID="location-sheet">
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
           <View style={styles.handle} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11yClose')}
             testID="location-sheet-close"
             onPress={props.onClose}
             style={styles.close}
@@ -69,7 +76,9 @@ export function LocationSheet(props: LocationSheetProps) {
           >
             <CloseCircleGlyph />
           </Pressable>
-          <Text style={styles.heading}>{t('location')}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('location')}
+          </Text>
           {entries(props).map((entry, index) => (
             <Fragment key={entry.testID}>
               {index > 0 ? <View style={styles.divider} /> : null}

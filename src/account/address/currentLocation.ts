@@ -7,7 +7,20 @@ import { locationText, readSavedAddress } from './savedAddress';
 
 const OPEN_SETTINGS = 'الذهاب للإعدادات';
 
-function showPermissionAlert(): void {
+/**
+ * Location refused. On phones the alert offers the app's page in the system settings. A browser
+ * page cannot open its site settings, so there the alert says where they are, and closing it
+ * hands back to the caller (`onBlocked`), whose sheet still offers the other ways to choose an
+ * address.
+ */
+function showPermissionAlert(onBlocked?: () => void): void {
+  if (!locationPort.canOpenAppSettings) {
+    showAlert('', t('locationBlockedInBrowser'), [{ text: t('ok'), onPress: onBlocked }], {
+      cancelable: true,
+      onDismiss: onBlocked,
+    });
+    return;
+  }
   showAlert(
     '',
     t('Please allow the app to access your location to use this feature.'),
@@ -41,10 +54,11 @@ export async function getCurrent(
   navigation: StoreSwitchNavigation,
   force: boolean,
   cart: CartReload,
+  onBlocked?: () => void,
 ): Promise<StoreSwitchOutcome | null> {
   const outcome = await locationPort.getCurrentPosition();
   if (outcome.kind === 'denied') {
-    showPermissionAlert();
+    showPermissionAlert(onBlocked);
     return null;
   }
   if (outcome.kind !== 'position') return null;

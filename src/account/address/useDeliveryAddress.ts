@@ -44,7 +44,8 @@ export function useDeliveryAddress(navigation: StoreSwitchNavigation & RouteNavi
   const takePosition = useCallback(
     (force: boolean) => {
       setSheetOpen(false);
-      void getCurrent(navigation, force, store.getState()).then(afterSwitch);
+      // Where the settings cannot be opened (a browser), the sheet comes back with its other ways.
+      void getCurrent(navigation, force, store.getState(), () => setSheetOpen(true)).then(afterSwitch);
     },
     [afterSwitch, navigation, store],
   );

@@ -177,7 +177,8 @@ const sheet = StyleSheet.create({
   centre: { textAlign: 'center' },
   box: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14, backgroundColor: colors.background },
   readOnly: { backgroundColor: colors.surface },
-  placeholder: { color: colors.placeholder },
+  // Stands in for a placeholder but is read as text: it needs a text's contrast.
+  placeholder: { color: colors.muted },
   boxValue: { color: colors.text },
   buttons: { gap: 12, marginTop: 12 },
 });

@@ -40,7 +40,7 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
     <SafeAreaView style={sheet.page} edges={['top', 'bottom']}>
       <KeyboardAvoidingView style={sheet.page} behavior="padding">
         <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
-          <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+          <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
 
           <FormField
             ref={nameRef}

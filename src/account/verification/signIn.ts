@@ -1,7 +1,9 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { VerificationParams } from '../../navigation/params';
-import { isShortId, isUsableToken, KEYS, writeKey } from '../../state/storage';
+import { isShortId, isUsableToken, KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
+import { branchIdOf } from '../address/GetStoreId';
+import { readSavedAddress } from '../address/savedAddress';
 
 export const CODE_LENGTH = 4;
 
@@ -43,12 +45,42 @@ export function signedInFrom(reply: Awaited<ReturnType<typeof checkCode>>): Sign
   return { token, userId, storeId: storeId !== null && isShortId(storeId) ? storeId : null };
 }
 
-/** Stores the signed-in state: token, customer id, store branch, in that order. */
-export async function storeSignIn(signedIn: SignedIn): Promise<void> {
+/** The branch nearest to a location, or null when the lookup did not name one. */
+async function nearestBranch(location: string): Promise<string | null> {
+  const reply = await callApi(settings.GET_DATA_API, { type: 'getNearestBranchDataByCustomerLocation', location });
+  return isSuccess(reply) ? branchIdOf(reply.data) : null;
+}
+
+/**
+ * The branch to work for once signed in, and whether it comes from the stored address. A
+ * delivery address chosen as a guest keeps its branch: the customer record's branch
+ * (`fromReply`) is only taken when no address is stored, since catalogue, stock and the coming
+ * order must belong to a branch that serves the address. A lookup that names no branch keeps
+ * the stored one.
+ */
+export async function signInBranch(fromReply: string | null): Promise<{ branch: string | null; byAddress: boolean }> {
+  const address = await readSavedAddress();
+  if (!address?.location) return { branch: fromReply, byAddress: false };
+  const nearest = await nearestBranch(address.location);
+  return { branch: nearest ?? (await readKey(KEYS.storeId)) ?? fromReply, byAddress: true };
+}
+
+/**
+ * Stores the signed-in state: token, customer id, store branch, in that order. Yields whether an
+ * address moved the app to another branch; the stored cart then goes, as with any branch
+ * switch, since its lines belong to the old one.
+ */
+export async function storeSignIn(signedIn: SignedIn): Promise<{ branchChanged: boolean }> {
   await writeKey(KEYS.token, signedIn.token);
   await writeKey(KEYS.userId, signedIn.userId);
+  const before = await readKey(KEYS.storeId);
+  const { branch, byAddress } = await signInBranch(signedIn.storeId);
   // A reply without a branch keeps the stored one rather than storing the text "null".
-  if (signedIn.storeId !== null) await writeKey(KEYS.storeId, signedIn.storeId);
+  if (branch === null || branch === before) return { branchChanged: false };
+  await writeKey(KEYS.storeId, branch);
+  if (!byAddress || before === null) return { branchChanged: false };
+  await updateStoredCart(() => []);
+  return { branchChanged: true };
 }
 
 /** The request the caller left for after the check (a profile edit with the new number). */

@@ -17,6 +17,7 @@ import {
 
 export function useVerificationCode(params: VerificationParams, navigation: ResettableNavigation) {
   const setUserId = useAppState((s) => s.setUserId);
+  const getCart = useAppState((s) => s.getCart);
   const getUserInfo = useAppState((s) => s.getUserInfo);
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
@@ -57,7 +58,8 @@ export function useVerificationCode(params: VerificationParams, navigation: Rese
         return;
       }
       try {
-        await storeSignIn(signedIn);
+        const { branchChanged } = await storeSignIn(signedIn);
+        if (branchChanged) void getCart();
       } catch {
         showErrorAlert();
         return;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { t } from '../../i18n/strings';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FavoriteIcon } from '../../components/icons/FavoriteIcon';
@@ -31,8 +32,11 @@ export function FavHeaderToggler({ id, fav }: { id: ProductId; fav?: boolean }) 
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      // A switch says its state; a button may not carry a selected state.
+      accessibilityRole="switch"
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      accessibilityLabel={t('Favorites')}
       testID="details-favourite"
       hitSlop={10}
       onPress={toggle}

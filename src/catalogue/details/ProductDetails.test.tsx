@@ -134,3 +134,11 @@ async function listRecord(id: number): Promise<ProductItem> {
   if (!record) throw new Error(`product ${id} is not in its category list`);
   return record;
 }
+
+test('opened from a link without a name, the page takes the product\'s name for its header', async () => {
+  const product = sellable();
+  const { route } = await renderPage('ProductDetails', ProductDetails, { params: { id: product.id }, storeId: '1' });
+  await waitFor(() => expect(shown()).toBeTruthy());
+  await waitFor(() => expect(route().params).toMatchObject({ id: product.id, title: details().titleLang }));
+  expect(details().titleLang).not.toBe('');
+});

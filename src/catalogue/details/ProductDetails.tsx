@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoSearchResult } from '../../components/icons/NoSearchResult';
@@ -22,6 +23,12 @@ export function ProductDetails({ route, navigation }: PageProps<'ProductDetails'
   const id = route.params?.id ?? '';
   const store = useAppStore();
   const { record, loading, chosen, setChosen, related } = useProductDetails(id);
+  // Opened from a link, the page has no name yet: the header and the browser's title take the product's.
+  const named = route.params?.title !== undefined && route.params.title !== '';
+  const name = record?.titleLang;
+  useEffect(() => {
+    if (!named && name) navigation.setParams({ title: name });
+  }, [named, name, navigation]);
 
   if (loading) return <Loader loading />;
   if (!record) {

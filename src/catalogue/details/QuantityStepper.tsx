@@ -1,3 +1,4 @@
+import { t } from '../../i18n/strings';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styles as appStyles } from '../../theme/styles';
@@ -8,13 +9,13 @@ import { MinusGlyph, PlusGlyph } from './glyphs';
 export function QuantityStepper({ value, onMinus, onPlus }: { value: number; onMinus: () => void; onPlus: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="-" testID="details-minus" onPress={onMinus} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('a11yOneLess')} testID="details-minus" hitSlop={2} onPress={onMinus} style={styles.button}>
         <MinusGlyph color={colors.onFill} />
       </Pressable>
       <Text style={[appStyles.TextStyleBold, styles.value]} testID="details-qty">
         {value}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="+" testID="details-plus" onPress={onPlus} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('a11yOneMore')} testID="details-plus" hitSlop={2} onPress={onPlus} style={styles.button}>
         <PlusGlyph color={colors.onFill} />
       </Pressable>
     </View>

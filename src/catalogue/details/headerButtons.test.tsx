@@ -5,6 +5,7 @@ import type { ShareOutcome } from '../../platform/share';
 import { fakes, renderPage } from '../../testing';
 import { FavHeaderToggler } from './FavHeaderToggler';
 import { ShareProduct } from './ShareProduct';
+import { t } from '../../i18n/strings';
 
 const alerts = () => fakes().alerts;
 
@@ -18,7 +19,7 @@ function Header({ route }: { route: { params: { fav: boolean; shareLink: string 
 }
 
 const LINK = 'https://shop.example/p/70?ref=app';
-const marked = () => screen.getByTestId('details-favourite').props.accessibilityState.selected;
+const marked = () => screen.getByTestId('details-favourite').props.accessibilityState.checked;
 
 test('a guest tapping the mark gets the sign-in alert; the mark stays and "Log in" opens the login page', async () => {
   const { store, route } = await renderPage('ProductDetails', Header, { params: { fav: false, shareLink: LINK } });
@@ -50,8 +51,9 @@ test.each([
 
 test.each<{ outcome: ShareOutcome | Error; alert: { title: string; message: string } | null }>([
   { outcome: 'shared', alert: null },
-  { outcome: 'copied', alert: { title: '', message: 'The link has been copied' } },
-  { outcome: new Error('No share sheet'), alert: { title: 'No share sheet', message: '' } },
+  { outcome: 'copied', alert: { title: '', message: t('linkCopied') } },
+  // The port's own reason is not shown: the customer reads the table text of the running language.
+  { outcome: new Error('No share sheet'), alert: { title: '', message: t('shareUnavailable') } },
 ])('sharing sends exactly the link; outcome $outcome', async ({ outcome, alert }) => {
   fakes().share.answer(outcome);
   await renderPage('ProductDetails', Header, { params: { fav: false, shareLink: LINK } });

@@ -31,6 +31,7 @@ export const OptionRowView = memo(function OptionRowView({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`option-${String(id)}`}
       onPress={() => onToggle(id)}
       style={styles.row}

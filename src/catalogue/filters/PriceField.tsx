@@ -25,6 +25,7 @@ export function PriceField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={label}
         placeholderTextColor={colors.placeholder}
         keyboardType="numeric"
         style={[appStyles.TextStyleMedium, styles.field]}

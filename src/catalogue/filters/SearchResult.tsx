@@ -51,9 +51,16 @@ export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
         footerSpace={allShown ? 100 : 600}
         empty={
           <View style={styles.empty}>
-            <EmptyState illustration={<NoSearchResult />} message={t('No Results Found')} />
+            <EmptyState
+              illustration={<NoSearchResult />}
+              message={t('No Results Found')}
+              onTryAgain={results.failed ? results.refresh : undefined}
+            />
           </View>
         }
+        refreshing={results.refreshing}
+        onRefresh={results.refresh}
+        retry={results.failed ? results.refresh : undefined}
         {...results.scrollHandlers}
       />
     </View>

@@ -26,6 +26,8 @@ export function BannerPicture({ uri, testID, leading = false }: { uri: string | 
         loading={leading ? 'eager' : 'lazy'}
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // A promotional picture with no text of its own to name it.
+        accessibilityLabel=""
       />
     </View>
   );

@@ -27,6 +27,8 @@ const CategoryBox = memo(function CategoryBox({
       <View style={styles.pictureFrame}>
         <Image
           source={item.boxImageApp ? { uri: item.boxImageApp } : undefined}
+          // The category's name is written under its picture.
+          accessibilityLabel=""
           style={styles.picture}
           contentFit="contain"
           cachePolicy="memory-disk"

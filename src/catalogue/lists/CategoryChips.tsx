@@ -28,6 +28,7 @@ export const CategoryChips = memo(function CategoryChips({
       style={styles.strip}
       contentContainerStyle={styles.row}
       testID="category-chips"
+      accessibilityRole="tablist"
     >
       {chips.map((chip, index) => {
         const active = chip.productId === selected;
@@ -35,7 +36,7 @@ export const CategoryChips = memo(function CategoryChips({
           <Pressable
             key={`${String(chip.productId)}-${index}`}
             testID={`chip-${String(chip.productId)}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => onSelect(chip.productId)}
             style={[styles.chip, active && styles.activeChip]}

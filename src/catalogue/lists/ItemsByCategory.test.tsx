@@ -119,3 +119,58 @@ test('a refused first page shows the error and keeps the indicator in place of t
   expect(screen.getByTestId('grid-loading')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
 });
+
+describe('coming back after a failure', () => {
+  test.each<[string, () => void]>([
+    ['an HTTP 500', () => backendKit().faults.status('getFilteredProductsByFormTagCart', 500)],
+    ['a dropped connection', () => backendKit().faults.drop('getFilteredProductsByFormTagCart')],
+  ])('after %s, "try again" and a pull both bring the grid back from page 1', async (_name, fail) => {
+    fail();
+    await openCategory();
+    await waitFor(() => expect(screen.getByTestId('try-again')).toBeTruthy());
+    // The indicator stays in place of the grid, with the way to ask again.
+    expect(screen.getByTestId('grid-loading')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+
+    backendKit().faults.clear();
+    fireEvent.press(screen.getByTestId('try-again'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByTestId('try-again')).toBeNull();
+    expect(productRequests().at(-1)).toMatchObject({ page: 1, parentIds: String(BEVERAGES) });
+
+    // A pull asks again from page 1 as well.
+    drag();
+    await waitFor(() => expect(productRequests().at(-1)).toMatchObject({ page: 2 }));
+    await act(async () => {});
+    const asked = productRequests().length;
+    await act(async () => {
+      fireEvent(screen.getByTestId('category-grid'), 'refresh');
+    });
+    await waitFor(() => expect(productRequests()).toHaveLength(asked + 1));
+    expect(productRequests().at(-1)).toMatchObject({ page: 1 });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+
+  test('after a refused page no further page is asked for, until the list starts again', async () => {
+    await openCategory();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    backendKit().faults.code('getFilteredProductsByFormTagCart', 500, { count: 1 });
+    drag();
+    await waitFor(() => expect(fakes().alerts.messages()).toContain('Error'));
+    await act(async () => {});
+    drag();
+    drag();
+    await act(async () => {});
+    expect(productRequests().map((b) => b.page)).toEqual([1, 2]);
+    // The cards shown stay, with the way to ask again under them.
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByTestId('try-again')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('search-input'), 'a');
+    await waitFor(() => expect(productRequests().at(-1)).toMatchObject({ page: 1, title: 'a' }));
+    await waitFor(() => expect(screen.queryByTestId('try-again')).toBeNull());
+    await act(async () => {});
+    drag();
+    await waitFor(() => expect(productRequests().at(-1)).toMatchObject({ page: 2, title: 'a' }));
+  });
+});

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { SearchInput } from '../../components/SearchInput';
+import { TryAgain } from '../../components/TryAgain';
 import { Banner } from '../home/Banner';
 import type { CategoryItem } from '../home/types';
 import { CategoryChips } from './CategoryChips';
@@ -40,10 +41,14 @@ export function ItemsByCategory({ route, navigation }: PageProps<'ItemsByCategor
             products.firstPageLoading ? (
               <View style={styles.busy} testID="grid-loading">
                 <ActivityIndicator size="large" color={colors.primary} />
+                {products.failed ? <TryAgain onPress={products.refresh} /> : null}
               </View>
             ) : null
           }
           resetKey={`${String(page.selected)}\n${page.search}`}
+          refreshing={products.refreshing}
+          onRefresh={products.refresh}
+          retry={products.failed ? products.refresh : undefined}
           {...products.scrollHandlers}
         />
       </View>

@@ -12,13 +12,20 @@ const loadOffersPage = (page: number) => fetchProductPage(offersRequest(page));
 
 /** Every discounted product, all pages loaded one after another. */
 export function Offers({ navigation }: PageProps<'Offers'>) {
-  const { items, loading } = useAllPages(loadOffersPage);
+  const list = useAllPages(loadOffersPage);
+  const { items, loading } = list;
 
   if (loading) return <Loader loading />;
   if (items.length === 0) {
     return (
-      <EmptyState illustration={<NoOffers />} message={t('No Offers')} onContinueShopping={() => navigation.goBack()} />
+      <EmptyState
+        illustration={<NoOffers />}
+        message={t('No Offers')}
+        onContinueShopping={() => navigation.goBack()}
+        onTryAgain={list.failed ? list.refresh : undefined}
+        refreshing={list.refreshing}
+      />
     );
   }
-  return <WholeListGrid testID="offers-grid" items={items} navigation={navigation} />;
+  return <WholeListGrid testID="offers-grid" items={items} navigation={navigation} list={list} />;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../components/ProductCard';
+import { TryAgain } from '../../components/TryAgain';
 import type { ProductItem } from '../../state/productItem';
 import { useCardLinks } from '../../navigation/cardLinks';
 import type { RouteNavigation } from '../../navigation/types';
@@ -26,6 +27,9 @@ export function ProductGrid({
   onScrollBeginDrag,
   onScroll,
   resetKey,
+  refreshing = false,
+  onRefresh,
+  retry,
   testID,
 }: {
   items: ProductItem[];
@@ -38,6 +42,11 @@ export function ProductGrid({
   onScroll?: () => void;
   /** A new value (another query) scrolls the grid back to its top. */
   resetKey?: string;
+  /** Pull to refresh: set while the list started by a pull is on its way. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Given after a refused page: a "try again" control under the cells shown. */
+  retry?: () => void;
   testID?: string;
 }) {
   const links = useCardLinks(navigation);
@@ -64,7 +73,14 @@ export function ProductGrid({
       keyExtractor={keyByPosition}
       ListHeaderComponent={mirrored(header)}
       ListEmptyComponent={mirrored(empty)}
-      ListFooterComponent={<View testID="grid-footer" style={{ height: footerSpace }} />}
+      ListFooterComponent={
+        <>
+          {retry && items.length > 0 ? mirrored(<TryAgain onPress={retry} />) : null}
+          <View testID="grid-footer" style={{ height: footerSpace }} />
+        </>
+      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       onScrollBeginDrag={onScrollBeginDrag}
       onScroll={onScroll}
       scrollEventThrottle={100}

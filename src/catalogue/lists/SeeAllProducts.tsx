@@ -13,12 +13,13 @@ import { WholeListGrid } from './WholeListGrid';
 export function SeeAllProducts({ route, navigation }: PageProps<'SeeAllProducts'>) {
   const fieldTag = route.params?.id ?? '';
   const loadPage = useCallback((page: number) => fetchProductPage(seeAllProductsRequest(fieldTag, page)), [fieldTag]);
-  const { items, loading } = useAllPages(loadPage);
+  const list = useAllPages(loadPage);
+  const { items, loading } = list;
 
   return (
     <View style={styles.page}>
       <Loader loading={loading} />
-      {loading ? null : <WholeListGrid testID="see-all-grid" items={items} navigation={navigation} />}
+      {loading ? null : <WholeListGrid testID="see-all-grid" items={items} navigation={navigation} list={list} />}
     </View>
   );
 }

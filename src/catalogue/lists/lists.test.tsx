@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PREVIOUS, backendKit, fakes, product, renderPage } from '../../testing';
+import { CategoriesList } from './CategoriesList';
 import { Favorites } from './Favorites';
 import { Offers } from './Offers';
 import { SeeAllProducts } from './SeeAllProducts';
@@ -54,4 +55,44 @@ test.each([
   else expect(await screen.findByTestId('grid-footer')).toBeTruthy();
   expect(cards()).toHaveLength(shown);
   if (!emptyText) expect(screen.queryByText('No items')).toBeNull();
+});
+
+describe('asking again after a failure', () => {
+  test('offers: the empty state after a refused first page offers "try again", which brings the list', async () => {
+    backendKit().faults.status('getFilteredProductsByFormTagCart', 500);
+    await renderPage('Offers', Offers, { address: true });
+    fireEvent.press(await screen.findByTestId('try-again'));
+    await waitFor(() => expect(fakes().alerts.messages().filter((m) => m === 'Error')).toHaveLength(2));
+    backendKit().faults.clear();
+    fireEvent.press(await screen.findByTestId('try-again'));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(backendKit().sent('getFilteredProductsByFormTagCart').filter((b) => b.page === 1)).toHaveLength(3);
+  });
+
+  test('"See all": a chain refused half-way keeps its cards and a pull starts it again from page 1', async () => {
+    let calls = 0;
+    backendKit().answer('getFilteredProductsByFormTagCart', (_body, { real }) => {
+      calls += 1;
+      if (calls === 2) return { code: 500 };
+      return real();
+    });
+    await renderPage('SeeAllProducts', SeeAllProducts, { params: { id: 'freshPicks', title: 'Fresh' }, address: true });
+    await waitFor(() => expect(screen.getByTestId('try-again')).toBeTruthy());
+    const firstPage = cards().length;
+    expect(firstPage).toBeGreaterThan(0);
+
+    fireEvent(screen.getByTestId('see-all-grid'), 'refresh');
+    await waitFor(() => expect(listReplies().at(-1)?.data).toEqual([]));
+    expect(backendKit().sent('getFilteredProductsByFormTagCart').map((b) => b.page).slice(0, 3)).toEqual([1, 2, 1]);
+    expect(screen.queryByTestId('try-again')).toBeNull();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(firstPage));
+  });
+
+  test('categories: "try again" after a refused list brings the categories', async () => {
+    backendKit().faults.code('getSubProductwithLimitBasedOnStoreCart', 500, { count: 1 });
+    await renderPage('CategoriesList', CategoriesList, { address: true });
+    fireEvent.press(await screen.findByTestId('try-again'));
+    await waitFor(() => expect(screen.getAllByTestId(/^category-/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('try-again')).toBeNull();
+  });
 });

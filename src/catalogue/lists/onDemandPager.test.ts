@@ -48,8 +48,8 @@ test.each([
   expect(onRefused).toHaveBeenCalledTimes(1);
 });
 
-test('a refused later page is asked for again at the next scroll, not skipped', async () => {
-  const { pager } = setUp();
+test('after a refused page no further page is asked for until the list is refreshed', async () => {
+  const { pager, last } = setUp();
   const asked: number[] = [];
   const replies: PageResult<Item>[] = [page(10, 30), { kind: 'refused' }, page(10, 30)];
   pager.restart(async (n) => {
@@ -59,9 +59,14 @@ test('a refused later page is asked for again at the next scroll, not skipped', 
   await settle();
   pager.next();
   await settle();
+  expect(last()).toMatchObject({ failed: true, busy: false });
   pager.next();
   await settle();
-  expect(asked).toEqual([1, 2, 2]);
+  expect(asked).toEqual([1, 2]);
+  pager.refresh();
+  await settle();
+  expect(asked).toEqual([1, 2, 1]);
+  expect(last()).toMatchObject({ failed: false, busy: false, items: expect.any(Array) });
 });
 
 test('replies of a superseded query change nothing, and a forced sign-out stops quietly', async () => {
@@ -85,5 +90,5 @@ test('a restart drops the older query\'s items at once, before its first page ar
   pager.restart(async () => page(10, 30));
   await settle();
   pager.restart(() => new Promise<PageResult<Item>>(() => {}));
-  expect(last()).toEqual({ items: [], count: 0, firstPageLoading: true });
+  expect(last()).toEqual({ items: [], count: 0, firstPageLoading: true, failed: false, busy: true });
 });

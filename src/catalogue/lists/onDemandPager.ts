@@ -6,7 +6,13 @@ export interface OnDemandState<T> {
   count: number;
   /** Set while the first page of the current query is awaited (and, if so chosen, after it failed). */
   firstPageLoading: boolean;
+  /** A page of the current query was refused: no further page is asked for until it starts again. */
+  failed: boolean;
+  /** A page is on its way. */
+  busy: boolean;
 }
+
+const FRESH = { items: [], count: 0, firstPageLoading: true, failed: false, busy: true };
 
 export interface OnDemandOptions {
   /** A failed first page leaves the busy flag up (the category grid) instead of clearing it. */
@@ -27,7 +33,7 @@ export class OnDemandPager<T> {
   private inFlight = false;
   private loadedPages = 0;
   private loader: PageLoader<T> | null = null;
-  private state: OnDemandState<T> = { items: [], count: 0, firstPageLoading: true };
+  private state: OnDemandState<T> = { ...FRESH, busy: false };
 
   constructor(
     private readonly publish: (state: OnDemandState<T>) => void,
@@ -40,13 +46,21 @@ export class OnDemandPager<T> {
     this.loader = loader;
     this.loadedPages = 0;
     this.inFlight = false;
-    this.update({ items: [], count: 0, firstPageLoading: true });
+    this.update({ ...FRESH });
     void this.fetch(1);
   }
 
-  /** The customer started scrolling: ask for the next page if there is one and none is on its way. */
+  /** The same query again from page 1 (pull to refresh, "try again"). */
+  refresh(): void {
+    if (this.loader) this.restart(this.loader);
+  }
+
+  /**
+   * The customer started scrolling: ask for the next page if there is one and none is on its
+   * way. After a refused page nothing more is asked for until the list starts again.
+   */
   next(): void {
-    if (this.inFlight || this.loadedPages === 0) return;
+    if (this.inFlight || this.loadedPages === 0 || this.state.failed) return;
     if (this.state.items.length >= this.state.count) return;
     void this.fetch(this.loadedPages + 1);
   }
@@ -62,6 +76,7 @@ export class OnDemandPager<T> {
     if (!loader) return;
     const generation = this.generation;
     this.inFlight = true;
+    if (!this.state.busy) this.update({ busy: true });
     let result: PageResult<T>;
     try {
       result = await loader(page);
@@ -70,15 +85,20 @@ export class OnDemandPager<T> {
     }
     if (generation !== this.generation) return;
     this.inFlight = false;
-    if (result.kind === 'gone') return;
+    if (result.kind === 'gone') {
+      this.update({ busy: false });
+      return;
+    }
     if (result.kind === 'refused') {
-      if (page === 1 && !this.options.keepLoadingOnFailure) this.update({ firstPageLoading: false });
+      const keepBusyFlag = page !== 1 || this.options.keepLoadingOnFailure;
+      this.update({ busy: false, failed: true, ...(keepBusyFlag ? {} : { firstPageLoading: false }) });
       this.options.onRefused();
       return;
     }
     this.loadedPages = page;
     const readCount = page === 1 || this.options.countFromEveryPage;
     this.update({
+      busy: false,
       firstPageLoading: false,
       items: page === 1 ? result.items : [...this.state.items, ...result.items],
       count: readCount ? result.count : this.state.count,

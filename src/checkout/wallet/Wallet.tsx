@@ -44,6 +44,8 @@ export function Wallet() {
         ListHeaderComponent={<Balance wallet={wallet} />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={sheet.content}
+        // Nothing in the list takes the focus, so the list itself does: keyboards can scroll it.
+        tabIndex={0}
       />
     </View>
   );

@@ -12,7 +12,8 @@ export function productSheetOptions(): ActionSheetOptions {
     cancelButtonTintColor: colors.primary,
     textStyle: { color: colors.primary },
     containerStyle: { width: '90%', alignSelf: 'center', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-    // Over the whole window, header and tab bar included, in its own layer.
-    useModal: true,
+    // Over the whole window, header and tab bar included: the sheet's provider wraps the whole
+    // app. Not in a layer of its own, whose dialog the library leaves without a name.
+    useModal: false,
   };
 }

@@ -22,13 +22,16 @@ export const OrderCard = memo(function OrderCard({
 }) {
   const id = String(order.orderId);
   const title = `${t('Order')} ${order.orderNumber_format}`;
+  // The card's summary opens the order and the cancel button sits beside it, not inside it:
+  // a button may not hold another.
   return (
+    <View style={sheet.card} testID={`order-${id}`}>
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={`order-${id}`}
+      testID={`open-order-${id}`}
       onPress={() => onOpen(order)}
-      style={({ pressed }) => [sheet.card, pressed && sheet.pressed]}
+      style={({ pressed }) => [sheet.summary, pressed && sheet.pressed]}
     >
       <View style={sheet.row}>
         <Text style={[appStyles.TextStyleBold, appStyles.fontSize_16, sheet.grow]}>{title}</Text>
@@ -45,6 +48,7 @@ export const OrderCard = memo(function OrderCard({
         <Text style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.label]}>{t('Total')}</Text>
         <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_13]}>{`${order.finalTotal_withCurrency} ${t('JD')}`}</Text>
       </View>
+    </Pressable>
       {order.canCancelOrder ? (
         <Pressable
           accessibilityRole="button"
@@ -56,7 +60,7 @@ export const OrderCard = memo(function OrderCard({
           <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_13, sheet.cancelText]}>{t('Cancel Order')}</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -69,6 +73,7 @@ const sheet = StyleSheet.create({
     padding: 14,
     gap: 8,
   },
+  summary: { gap: 8 },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1 },

@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { MyContextProvider } from '../../state/MyContext';
 import { KEYS, readKey, writeKey } from '../../state/storage';
@@ -9,7 +10,9 @@ import { t } from '../../i18n/strings';
 import { backendKit, fakes } from '../../testing';
 import { DrawerContent } from './DrawerContent';
 
-function renderDrawer(userId: string) {
+const drawerState = (status: 'open' | 'closed') => ({ history: [{ type: 'drawer', status }], default: 'closed' });
+
+function renderDrawer(userId: string, status: 'open' | 'closed' = 'open') {
   const calls: unknown[][] = [];
   const navigation = {
     closeDrawer: () => calls.push(['closeDrawer']),
@@ -18,7 +21,7 @@ function renderDrawer(userId: string) {
   };
   render(
     <MyContextProvider store={createAppStore({ userId })}>
-      <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />
+      <DrawerContent {...({ navigation, state: drawerState(status) } as unknown as DrawerContentComponentProps)} />
     </MyContextProvider>,
   );
   return calls;
@@ -67,4 +70,23 @@ test('log-out asks first; "cancel" keeps everything, "ok" clears the store, keep
   expect(fakes().relaunches.count).toBe(1);
   // Cleared before the relaunch: on a phone the customer would otherwise stay signed in.
   expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 0 }]);
+});
+
+test('closed, the menu is hidden from screen readers and its rows from the keyboard; opened, the focus moves to its first row', () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  focus.mockClear();
+  renderDrawer('12', 'closed');
+  const menu = screen.getByTestId('drawer-content', { includeHiddenElements: true });
+  expect(menu.props['aria-hidden']).toBe(true);
+  expect(menu.props.importantForAccessibility).toBe('no-hide-descendants');
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  const rows = screen.getAllByTestId(/^drawer-(?!content)/, { includeHiddenElements: true });
+  expect(rows.every((row) => row.props.focusable === false)).toBe(true);
+  expect(focus).not.toHaveBeenCalled();
+
+  screen.unmount();
+  renderDrawer('12', 'open');
+  expect(screen.getByTestId('drawer-content').props['aria-hidden']).toBe(false);
+  expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+  expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
 });

@@ -1,6 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MasterCardIcon, ShutDownBtn, VisaIcon } from '../../components/icons';
 import { logo } from '../../components/images';
@@ -41,23 +42,48 @@ function confirmLogout(): void {
   }, true);
 }
 
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+/** Moves the keyboard and screen-reader focus to `target` (a menu row) once it is on screen. */
+function focusOn(target: View | null): void {
+  if (!target) return;
+  // Browsers: the row is a focusable element.
+  (target as { focus?: () => void }).focus?.();
+  // Phones: the screen reader's cursor.
+  AccessibilityInfo.sendAccessibilityEvent?.(target, 'focus');
+}
+
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const signedIn = useUserId() !== '';
+  // The closed drawer stays mounted off screen: screen readers and the keyboard must skip it.
+  const open = getDrawerStatusFromState(state) === 'open';
+  const firstRow = useRef<View>(null);
+  useEffect(() => {
+    if (open) focusOn(firstRow.current);
+  }, [open]);
   // The drawer holds no page routes, so each row opens in the home tab, which comes to the front.
-  const open = (route: RouteName) => {
+  const openRow = (route: RouteName) => {
     navigation.closeDrawer();
     openRoute(navigation, route);
   };
   return (
-    <ScrollView contentContainerStyle={sheet.content} testID="drawer-content">
-      <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+    <ScrollView
+      contentContainerStyle={sheet.content}
+      testID="drawer-content"
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      accessibilityLabel={t('a11yMenu')}
+    >
+      <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
       <View style={sheet.rows}>
-        {ROWS.filter((row) => signedIn || !row.signedInOnly).map((row) => (
+        {ROWS.filter((row) => signedIn || !row.signedInOnly).map((row, index) => (
           <Pressable
             key={row.route}
+            ref={index === 0 ? firstRow : undefined}
             accessibilityRole="button"
+            focusable={open}
+            tabIndex={open ? 0 : -1}
             testID={`drawer-${row.route}`}
-            onPress={() => open(row.route)}
+            onPress={() => openRow(row.route)}
             style={[sheet.row, sheet.withLine]}
           >
             <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.rowTitle]}>{t(row.title)}</Text>
@@ -65,7 +91,14 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           </Pressable>
         ))}
         {signedIn ? (
-          <Pressable accessibilityRole="button" testID="drawer-logout" onPress={confirmLogout} style={sheet.row}>
+          <Pressable
+            accessibilityRole="button"
+            focusable={open}
+            tabIndex={open ? 0 : -1}
+            testID="drawer-logout"
+            onPress={confirmLogout}
+            style={sheet.row}
+          >
             <View style={sheet.logout}>
               <ShutDownBtn />
               <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.logoutText]}>{t('logout')}</Text>

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '../../state/MyContext';
-import { t } from '../../i18n/strings';
+import { t, tWith } from '../../i18n/strings';
 import { styles } from '../../theme/styles';
 import { tabEntry } from './tabs';
 import { colors } from '../../theme/colors';
@@ -38,10 +38,12 @@ const CartBadge = memo(function CartBadge() {
 
 export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) {
   const focusedTab = state.routes[state.index];
+  // The badge's number, said with the cart tab's name.
+  const cartLines = useCart().length;
   if (!focusedTab || !getTabBarVisibility(focusedTab)) return null;
 
   return (
-    <View style={[styles.tabBarStyle, local.bar]} testID="tab-bar">
+    <View style={[styles.tabBarStyle, local.bar]} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const tab = tabEntry(route.name);
         if (!tab) return null;
@@ -63,7 +65,7 @@ export function TabBar({ state, navigation, getTabBarVisibility }: TabBarProps) 
             key={route.key}
             accessibilityRole="tab"
             aria-selected={focused}
-            accessibilityLabel={title}
+            accessibilityLabel={route.name === 'CartScreen' && cartLines > 0 ? `${title}, ${tWith('a11yCartLines', { count: cartLines })}` : title}
             testID={`tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}

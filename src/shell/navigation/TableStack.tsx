@@ -1,11 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
+import type { ComponentType } from 'react';
+
+import { PageTitle } from '../../components/PageTitle';
 import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
 import { t } from '../../i18n/strings';
 import type { RouteParamList } from '../../navigation/routes';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
+import { headerlessTitle } from './documentTitle';
 import { colors } from '../../theme/colors';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -15,8 +20,9 @@ const stackDefaults: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.background },
   headerTintColor: colors.headerInk,
   headerBackButtonDisplayMode: 'minimal',
-  // The platform's default transition; on Android it scales the page in from the centre.
-  animation: 'default',
+  // Pages scale in from the centre: Android's default transition. iOS has no such native
+  // transition, and its default is the sideways push the headers use; a fade in place is the nearest.
+  animation: Platform.select({ ios: 'fade', default: 'default' }),
   contentStyle: { backgroundColor: colors.background },
 };
 
@@ -28,6 +34,29 @@ function optionsFor(route: StackRoute) {
   return (props: HeaderPageProps) => TitleHeader(props, title, header.left, header.right);
 }
 
+// A page without a header still names itself to screen readers; made once per route.
+const titled = new Map<string, ComponentType<object>>();
+function pageFor(route: StackRoute): ComponentType<object> {
+  const Page = Pages[route.page] as ComponentType<object>;
+  // Pages whose header has a title are named by it.
+  if (route.header && route.header.title !== '') return Page;
+  const key = `${route.name}:${route.page}`;
+  let Titled = titled.get(key);
+  if (!Titled) {
+    const title = headerlessTitle(route.name);
+    Titled = function TitledPage(props: object) {
+      return (
+        <>
+          <Page {...props} />
+          <PageTitle title={title} />
+        </>
+      );
+    };
+    titled.set(key, Titled);
+  }
+  return Titled;
+}
+
 /** One tab's stack, built from its route table. */
 export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   // The first route of the table opens first.
@@ -37,7 +66,7 @@ export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
       screenLayout={({ children, navigation }) => <PageErrorBoundary navigation={navigation}>{children}</PageErrorBoundary>}
     >
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={Pages[route.page]} options={optionsFor(route)} />
+        <Stack.Screen key={route.name} name={route.name} component={pageFor(route)} options={optionsFor(route)} />
       ))}
     </Stack.Navigator>
   );

@@ -9,14 +9,10 @@ import { SettingsHeaderIcon } from '../../components/icons/SettingsHeaderIcon';
 import type { HeaderPageProps } from '../../components/TitleHeader';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
-import { isRTL } from '../../platform/direction';
 import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
 import { SeeAllNotifications } from '../../notifications/SeeAllNotifications';
 
 // The buttons the route tables place in headers; TitleHeader hands each its page's route and navigation.
-
-// The string table has no entry naming the drawer button; screen readers still get one in each language.
-const MENU = { ar: 'القائمة', en: 'Menu' };
 
 export function BackButton({ navigation }: HeaderPageProps) {
   return <BackBtn navigation={navigation} />;
@@ -26,7 +22,7 @@ export function DrawerButton({ navigation }: HeaderPageProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isRTL() ? MENU.ar : MENU.en}
+      accessibilityLabel={t('a11yMenu')}
       testID="header-drawer"
       hitSlop={12}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}

@@ -124,9 +124,9 @@ test('a drawer row chosen on another tab shows its page in the home tab', async 
   fireEvent.press(screen.getByTestId('tab-OffersScreen'));
   await waitFor(() => expect(app.tab()).toBe('OffersScreen'));
 
-  // The menu's rows are drawn once it opens (the closed menu of the first page costs nothing).
+  // The closed menu's rows are neither drawn nor reachable; the header's drawer button opens it.
   expect(screen.queryByTestId('drawer-HelpCenter')).toBeNull();
-  fireEvent.press(screen.getByTestId('header-drawer'));
+  fireEvent.press(await screen.findByTestId('header-drawer'));
   fireEvent.press(await screen.findByTestId('drawer-HelpCenter'));
 
   await waitFor(() => expect(app.route().name).toBe('HelpCenter'), SLOW);

@@ -1,4 +1,6 @@
+import { installColumnWidth } from '../../platform/columnWidth';
 import { installDocumentStyle } from '../../platform/documentStyle';
+import { installInertHidden } from '../../platform/inertHidden';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 
@@ -7,3 +9,5 @@ initFirebaseApp();
 capFontScale();
 installBackgroundHandler();
 installDocumentStyle();
+installColumnWidth();
+installInertHidden();

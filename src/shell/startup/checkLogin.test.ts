@@ -3,7 +3,7 @@ import { checkLogin, type StartDependencies } from './checkLogin';
 
 type Stored = Partial<Record<StorageKey, string>>;
 
-function fakeStart(stored: Stored, options: { rtl?: boolean; failRead?: boolean; failWrite?: boolean } = {}) {
+function fakeStart(stored: Stored, options: { rtl?: boolean; failRead?: boolean; failWrite?: boolean; directionDropped?: boolean } = {}) {
   const store: Stored = { ...stored };
   const calls: string[] = [];
   let rtl = options.rtl ?? false;
@@ -20,7 +20,9 @@ function fakeStart(stored: Stored, options: { rtl?: boolean; failRead?: boolean;
     isRTL: () => rtl,
     setRTL: (value) => {
       calls.push(`setRTL ${value}`);
+      if (options.directionDropped) return false;
       rtl = value;
+      return true;
     },
     relaunch: async () => {
       calls.push('relaunch');
@@ -83,6 +85,12 @@ describe('checkLogin', () => {
 
     expect(first.calls.filter((c) => c === 'relaunch')).toHaveLength(1);
     expect(afterRelaunch.calls).toEqual(['getStarted']);
+  });
+
+  test('a direction that cannot be kept (cookies blocked) does not relaunch: onboarding goes on as it is', async () => {
+    const start = fakeStart({}, { directionDropped: true });
+    expect(await checkLogin(start.deps)).toBe('firstStart');
+    expect(start.calls).toEqual(['setRTL true', 'getStarted']);
   });
 
   test('nothing is stored by the decision for a first start', async () => {

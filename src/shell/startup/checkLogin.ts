@@ -4,7 +4,8 @@ export interface StartDependencies {
   readKey(key: StorageKey): Promise<string | null>;
   writeKey(key: StorageKey, value: string): Promise<void>;
   isRTL(): boolean;
-  setRTL(rtl: boolean): void;
+  /** Yields whether the direction will hold after a relaunch. */
+  setRTL(rtl: boolean): boolean;
   relaunch(): Promise<void>;
   linkPushToken(userId: string): void;
   setUserId(userId: string): void;
@@ -43,10 +44,9 @@ export async function checkLogin(deps: StartDependencies): Promise<StartPath> {
       await deps.getHomeSections();
       return 'guest';
     }
-    if (!deps.isRTL()) {
-      deps.setRTL(true);
-      await deps.relaunch();
-    }
+    // Relaunch only when the new direction will be there afterwards; where it cannot be kept
+    // (a browser that blocks cookies) every start would relaunch again, so go on as we are.
+    if (!deps.isRTL() && deps.setRTL(true)) await deps.relaunch();
     deps.showOnboarding();
     return 'firstStart';
   } catch {
