@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeHeader } from '../../account/address/HomeHeader';
 import { Loader } from '../../components/Loader';
-import { FIRST_DRAWN_SECTIONS } from './firstDrawnSections';
 import { HomeSectionView } from './HomeSectionView';
+import { SectionList, sectionListTuning } from './sectionList';
 import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
@@ -37,13 +37,11 @@ export function Home({ navigation, route }: PageProps<'home'>) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <HomeHeader navigation={navigation} />
-      {/* A handful of sections, each recycling its own row: a plain virtualised list is enough, and
-          on the web it does not force a page layout on every render as the recycling grid does. */}
-      <FlatList
+      <SectionList
         data={drawn}
         renderItem={renderItem}
         keyExtractor={sectionKey}
-        initialNumToRender={FIRST_DRAWN_SECTIONS}
+        {...sectionListTuning}
         ListHeaderComponent={<SearchBtn navigation={navigation} />}
         ListHeaderComponentStyle={styles.headerGap}
         ItemSeparatorComponent={Gap}

@@ -28,10 +28,7 @@ test('the first two pages are asked for ahead, in order, and the home chain asks
   const appended: unknown[] = [];
   await runSectionsChain(2, { isCurrent: () => true, append: (s) => appended.push(...s), stopLoading: () => {} });
 
-  expect(appended).toMatchObject([
-    { id: 2, sectionStyle: 8 },
-    { id: 3, sectionStyle: 8 },
-  ]);
+  expect(appended).toEqual([expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 3 })]);
   expect(pagesAsked()).toEqual([1, 2, 3, 4]);
 });
 

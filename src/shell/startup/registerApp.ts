@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { announceForcedSignOut } from '../../api/forcedSignOut';
 import { prefetchHomeSections } from '../../api/homeSectionsAhead';
 import { prefetchChildPosts } from '../../content/posts';
 import { isRTL } from '../../platform/direction';
@@ -18,7 +19,12 @@ export function registerApp(): void {
   void startAhead({
     readKey,
     isRTL,
-    prefetchHome: prefetchHomeSections,
+    // A start that follows a forced sign-out must know so before its first request (a refusal then
+    // shows its message rather than relaunching again); the splash asks the same, later.
+    prefetchHome: () => {
+      const prefetch = () => prefetchHomeSections();
+      void announceForcedSignOut().then(prefetch, prefetch);
+    },
     prefetchOnboarding: () => prefetchChildPosts('first_slider'),
     preloadPage: () => {},
   });

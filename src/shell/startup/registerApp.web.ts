@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { announceForcedSignOut } from '../../api/forcedSignOut';
 import { prefetchHomeSections } from '../../api/homeSectionsAhead';
 import { prefetchChildPosts } from '../../content/posts';
 import { loadStrings } from '../../i18n/strings';
@@ -37,7 +38,7 @@ export function registerApp(): void {
   void startAhead({
     readKey,
     isRTL,
-    prefetchHome: () => (prefetchData = prefetchHomeSections),
+    prefetchHome: () => (prefetchData = () => prefetchHomeSections()),
     prefetchOnboarding: () => (prefetchData = () => prefetchChildPosts('first_slider')),
     preloadPage,
   }).then(async (kind) => {
@@ -49,7 +50,13 @@ export function registerApp(): void {
     startFontLoading();
     // A table that failed to load still shows the app (its texts blank) rather than a white page.
     await loadStrings().catch(() => undefined);
-    prefetchData?.();
+    // A start that follows a forced sign-out must know so before its first request (a refusal
+    // then shows its message rather than relaunching again); the splash asks the same, later.
+    if (prefetchData) {
+      const given: () => void = prefetchData;
+      const prefetch = () => given();
+      void announceForcedSignOut().then(prefetch, prefetch);
+    }
     // Sending the requests, evaluating the app's modules and drawing the first page are separate
     // tasks, and the first drawing runs as a transition, which React splits into short slices: a
     // slow phone keeps answering input (and paints) in between instead of freezing for one long task.
