@@ -11,9 +11,10 @@ export const journeys: Journey[] = [
     async run(ctx) {
       await ctx.dev('/__dev/faults', { method: 'POST', body: JSON.stringify({ type: HOME_PAGES, code: 2 }) });
       const { page } = await ctx.newPage({ lang: 'en', storage: RETURNING_GUEST });
+      // Page loads, not navigations: the app's addresses move through the history without loading.
       let loads = 0;
-      page.on('framenavigated', (frame) => {
-        if (frame === page.mainFrame()) loads += 1;
+      page.on('load', () => {
+        loads += 1;
       });
       await page.goto(ctx.baseUrl);
 
@@ -26,7 +27,7 @@ export const journeys: Journey[] = [
       for (let i = 0; i < 100 && (await asked()) < 2; i += 1) await page.waitForTimeout(100);
       expect((await asked()) === 2, `the home page was asked for twice, once per start (${await asked()})`);
       // No further relaunch follows that refusal.
-      const reloaded = await page.waitForEvent('framenavigated', { timeout: 5000 }).then(
+      const reloaded = await page.waitForEvent('load', { timeout: 5000 }).then(
         () => true,
         () => false,
       );
