@@ -39,6 +39,7 @@ export const journeys: Journey[] = [
       const expected = [['@tazvina:cart', '[]'], ['@tazvina:firstOpen', '1']];
       expect(JSON.stringify(kept) === JSON.stringify(expected), `the store was cleared before the relaunch: ${JSON.stringify(kept)}`);
       await ctx.screenshot(page, 'forced-sign-out-en');
+      await ctx.axe(page, 'forced-sign-out-en');
       await ctx.dev('/__dev/faults', { method: 'DELETE' });
     },
   },

@@ -112,7 +112,10 @@ const wideJourney: Journey = {
     const bar = await visible(page, 'tab-bar').boundingBox();
     expect(bar !== null && bar.width <= 600 && Math.abs(bar.x + bar.width / 2 - 640) < 2, `the tab bar sits in a centred column (${JSON.stringify(bar)})`);
     expect(box !== null && box.width < 300, `a card keeps a phone card's size (${JSON.stringify(box)})`);
-    // The closed menu waits outside the column, out of sight.
+    // The closed menu waits outside the column, out of sight (opened once, so that it is drawn).
+    await visible(page, 'drawer-button').click();
+    await visible(page, 'drawer-home').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="drawer-content"]')?.getAttribute('aria-hidden') === 'true');
     const menu = await page.locator('[data-testid="drawer-content"]').boundingBox();
     const inSight = await page.evaluate(() => {
       const logo = document.querySelector('[data-testid="drawer-content"] img');

@@ -20,6 +20,7 @@ function pageErrorJourney(lang: Lang): Journey {
       const message = await visible(page, 'page-error').innerText();
       expect(message.includes(texts['This page could not be shown.']), `the message in the running language: ${message}`);
       await ctx.screenshot(page, `page-error-${lang}`);
+      await ctx.axe(page, `page-error-${lang}`);
 
       await visible(page, 'page-error-home').click();
       await visible(page, 'home-search').waitFor();

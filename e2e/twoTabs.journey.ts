@@ -92,6 +92,8 @@ export const journeys: Journey[] = [
       await follows(b, counts);
       await ctx.screenshot(a, 'two-tabs-a');
       await ctx.screenshot(b, 'two-tabs-b');
+      await ctx.axe(a, 'two-tabs-a');
+      await ctx.axe(b, 'two-tabs-b');
     },
   },
 ];
