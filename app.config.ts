@@ -62,7 +62,10 @@ const config: ExpoConfig = {
       'expo-location',
       { locationWhenInUsePermission: 'tazvina uses your location to find the store branch nearest to you.' },
     ],
-    ['expo-notifications', { icon: './assets/notification_icon.png', defaultChannel: 'tazvina' }],
+    [
+      'react-native-notify-kit',
+      { android: { icons: [{ name: 'notification_icon', path: './assets/notification_icon.png', type: 'small' }] } },
+    ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

@@ -1,9 +1,10 @@
-import type * as Notifications from 'expo-notifications';
+import type notifeeModule from 'react-native-notify-kit';
 
 import { showForegroundMessage } from '../shell/push/foreground';
 import type { PushPort } from './push';
 
-let notifications: jest.Mocked<typeof Notifications>;
+type NotifeeMock = { [K in keyof typeof notifeeModule]: jest.Mock };
+let notifee: NotifeeMock;
 
 /** The phone port fresh, as the app loads it once per start, with the notifications mock it uses. */
 function loadPort(): PushPort {
@@ -11,46 +12,58 @@ function loadPort(): PushPort {
   jest.isolateModules(() => {
     // The root __mocks__ stand-in, the same instance the port below loads.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    notifications = require('expo-notifications');
+    notifee = require('react-native-notify-kit').default;
     port = (jest.requireActual('./push.native') as { pushPort: PushPort }).pushPort;
   });
   if (!port) throw new Error('push port did not load');
   return port;
 }
 
-const message = {
-  notification: { title: 'Your order', body: 'is on its way', android: { imageUrl: 'https://shop.example/p.png' } },
-};
+const picture = 'https://shop.example/p.png';
+const message = { notification: { title: 'Your order', body: 'is on its way', android: { imageUrl: picture } } };
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-test('iOS: a foreground message is shown, with a handler in place before it is posted', async () => {
+test('iOS: a foreground message is presented at once, as a banner while the app is in front', async () => {
   const port = loadPort();
   await showForegroundMessage(message, 'ios', port.local, '123');
 
-  expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-    content: { title: 'Your order', body: 'is on its way', sound: 'default' },
-    trigger: null,
+  expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+  expect(notifee.displayNotification).toHaveBeenCalledWith({
+    title: 'Your order',
+    body: 'is on its way',
+    ios: { sound: 'default', foregroundPresentationOptions: expect.objectContaining({ banner: true, list: true }) },
   });
-  expect(notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
-  const [handlerOrder] = notifications.setNotificationHandler.mock.invocationCallOrder;
-  const [postOrder] = notifications.scheduleNotificationAsync.mock.invocationCallOrder;
-  expect(handlerOrder).toBeLessThan(postOrder);
-  const handler = notifications.setNotificationHandler.mock.calls[0][0];
-  await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({ shouldShowBanner: true, shouldShowList: true });
 });
 
-test('Android: each message gets a fresh channel, the handler is installed once', async () => {
+test('Android: each message gets a fresh high channel, and the picture is the large icon and big picture', async () => {
   const port = loadPort();
+  notifee.getChannels.mockResolvedValueOnce([]).mockResolvedValueOnce([{ id: 'first' }]);
   await showForegroundMessage(message, 'android', port.local, '123');
-  await showForegroundMessage(message, 'android', port.local, '123');
-  await new Promise((resolve) => setImmediate(resolve));
+  await settle();
+  await showForegroundMessage({ notification: { title: 'Plain', body: 'no picture' } }, 'android', port.local, '123');
+  await settle();
 
-  expect(notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
-  const channels = notifications.setNotificationChannelAsync.mock.calls.map(([id]) => id);
+  expect(notifee.deleteChannel).toHaveBeenCalledWith('first');
+  const channels = notifee.createChannel.mock.calls.map(([c]) => c);
   expect(channels).toHaveLength(2);
-  expect(new Set(channels).size).toBe(2);
-  const posted = notifications.scheduleNotificationAsync.mock.calls.map(([request]) => request);
-  expect(posted[0]).toMatchObject({
-    content: { title: 'Your order', body: 'is on its way', sound: 'default', data: { image: 'https://shop.example/p.png' } },
-    trigger: { channelId: channels[0] },
+  expect(channels[0]).toMatchObject({
+    name: 'remote message',
+    description: 'Notification for remote message',
+    importance: 4,
+    vibration: true,
   });
+  expect(channels[0].id).not.toBe(channels[1].id);
+  const [withPicture, plain] = notifee.displayNotification.mock.calls.map(([n]) => n);
+  expect(withPicture).toEqual({
+    title: 'Your order',
+    body: 'is on its way',
+    android: {
+      channelId: channels[0].id,
+      smallIcon: 'notification_icon',
+      sound: 'default',
+      largeIcon: picture,
+      style: { type: 0, picture },
+    },
+  });
+  expect(plain.android).toEqual({ channelId: channels[1].id, smallIcon: 'notification_icon', sound: 'default' });
 });

@@ -10,8 +10,8 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
+import notifee, { AndroidImportance, AndroidStyle } from 'react-native-notify-kit';
 
 import type {
   LocalNotificationsPort,
@@ -52,73 +52,53 @@ const messaging: MessagingPort = {
     setBackgroundMessageHandler(getMessaging(), (m) => handler(asMessage(m))),
 };
 
-// Android's importance scale (0-5) mapped onto expo-notifications' enum.
-const importanceOf: Record<number, Notifications.AndroidImportance> = {
-  0: Notifications.AndroidImportance.NONE,
-  1: Notifications.AndroidImportance.MIN,
-  2: Notifications.AndroidImportance.LOW,
-  3: Notifications.AndroidImportance.DEFAULT,
-  4: Notifications.AndroidImportance.HIGH,
-  5: Notifications.AndroidImportance.MAX,
-};
-
-let handlerInstalled = false;
-let reportCount = 0;
-
-/**
- * The app posts its own notifications for messages that arrive while it is in front; without a
- * handler the system drops them silently there, on iOS as on Android.
- */
-function ensureForegroundHandler(): void {
-  if (handlerInstalled) return;
-  handlerInstalled = true;
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-    }),
-  });
+// Android's importance scale tops out at high (4) in the notifications library.
+function importanceOf(level: number): AndroidImportance {
+  return Math.max(AndroidImportance.NONE, Math.min(AndroidImportance.HIGH, Math.round(level)));
 }
+
+let reportCount = 0;
 
 const local: LocalNotificationsPort = {
   deleteAllChannels: async () => {
-    const channels = await Notifications.getNotificationChannelsAsync();
-    await Promise.all(channels.map((c) => Notifications.deleteNotificationChannelAsync(c.id)));
+    const channels = await notifee.getChannels();
+    await Promise.all(channels.map((c) => notifee.deleteChannel(c.id)));
   },
   configure: ({ onNotification }) => {
-    ensureForegroundHandler();
-    Notifications.requestPermissionsAsync().catch(() => {});
+    notifee.requestPermission().catch(() => {});
     // Each configuration reports one fresh notification, so every message gets its own channel.
     reportCount += 1;
     onNotification({ id: `${Date.now()}${reportCount}` });
   },
   createChannel: async (channel) => {
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await notifee.createChannel({
+      id: channel.id,
       name: channel.name,
       description: channel.description,
-      importance: importanceOf[channel.importance] ?? Notifications.AndroidImportance.HIGH,
-      enableVibrate: channel.vibrate,
+      importance: importanceOf(channel.importance),
+      vibration: channel.vibrate,
+      sound: 'default',
     });
   },
   post: async (n) => {
-    // The small icon comes from the notifications config plugin; images travel as data.
-    await Notifications.scheduleNotificationAsync({
-      content: {
-        title: n.title,
-        body: n.message,
+    await notifee.displayNotification({
+      title: n.title,
+      body: n.message,
+      android: {
+        channelId: n.channelId,
+        smallIcon: n.smallIcon,
         sound: n.sound,
-        data: n.bigPictureUrl ? { image: n.bigPictureUrl } : {},
+        ...(n.largeIconUrl ? { largeIcon: n.largeIconUrl } : {}),
+        ...(n.bigPictureUrl ? { style: { type: AndroidStyle.BIGPICTURE, picture: n.bigPictureUrl } } : {}),
       },
-      trigger: { channelId: n.channelId },
     });
   },
   presentNow: async (n) => {
-    ensureForegroundHandler();
-    await Notifications.scheduleNotificationAsync({
-      content: { title: n.title, body: n.body, sound: n.sound },
-      trigger: null,
+    // Shown as a banner and in the list although the app is in front, where iOS hides them by default.
+    await notifee.displayNotification({
+      title: n.title,
+      body: n.body,
+      ios: { sound: n.sound, foregroundPresentationOptions: { banner: true, list: true, sound: true, badge: false } },
     });
   },
 };
