@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, Text, View } from 'react-native';
 
 import type { AppFields } from '../state/store';
-import { backendKit, deferred, fakes, renderPage, type Answer } from '../testing';
+import { backendKit, deferred, fakes, jsonResponse, renderPage, type Answer } from '../testing';
 import { HeaderNotificationBtn } from './HeaderNotificationBtn';
 import { Notification } from './Notification';
 import type { NotificationRecord } from './notificationsApi';
@@ -243,4 +243,60 @@ test.each([
   await screen.findByText('start page');
   await waitFor(() => expect(screen.queryAllByTestId('notification-dot')).toHaveLength(dots));
   expect(screen.queryAllByTestId('read-all')).toHaveLength(dots);
+});
+
+describe('asking again after a failure', () => {
+  test.each([
+    ['an HTTP 500', () => jsonResponse({}, 500)],
+    [
+      'a dropped connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('after %s on the first page, "try again" under the empty state brings the list', async (_name, fail) => {
+    let calls = 0;
+    serve(() => records(3), {
+      getAppNotificationByCustomerId: (body) => {
+        if (body.getType === 'all') return { code: 200, data: [] };
+        calls += 1;
+        return calls === 1 ? fail() : { code: 200, data: records(3).slice(0, Number(body.page) === 1 ? 3 : 0) };
+      },
+    });
+    await openList();
+    fireEvent.press(await screen.findByTestId('try-again'));
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(screen.queryByTestId('try-again')).toBeNull();
+    expect(listPages()).toEqual([1, 1]);
+  });
+
+  test('a refused later page keeps the rows; a pull starts over from page 1 and keeps them shown meanwhile', async () => {
+    let pageTwoRefused = true;
+    const all = records(15);
+    serve(() => all, {
+      getAppNotificationByCustomerId: (body) => {
+        const page = Number(body.page);
+        if (page === 2 && pageTwoRefused) return { code: 500 };
+        return { code: 200, data: all.slice((page - 1) * 10, page * 10) };
+      },
+    });
+    await openList();
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    scrollAfter(250);
+    expect(await screen.findByTestId('try-again')).toBeTruthy();
+    expect(fakes().alerts.messages()).toContain('Error');
+    expect(screen.getByText('Note 1')).toBeTruthy();
+
+    pageTwoRefused = false;
+    const hold = backendKit().faults.holdReply('getAppNotificationByCustomerId', { count: 1 });
+    fireEvent(screen.getByTestId('notification-list'), 'refresh');
+    await waitFor(() => expect(listPages()).toEqual([1, 2, 1]));
+    // The rows stay under the pull's indicator until the new first page arrives.
+    expect(screen.getByText('Note 1')).toBeTruthy();
+    hold.release();
+    await waitFor(() => expect(screen.queryByTestId('try-again')).toBeNull());
+    scrollAfter(250);
+    expect(await screen.findByText('Note 15')).toBeTruthy();
+    expect(screen.getAllByText('Note 1')).toHaveLength(1);
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoNotificationIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
+import { TryAgain } from '../components/TryAgain';
 import { colors } from '../theme/styles';
 import { t } from '../i18n/strings';
 import { useAppStore } from '../state/MyContext';
@@ -10,10 +11,10 @@ import { NotificationElement } from './NotificationElement';
 import type { NotificationRecord } from './notificationsApi';
 import { SCROLL_EVENT_INTERVAL_MS, useNotificationPages, useThrottled } from './useNotificationPages';
 
-/** The customer's notifications; every scroll movement asks for the next page. */
+/** The customer's notifications; every scroll movement asks for the next page, a pull starts over. */
 export function Notification({ navigation }: { navigation: { goBack(): void } }) {
   const store = useAppStore();
-  const { rows, busy, loadNextPage } = useNotificationPages();
+  const { rows, busy, failed, refreshing, refresh, retry, loadNextPage } = useNotificationPages();
   // Fresh unread flag on opening, so "Read all" shows whenever something is unread.
   useEffect(() => {
     void store.getState().getAllNotification();
@@ -31,6 +32,7 @@ export function Notification({ navigation }: { navigation: { goBack(): void } })
       <View style={styles.empty} testID="notifications-empty">
         <NoNotificationIcon />
         <Text style={styles.emptyText}>{t('noNotifications')}</Text>
+        {failed ? <TryAgain onPress={retry} /> : null}
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
           <Text style={styles.buttonText}>{t('continueShopping')}</Text>
         </Pressable>
@@ -49,6 +51,10 @@ export function Notification({ navigation }: { navigation: { goBack(): void } })
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        // A later page that failed is asked for again from here, as a scroll would.
+        ListFooterComponent={failed ? <TryAgain onPress={() => void loadNextPage()} /> : null}
       />
     </View>
   );

@@ -7,12 +7,17 @@ import { fetchNotificationPage, notificationListOf, type NotificationRecord } fr
 
 /**
  * The notification list, page by page. Only one page request is under way at a time, and a
- * reply that arrives after the list started over (read-all, leaving the page) is dropped.
+ * reply that arrives after the list started over (read-all, a pull, leaving the page) is dropped.
+ * `failed` says the last page request failed; `refresh` (a pull) starts over from page 1 and keeps
+ * the rows shown until that page replaces them; `retry` starts over behind the loader.
  */
 export function useNotificationPages() {
   const readAllCounter = useAppState((s) => s.readAllNotification);
   const [rows, setRows] = useState<NotificationRecord[]>([]);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const pulled = useRef(false);
   const nextPage = useRef(1);
   const morePages = useRef(true);
   const inFlight = useRef(false);
@@ -24,17 +29,23 @@ export function useNotificationPages() {
     const mine = generation.current;
     const page = nextPage.current;
     inFlight.current = true;
-    if (page === 1) {
+    setFailed(false);
+    // A pulled list stays on screen under the pull's own indicator until page 1 replaces it.
+    const replacing = page === 1 && pulled.current;
+    if (page === 1 && !replacing) {
       setBusy(true);
       setRows([]);
     }
+    let ok = false;
     try {
       const reply = await fetchNotificationPage(page);
       if (mine !== generation.current) return;
       if (isSuccess(reply)) {
+        ok = true;
         const list = notificationListOf(reply.data);
         const verdict = guard.current.verdict(list, page);
-        if (verdict !== 'end') setRows((current) => current.concat(list));
+        if (replacing) setRows(verdict === 'end' ? [] : list);
+        else if (verdict !== 'end') setRows((current) => current.concat(list));
         if (verdict === 'more') nextPage.current = page + 1;
         else morePages.current = false;
       } else if (reply !== undefined) {
@@ -43,23 +54,38 @@ export function useNotificationPages() {
     } finally {
       if (mine === generation.current) {
         inFlight.current = false;
+        pulled.current = false;
+        setFailed(!ok);
         setBusy(false);
+        setRefreshing(false);
       }
     }
   }, []);
 
-  useEffect(() => {
+  const startOver = useCallback(() => {
+    generation.current += 1;
     nextPage.current = 1;
     morePages.current = true;
     guard.current = createPageChainGuard();
     inFlight.current = false;
     void loadPage();
+  }, [loadPage]);
+
+  useEffect(() => {
+    pulled.current = false;
+    startOver();
     return () => {
       generation.current += 1;
     };
-  }, [readAllCounter, loadPage]);
+  }, [readAllCounter, startOver]);
 
-  return { rows, busy, loadNextPage: loadPage };
+  const refresh = useCallback(() => {
+    pulled.current = true;
+    setRefreshing(true);
+    startOver();
+  }, [startOver]);
+
+  return { rows, busy, failed, refreshing, refresh, retry: startOver, loadNextPage: loadPage };
 }
 
 export const SCROLL_EVENT_INTERVAL_MS = 200;

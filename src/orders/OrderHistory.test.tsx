@@ -128,3 +128,37 @@ test('a customer without orders: one request, then "No Orders"; "Continue Shoppi
   fireEvent.press(screen.getByText('Continue Shopping'));
   await waitFor(() => expect(view.route().name).toBe(PREVIOUS));
 });
+
+describe('asking again after a failure', () => {
+  test.each([
+    ['an HTTP 500', () => backendKit().faults.status(LIST, 500, { count: 1 })],
+    ['a dropped connection', () => backendKit().faults.drop(LIST, { count: 1 })],
+  ])('after %s on the first page, "try again" under the empty state brings the history', async (_name, fail) => {
+    backendKit({ lang: 'en', stepIntervalMs: HOUR });
+    fail();
+    await renderPage('OrderHistory', OrderHistory, { signedIn: true });
+    fireEvent.press(await screen.findByTestId('try-again'));
+    await waitFor(() => expect(shownOrders()).toHaveLength(23));
+    expect(screen.queryByTestId('try-again')).toBeNull();
+    expect(pagesAsked()).toEqual([1, 1, 2, 3, 4]);
+  });
+
+  test('a refused second page: a pull keeps the first page shown and loads the whole history again', async () => {
+    let refuse = true;
+    backendKit({ lang: 'en', stepIntervalMs: HOUR }).answer(LIST, (body, { real }) => (body.page === 2 && refuse ? { code: 500 } : real()));
+    await renderPage('OrderHistory', OrderHistory, { signedIn: true });
+    expect(await screen.findByTestId('try-again')).toBeTruthy();
+    expect(shownOrders()).toHaveLength(10);
+
+    refuse = false;
+    const hold = backendKit().faults.holdReply(LIST, { count: 1 });
+    fireEvent(screen.getByTestId('order-history'), 'refresh');
+    await waitFor(() => expect(hold.held()).toBe(1));
+    expect(shownOrders()).toHaveLength(10);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    hold.release();
+    await waitFor(() => expect(shownOrders()).toHaveLength(23));
+    expect(pagesAsked()).toEqual([1, 2, 1, 2, 3, 4]);
+    expect(screen.queryByTestId('try-again')).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState } from '../components/EmptyState';
 import { NoOrderIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
+import { TryAgain } from '../components/TryAgain';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
 import type { PageProps } from '../navigation/types';
@@ -13,9 +14,9 @@ import { OrderCard } from './history/OrderCard';
 import type { ShownOrder } from './history/orderSummary';
 import { useOrderHistory } from './history/useOrderHistory';
 
-/** The signed-in customer's orders, every page loaded in turn; a card opens its details. */
+/** The signed-in customer's orders, every page loaded in turn; a card opens its details, a pull loads them again. */
 export function OrderHistory({ navigation }: PageProps<'OrderHistory'>) {
-  const { orders, loading, askCancel } = useOrderHistory();
+  const { orders, loading, failed, refreshing, refresh, askCancel } = useOrderHistory();
   const open = useCallback(
     (order: ShownOrder) => openRoute(navigation, 'OrderDetails', { proposalId: order.orderId }),
     [navigation],
@@ -26,7 +27,14 @@ export function OrderHistory({ navigation }: PageProps<'OrderHistory'>) {
   );
 
   if (orders.length === 0 && !loading) {
-    return <EmptyState illustration={<NoOrderIcon />} message={t('noOrders')} onContinueShopping={() => navigation.goBack()} />;
+    return (
+      <EmptyState
+        illustration={<NoOrderIcon />}
+        message={t('noOrders')}
+        onContinueShopping={() => navigation.goBack()}
+        onTryAgain={failed ? refresh : undefined}
+      />
+    );
   }
   return (
     <View style={sheet.page}>
@@ -37,6 +45,9 @@ export function OrderHistory({ navigation }: PageProps<'OrderHistory'>) {
         keyExtractor={(item) => String(item.orderId)}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={sheet.content}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListFooterComponent={failed ? <TryAgain onPress={refresh} /> : null}
       />
       <Loader loading={loading} />
     </View>

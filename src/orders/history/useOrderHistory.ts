@@ -8,12 +8,17 @@ import { pageChain, type PageChain } from './pageChain';
 
 /**
  * The customer's whole order history, loaded page after page when the page opens, and the
- * cancel flow: one request per confirmed cancel, then the history again from page 1.
+ * cancel flow: one request per confirmed cancel, then the history again from page 1. `failed`
+ * says the last chain ended on a refused page; `refresh` (a pull, "try again") runs it again from
+ * page 1, the orders shown staying until its first page replaces them.
  */
 export function useOrderHistory() {
   const [orders, setOrders] = useState<ShownOrder[]>([]);
   const [loading, setLoading] = useState(true);
   const [cancelling, setCancelling] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const pulled = useRef(false);
   const chain = useRef<PageChain | null>(null);
   const cancelInFlight = useRef(false);
   // A question still queued behind another one must not cancel an order a second time.
@@ -24,16 +29,21 @@ export function useOrderHistory() {
     live.current = true;
     const history = pageChain(fetchOrderPage, {
       onStart: () => {
+        setFailed(false);
+        if (pulled.current) return;
         setOrders([]);
         setLoading(true);
       },
       onPage: (items, page) => {
         setOrders((shown) => appendOrders(page === 1 ? [] : shown, items));
         setLoading(false);
+        setRefreshing(false);
       },
       onEnd: (end) => {
         if (end === 'refused') showErrorAlert();
+        setFailed(end === 'refused');
         setLoading(false);
+        setRefreshing(false);
       },
     });
     chain.current = history;
@@ -54,6 +64,7 @@ export function useOrderHistory() {
       if (!live.current) return;
       if (outcome === 'ok') {
         cancelled.current.add(key);
+        pulled.current = false;
         chain.current?.restart();
       } else if (outcome === 'refused') {
         showErrorAlert();
@@ -69,5 +80,13 @@ export function useOrderHistory() {
     [confirmCancel],
   );
 
-  return { orders, loading: loading || cancelling, askCancel };
+  const anyShown = orders.length > 0;
+  const refresh = useCallback(() => {
+    // With nothing shown there is nothing to keep: the loader stands in, as on opening.
+    pulled.current = anyShown;
+    if (anyShown) setRefreshing(true);
+    chain.current?.restart();
+  }, [anyShown]);
+
+  return { orders, loading: loading || cancelling, failed, refreshing, refresh, askCancel };
 }
