@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE } from '../dev-backend/seed/customers';
@@ -116,13 +115,19 @@ function ordersJourney(lang: Lang): Journey {
       await page.goto(ctx.baseUrl);
       await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
 
+      // The first request of the history is refused: the empty page offers "try again".
+      await ctx.dev('/__dev/faults', { method: 'POST', body: JSON.stringify({ type: LIST, code: 500, count: 1 }) });
       await visible(page, 'drawer-button').click();
       await visible(page, 'drawer-OrderHistory').click();
+      await visible(page, 'try-again').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: texts.ok, exact: true }).click();
+      await shot(ctx, page, '0-refused');
+      await visible(page, 'try-again').click();
       await visible(page, `order-${MOVING}`).waitFor({ timeout: 20_000 });
       await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, { timeout: 10_000 });
       await shot(ctx, page, '1-history');
-      const pages = await pagesAsked(ctx, 4);
-      expect(JSON.stringify(pages) === '[1,2,3,4]', `every page in turn until the empty fourth (${JSON.stringify(pages)})`);
+      const pages = await pagesAsked(ctx, 5);
+      expect(JSON.stringify(pages) === '[1,1,2,3,4]', `after the refused first, every page in turn until the empty fourth (${JSON.stringify(pages)})`);
       const movingCard = visible(page, `order-${MOVING}`);
       const cardText = await movingCard.innerText();
       expect(cardText.includes(`${texts.Order} TZ-${MOVING}`) && cardText.includes(texts.JD), `the card shows number and currency (${cardText})`);
@@ -150,8 +155,8 @@ function ordersJourney(lang: Lang): Journey {
       expect((await visible(page, `cancel-order-${MOVING}`).count()) === 0, 'the cancelled order offers no cancelling');
       const cancels = await requestsOf(ctx, 'cancelOrderCart');
       expect(cancels.length === 1 && cancels[0].orderId === MOVING, `one cancel request for the order (${JSON.stringify(cancels)})`);
-      const reloaded = await pagesAsked(ctx, 8);
-      expect(JSON.stringify(reloaded) === '[1,2,3,4,1,2,3,4]', `the history loads again from page 1 (${JSON.stringify(reloaded)})`);
+      const reloaded = await pagesAsked(ctx, 9);
+      expect(JSON.stringify(reloaded) === '[1,1,2,3,4,1,2,3,4]', `the history loads again from page 1 (${JSON.stringify(reloaded)})`);
       await shot(ctx, page, '4-cancelled');
 
       // A card order's details.
@@ -179,21 +184,15 @@ function ordersJourney(lang: Lang): Journey {
       const first = products[0];
       const ownCodes = codes.find((c) => c.productIdCRM === String(first.productId))?.easypayCards ?? [];
       await visible(page, `view-card-${first.productId}:0`).click();
-      if (existsSync('/work/CARDS_READY')) {
-        await page.getByText(ownCodes[0].code, { exact: false }).first().waitFor({ timeout: 20_000 });
-        const others = codes.filter((c) => c.productIdCRM !== String(first.productId)).flatMap((c) => c.easypayCards);
-        for (const other of others) {
-          expect((await page.getByText(other.code).count()) === 0, `only the product's own codes show (${other.code})`);
-        }
-        await shot(ctx, page, '8-card-codes');
-        // Opened from the details, the codes page offers "Back", which returns to the order.
-        await page.getByRole('button', { name: texts.Back, exact: true }).click();
-        await visible(page, 'order-details').waitFor();
-      } else {
-        // The card-codes page comes with other work; the press reaches its route.
-        await visible(page, 'later-ShowCardInfo').waitFor();
-        await shot(ctx, page, '8-card-codes-pending');
+      await page.getByText(ownCodes[0].code, { exact: false }).first().waitFor({ timeout: 20_000 });
+      const others = codes.filter((c) => c.productIdCRM !== String(first.productId)).flatMap((c) => c.easypayCards);
+      for (const other of others) {
+        expect((await page.getByText(other.code).count()) === 0, `only the product's own codes show (${other.code})`);
       }
+      await shot(ctx, page, '8-card-codes');
+      // Opened from the details, the codes page offers "Back", which returns to the order.
+      await page.getByRole('button', { name: texts.Back, exact: true }).click();
+      await visible(page, 'order-details').waitFor();
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   };
