@@ -8,7 +8,9 @@ type Field = (typeof ORDER)[number];
 
 function setUp() {
   const leave = { name: jest.fn(), email: jest.fn(), phone: jest.fn() };
-  const hook = renderHook(() => useFormFields(ORDER, leave));
+  const change = { name: jest.fn(), email: jest.fn(), phone: jest.fn() };
+  const values = { name: 'Sara', email: 'sara@mail.jo', phone: '791112233' };
+  const hook = renderHook(() => useFormFields(ORDER, { values, change, leave }));
   // Stand-ins for the inputs the page would attach to each ref.
   const inputs = Object.fromEntries(
     ORDER.map((name) => {
@@ -17,7 +19,7 @@ function setUp() {
       return [name, input];
     }),
   ) as Record<Field, { focus: jest.Mock }>;
-  return { hook, leave, inputs, field: (name: Field) => hook.result.current.field(name) };
+  return { hook, leave, change, inputs, field: (name: Field) => hook.result.current.field(name) };
 }
 
 test('the return key moves on in order; the last field is left to say what its key does', () => {
@@ -58,4 +60,12 @@ test('clearing the focus drops the look without running a check', () => {
   act(() => hook.result.current.clearFocus());
   expect(hook.result.current.focused).toBeNull();
   expect(leave.phone).not.toHaveBeenCalled();
+});
+
+test('each field shows its own value and sends its changes to its own handler', () => {
+  const { change, field } = setUp();
+  expect(ORDER.map((name) => field(name).value)).toEqual(['Sara', 'sara@mail.jo', '791112233']);
+  field('email').onChangeText('lina@mail.jo');
+  expect(change.email).toHaveBeenCalledWith('lina@mail.jo');
+  expect(change.name).not.toHaveBeenCalled();
 });

@@ -8,7 +8,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { today } from '../../platform/datePickerDays';
 import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
-import { FormField, LinkText, PhoneField } from '../FormFields';
+import { EmailField, LinkText, NameField, PhoneField } from '../FormFields';
 import { UserPicture } from './UserPicture';
 import { useEditProfile, type EditProfileNavigation } from './useEditProfile';
 
@@ -34,7 +34,7 @@ function ChoiceBox(props: { label: string; value: string; onPress(): void; enabl
 
 export function EditProfile({ navigation }: { navigation: EditProfileNavigation }) {
   const profile = useEditProfile(navigation);
-  const { form, editMode, change, fields } = profile;
+  const { form, editMode, fields } = profile;
 
   return (
     <KeyboardAvoidingView style={sheet.page} behavior="padding">
@@ -51,33 +51,22 @@ export function EditProfile({ navigation }: { navigation: EditProfileNavigation 
           )}
         </View>
 
-        <FormField
+        <NameField
           {...fields.field('name')}
           testID="profile-name"
-          value={form.name}
           editable={editMode}
-          onChangeText={change.name}
-          placeholder={t('full Name')}
           message={profile.nameMessage}
         />
-        <FormField
+        <EmailField
           {...fields.field('email')}
           testID="profile-email"
-          value={form.email}
           editable={editMode}
-          onChangeText={change.email}
-          placeholder={t('Email')}
-          ltr
-          autoCapitalize="none"
-          keyboardType="email-address"
           message={profile.emailMessage}
         />
         <PhoneField
           {...fields.field('phone')}
           testID="profile-phone"
-          value={form.phone}
           editable={editMode}
-          onChangeText={change.phone}
           // The last text field: its key goes on to the date of birth.
           returnKeyType="next"
           onSubmitEditing={profile.openDatePicker}

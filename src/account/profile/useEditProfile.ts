@@ -90,7 +90,7 @@ export function useEditProfile(navigation: EditProfileNavigation) {
     phone: () => setPhoneInvalid(!isValidLocalPhone(form.phone)),
   };
 
-  const fields = useFormFields(FIELDS, blur);
+  const fields = useFormFields(FIELDS, { values: form, change, leave: blur });
 
   const clearFocus = () => {
     Keyboard.dismiss();
@@ -192,7 +192,6 @@ export function useEditProfile(navigation: EditProfileNavigation) {
     emailMessage,
     phoneInvalid,
     fields,
-    change,
     pickerOpen,
     openDatePicker,
     closeDatePicker: () => setPickerOpen(false),

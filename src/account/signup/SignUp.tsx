@@ -8,12 +8,12 @@ import { logo } from '../../components/images';
 import { t } from '../../i18n/strings';
 import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
-import { FormField, LinkText, PhoneField } from '../FormFields';
+import { EmailField, FormField, LinkText, NameField, PhoneField } from '../FormFields';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
 
 export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
   const signUp = useSignUp(navigation);
-  const { values, change, fields } = signUp;
+  const { values, fields } = signUp;
 
   return (
     <SafeAreaView style={sheet.page} edges={['top', 'bottom']}>
@@ -21,39 +21,26 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
         <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
 
-          <FormField
+          <NameField
             {...fields.field('name')}
             testID="signup-name"
-            value={values.name}
-            onChangeText={change.name}
-            placeholder={t('full Name')}
             autoComplete="name"
             message={signUp.nameMessage}
           />
-          <FormField
+          <EmailField
             {...fields.field('email')}
             testID="signup-email"
-            value={values.email}
-            onChangeText={change.email}
-            placeholder={t('Email')}
-            ltr
-            autoCapitalize="none"
-            keyboardType="email-address"
             autoComplete="email"
             message={values.email === '' ? null : signUp.emailMessage}
           />
           <PhoneField
             {...fields.field('phone')}
             testID="signup-phone"
-            value={values.phone}
-            onChangeText={change.phone}
             invalid={signUp.phoneInvalid}
           />
           <FormField
             {...fields.field('code')}
             testID="signup-code"
-            value={values.code}
-            onChangeText={change.code}
             placeholder={t('Code')}
             autoCapitalize="none"
             returnKeyType="done"

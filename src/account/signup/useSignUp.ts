@@ -52,7 +52,8 @@ export function useSignUp(navigation: SignUpNavigation) {
     code: () => {},
   };
 
-  const fields = useFormFields(FIELDS, blur);
+  const values = { name, email, phone, code };
+  const fields = useFormFields(FIELDS, { values, change, leave: blur });
 
   const show = (outcome: SignUpOutcome) => {
     switch (outcome.kind) {
@@ -83,12 +84,11 @@ export function useSignUp(navigation: SignUpNavigation) {
   const logIn = () => navigation.replace('Login');
 
   return {
-    values: { name, email, phone, code },
+    values,
     nameMessage,
     emailMessage,
     phoneInvalid,
     fields,
-    change,
     loading,
     handleSignUp,
     logIn,
