@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../dev-backend/seed/customers';
-import { expect, RETURNING_GUEST, type Journey, type JourneyContext } from './harness';
+import { expect, signedInDevice, type Journey, type JourneyContext } from './harness';
 
 // Every stored key, one corrupt value at a time, on a signed-in device: each start must reach a
 // usable page (the home page, its address sheet, or the onboarding pages), never a blank screen
 // or a splash that stays for ever.
 
-const API = '/endpoints/v1/getData.php';
 const KEYS = [
   'token',
   'userId',
@@ -55,30 +53,17 @@ const FOR_KEY: Partial<Record<Key, string[]>> = {
 const valuesFor = (key: Key) => [...ANY_KEY, ...(FOR_KEY[key] ?? [])];
 const shortly = (value: string) => (value.length > 40 ? `${value.slice(0, 30)}… (${value.length} chars)` : JSON.stringify(value));
 
-async function shopCall(ctx: JourneyContext, type: string, fields: Record<string, unknown>) {
-  const res = await fetch(`${ctx.baseUrl}${API}`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer null', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type, ...fields, lang: 1, endpointVersion: '1.0', environment: 'app', partnerId: 'tazvina_dev', storeId: null }),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
 /** Every key a signed-in device holds, each with a sound value. */
 async function soundDevice(ctx: JourneyContext): Promise<Record<Key, string>> {
-  const phone = `+962${DEMO_PHONE}`;
-  const login = await shopCall(ctx, 'customerLogin', { loginBy: '2', fieldsName: { phone } });
-  const id = String((login.data as { id: string }).id);
-  await shopCall(ctx, 'sendVerificationCodePhoneOrEmail', { verificationType: '1', phone });
-  const { code } = await ctx.dev<{ code: string }>(`/__dev/otp?phone=${encodeURIComponent(phone)}`);
-  const check = await shopCall(ctx, 'checkVerificationCodeCustomer', { phone, verificationCode: code, customerId: id });
+  const device = await signedInDevice(ctx);
+  const held = (key: Key) => device[`@tazvina:${key}`];
   return {
-    token: String(check.token),
-    userId: id,
-    storeId: String(check.storeId),
-    firstOpen: '1',
-    cart: RETURNING_GUEST['@tazvina:cart'],
-    address: RETURNING_GUEST['@tazvina:address'],
+    token: held('token'),
+    userId: held('userId'),
+    storeId: held('storeId'),
+    firstOpen: held('firstOpen'),
+    cart: held('cart'),
+    address: held('address'),
     favIds: '[]',
     category: '[]',
     subCategory: '[]',

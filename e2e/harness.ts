@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEV_HEADER, DEV_HEADER_VALUE } from '../dev-backend/devAccess';
+import { DEMO_PHONE } from '../dev-backend/seed/customers';
 import { axeCheck } from './axe';
 
 export const root = path.resolve(__dirname, '..');
@@ -185,6 +186,31 @@ export const RETURNING_GUEST: Record<string, string> = {
   '@tazvina:cart': '[]',
   '@tazvina:address': JSON.stringify({ addressTitle: 'Abdoun, Amman', location: '31.9497,35.8869', id: '' }),
 };
+
+/** One call to the shop's endpoint as a device that holds no token yet. */
+async function guestShopCall(ctx: JourneyContext, type: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${ctx.baseUrl}/endpoints/v1/getData.php`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer null', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type, ...fields, lang: 1, endpointVersion: '1.0', environment: 'app', partnerId: 'tazvina_dev', storeId: null }),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/**
+ * The store of a device on which the demo customer has just signed in: the returning guest's
+ * keys, with the customer's id, token and branch from the shop's own sign-in (the code read from
+ * the development controls).
+ */
+export async function signedInDevice(ctx: JourneyContext): Promise<Record<string, string>> {
+  const phone = `+962${DEMO_PHONE}`;
+  const login = await guestShopCall(ctx, 'customerLogin', { loginBy: '2', fieldsName: { phone } });
+  const id = String((login.data as { id: string }).id);
+  await guestShopCall(ctx, 'sendVerificationCodePhoneOrEmail', { verificationType: '1', phone });
+  const { code } = await ctx.dev<{ code: string }>(`/__dev/otp?phone=${encodeURIComponent(phone)}`);
+  const check = await guestShopCall(ctx, 'checkVerificationCodeCustomer', { phone, verificationCode: code, customerId: id });
+  return { ...RETURNING_GUEST, '@tazvina:userId': id, '@tazvina:token': String(check.token), '@tazvina:storeId': String(check.storeId) };
+}
 
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);

@@ -1,30 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../dev-backend/seed/customers';
-import { expect, RETURNING_GUEST, visible, type Journey, type JourneyContext } from './harness';
+import { expect, signedInDevice, visible, type Journey, type JourneyContext } from './harness';
 
-const API = '/endpoints/v1/getData.php';
 type Line = { productId: number | string; qty: number };
-
-async function shopCall(ctx: JourneyContext, type: string, fields: Record<string, unknown>) {
-  const res = await fetch(`${ctx.baseUrl}${API}`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer null', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type, ...fields, lang: 1, endpointVersion: '1.0', environment: 'app', partnerId: 'tazvina_dev', storeId: null }),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** What a device signed in as the demo customer holds. */
-async function signedIn(ctx: JourneyContext): Promise<Record<string, string>> {
-  const phone = `+962${DEMO_PHONE}`;
-  const login = await shopCall(ctx, 'customerLogin', { loginBy: '2', fieldsName: { phone } });
-  const id = String((login.data as { id: string }).id);
-  await shopCall(ctx, 'sendVerificationCodePhoneOrEmail', { verificationType: '1', phone });
-  const { code } = await ctx.dev<{ code: string }>(`/__dev/otp?phone=${encodeURIComponent(phone)}`);
-  const check = await shopCall(ctx, 'checkVerificationCodeCustomer', { phone, verificationCode: code, customerId: id });
-  return { ...RETURNING_GUEST, '@tazvina:userId': id, '@tazvina:token': String(check.token), '@tazvina:storeId': String(check.storeId) };
-}
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]') as Line[]);
 const pressesKept = (lines: Line[]) => lines.reduce((sum, line) => sum + line.qty, 0);
@@ -56,7 +34,7 @@ export const journeys: Journey[] = [
   {
     name: 'two tabs: card presses in both are all kept, each tab follows the other',
     async run(ctx) {
-      const { page: a, context } = await ctx.newPage({ lang: 'en', storage: await signedIn(ctx) });
+      const { page: a, context } = await ctx.newPage({ lang: 'en', storage: await signedInDevice(ctx) });
       await open(a, ctx);
       const b = await context.newPage();
       await open(b, ctx);

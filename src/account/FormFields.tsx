@@ -44,6 +44,16 @@ export const FormField = forwardRef<TextInput, FieldProps>(function FormField(
   );
 });
 
+/** The customer's full name. */
+export const NameField = forwardRef<TextInput, FieldProps>(function NameField(props, ref) {
+  return <FormField ref={ref} placeholder={t('full Name')} {...props} />;
+});
+
+/** An e-mail address: no capitals, the e-mail keyboard, read left to right. */
+export const EmailField = forwardRef<TextInput, FieldProps>(function EmailField(props, ref) {
+  return <FormField ref={ref} placeholder={t('Email')} ltr autoCapitalize="none" keyboardType="email-address" {...props} />;
+});
+
 interface PhoneFieldProps extends FieldProps {
   invalid: boolean;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { PrintIcon } from '../components/icons';
+import { PrintIcon, ShareIcon } from '../components/icons';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
@@ -11,7 +11,6 @@ import { colors } from '../theme/colors';
 import { copyCardCode, printCards, shareCards } from './cardActions';
 import { readCards, type CardView } from './cardCode';
 import { CardInfo } from './CardInfo';
-import { ShareGlyph } from './glyphs';
 import { canPrint } from './receipt';
 
 const copy = (code: string) => void copyCardCode(code);
@@ -68,7 +67,7 @@ export function ShowCardInfo({ route, navigation }: PageProps<'ShowCardInfo'>) {
             onPress={() => void share()}
             style={sheet.share}
           >
-            <ShareGlyph color={colors.onFill} />
+            <ShareIcon color={colors.onFill} size={22} />
           </Pressable>
         </View>
       </ScrollView>

@@ -2,8 +2,8 @@ import { callApi, isSuccess } from '../api/callApi';
 import { isRecord } from '../api/replyOutcome';
 import { settings } from '../api/settings';
 import type { ApiResult } from '../api/types';
+import type { SavedAddress } from '../state/savedAddress';
 import { deliveryAmount, type DeliveryQuote, type PaymentMethod } from './orderRequest';
-import type { SavedAddress } from './savedAddress';
 
 export function requestDelivery(address: SavedAddress): Promise<ApiResult<'getDeliveryPriceByAddressToken'>> {
   return callApi(settings.GET_DATA_API, {

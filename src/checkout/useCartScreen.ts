@@ -9,8 +9,8 @@ import { signInAlert } from '../state/cartAlerts';
 import { mustSignIn } from '../state/cartLine';
 import { useAppStore, useCart } from '../state/MyContext';
 import type { ProductItem } from '../state/productItem';
+import { readDeliveryAddress } from '../state/savedAddress';
 import { checkCartProducts } from './checkCartProducts';
-import { readDeliveryAddress } from './savedAddress';
 import { fetchSuggestions } from './suggestions';
 
 /**

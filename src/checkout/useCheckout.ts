@@ -7,12 +7,12 @@ import { showErrorAlert } from '../components/staticAlert';
 import type { PageNavigation } from '../navigation/types';
 import { useAppStore, useCart } from '../state/MyContext';
 import type { CartLine } from '../state/cartLine';
+import { readDeliveryAddress } from '../state/savedAddress';
 import { checkCartProducts } from './checkCartProducts';
 import { deliveryAlert, orderErrorAlert } from './checkoutAlerts';
 import { fetchPaymentMethods, fetchWalletAmount, quoteOf, requestDelivery } from './checkoutRequests';
 import { orderOutcome, type ProductError } from './orderReply';
 import { buildOrderRequest, isPhysical, NO_DELIVERY, type DeliveryQuote, type PaymentMethod } from './orderRequest';
-import { readDeliveryAddress } from './savedAddress';
 
 const NO_ERRORS: ProductError[] = [];
 

@@ -33,30 +33,19 @@ const ResultRow = memo(function ResultRow({ result, last, onPress }: { result: P
 });
 
 export function SelectMap({ navigation, route }: { navigation: SelectMapNavigation; route: { params?: MapParams } }) {
-  const {
-    busy,
-    saving,
-    point,
-    map,
-    onRegionChangeComplete,
-    searchText,
-    onChangeSearch,
-    results,
-    chooseResult,
-    canConfirm,
-    addAddress,
-  } = useSelectMap(navigation, route.params?.type === 1);
+  // The map's ref is taken out: left in, React's lint takes the whole result for a ref.
+  const { map, ...picker } = useSelectMap(navigation, route.params?.type === 1);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  if (busy) return <Loader loading />;
+  if (picker.busy) return <Loader loading />;
 
   return (
     <View style={sheet.page} testID="map-page">
       <MapView
         ref={map}
-        initialRegion={point}
-        onRegionChangeComplete={onRegionChangeComplete}
+        initialRegion={picker.point}
+        onRegionChangeComplete={picker.onRegionChangeComplete}
         tilesUrl={settings.MAP_TILES_URL}
         style={StyleSheet.absoluteFill}
         testID="map-view"
@@ -72,16 +61,16 @@ export function SelectMap({ navigation, route }: { navigation: SelectMapNavigati
           <BackBtn navigation={navigation} />
         </View>
         <View style={sheet.search}>
-          <SearchInput value={searchText} onChangeText={(text) => void onChangeSearch(text)} testID="map-search" />
+          <SearchInput value={picker.searchText} onChangeText={(text) => void picker.onChangeSearch(text)} testID="map-search" />
         </View>
       </View>
-      {results.length > 0 ? (
+      {picker.results.length > 0 ? (
         <View style={[sheet.results, { top: insets.top + 70, height: height * 0.47 }]}>
           <FlatList
-            data={results}
+            data={picker.results}
             keyExtractor={(item, index) => `${index}:${item.formatted_address}`}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => <ResultRow result={item} last={index === results.length - 1} onPress={chooseResult} />}
+            renderItem={({ item, index }) => <ResultRow result={item} last={index === picker.results.length - 1} onPress={picker.chooseResult} />}
             testID="map-results"
           />
         </View>
@@ -91,16 +80,16 @@ export function SelectMap({ navigation, route }: { navigation: SelectMapNavigati
         <Text style={[styles.TextStyleBold, styles.fontSize_16]}>{t('Selected Address')}</Text>
         <View style={sheet.rule} />
         <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.place]} numberOfLines={3} testID="map-place-name">
-          {point.placeName ?? ''}
+          {picker.point.placeName ?? ''}
         </Text>
         <PrimaryButton
           title={t('Confirm')}
-          onPress={() => void addAddress()}
-          disabled={!canConfirm}
+          onPress={() => void picker.addAddress()}
+          disabled={!picker.canConfirm}
           testID="map-confirm"
         />
       </View>
-      <Loader loading={saving} />
+      <Loader loading={picker.saving} />
     </View>
   );
 }

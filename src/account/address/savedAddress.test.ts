@@ -1,5 +1,4 @@
-import { clearStore, KEYS, writeKey } from '../../state/storage';
-import { locationText, plainDecimal, readSavedAddress } from './savedAddress';
+import { locationText, plainDecimal } from './savedAddress';
 
 test.each([
   [31.9539, 35.9106, '31.9539,35.9106'],
@@ -16,21 +15,4 @@ test.each([
 test.each([[1e-7], [-9.87654321e-7], [5e-324]])('%p reads back as the same number', (value) => {
   expect(Number(plainDecimal(value))).toBe(value);
   expect(plainDecimal(value)).not.toMatch(/e/);
-});
-
-describe('a stored address read back', () => {
-  beforeEach(() => clearStore());
-
-  test.each([
-    ['a whole record', { addressTitle: 'Abdoun', location: '31.9,35.8', id: 4 }, { addressTitle: 'Abdoun', location: '31.9,35.8', id: 4 }],
-    ['no title', { location: '31.9,35.8', id: '' }, { location: '31.9,35.8', id: '' }],
-    ['a title that is an object', { addressTitle: { en: 'Abdoun' }, location: '31.9,35.8', id: '' }, { addressTitle: '', location: '31.9,35.8', id: '' }],
-    ['a location that is a list', { addressTitle: 'A', location: [31.9, 35.8], id: null }, { addressTitle: 'A', location: '', id: '' }],
-    ['a list', [1, 2], null],
-    ['a number', 5, null],
-    ['not JSON', '{"addressTitle":', null],
-  ])('%s', async (_name, stored, read) => {
-    await writeKey(KEYS.address, typeof stored === 'string' ? stored : JSON.stringify(stored));
-    await expect(readSavedAddress()).resolves.toEqual(read);
-  });
 });

@@ -6,10 +6,10 @@ import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
 import type { RouteNavigation } from '../../navigation/types';
+import { readSavedAddress } from '../../state/savedAddress';
 import { loadAddressPages } from './addressPages';
 import { deleteAddressRequest, isInUse, type AddressRow } from './addressRows';
 import { resettingHome } from './GetStoreId';
-import { readSavedAddress } from './savedAddress';
 import { useStoreSwitch } from './useStoreSwitch';
 
 export type AddressesNavigation = RouteNavigation & Parameters<typeof resettingHome>[0];

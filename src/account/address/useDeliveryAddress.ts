@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { openRoute } from '../../navigation/openRoute';
 import type { RouteNavigation } from '../../navigation/types';
 import { useAppStore } from '../../state/MyContext';
+import { readSavedAddress } from '../../state/savedAddress';
 import { getCurrent } from './currentLocation';
 import type { StoreSwitchNavigation, StoreSwitchOutcome } from './GetStoreId';
-import { readSavedAddress } from './savedAddress';
 
 /**
  * The header's address and its sheet: reread on every focus, the sheet opening by itself while

@@ -8,9 +8,9 @@ import { DatePicker } from '../../platform/datePicker';
 import { today } from '../../platform/datePickerDays';
 import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
-import { FormField, LinkText, PhoneField } from '../FormFields';
+import { EmailField, LinkText, NameField, PhoneField } from '../FormFields';
 import { UserPicture } from './UserPicture';
-import { useEditProfile, type EditProfileNavigation, type ProfileField } from './useEditProfile';
+import { useEditProfile, type EditProfileNavigation } from './useEditProfile';
 
 /** A box that opens a chooser (date of birth, gender) in edit mode. */
 function ChoiceBox(props: { label: string; value: string; onPress(): void; enabled: boolean; error?: boolean; icon?: boolean; testID: string }) {
@@ -33,37 +33,8 @@ function ChoiceBox(props: { label: string; value: string; onPress(): void; enabl
 }
 
 export function EditProfile({ navigation }: { navigation: EditProfileNavigation }) {
-  const {
-    form,
-    displayName,
-    editMode,
-    nameMessage,
-    emailMessage,
-    phoneInvalid,
-    focused,
-    setFocused,
-    nameRef,
-    emailRef,
-    phoneRef,
-    change,
-    blur,
-    next,
-    pickerOpen,
-    openDatePicker,
-    closeDatePicker,
-    pickDate,
-    chooseGender,
-    edit,
-    cancel,
-    handleEditProfile,
-    askDeleteAccount,
-    loading,
-  } = useEditProfile(navigation);
-  const focus = (field: ProfileField) => () => setFocused(field);
-  const leave = (field: ProfileField) => () => {
-    setFocused(null);
-    blur[field]();
-  };
+  const profile = useEditProfile(navigation);
+  const { form, editMode, fields } = profile;
 
   return (
     <KeyboardAvoidingView style={sheet.page} behavior="padding">
@@ -71,67 +42,42 @@ export function EditProfile({ navigation }: { navigation: EditProfileNavigation 
         <View style={sheet.head}>
           <UserPicture size={100} />
           <Text style={[styles.TextStyleBold, styles.fontSize_18, sheet.centre]} testID="profile-display-name">
-            {displayName}
+            {profile.displayName}
           </Text>
           {editMode ? null : (
-            <Pressable accessibilityRole="button" onPress={edit} hitSlop={12} testID="profile-edit">
+            <Pressable accessibilityRole="button" onPress={profile.edit} hitSlop={12} testID="profile-edit">
               <LinkText>{t('Edit')}</LinkText>
             </Pressable>
           )}
         </View>
 
-        <FormField
-          ref={nameRef}
+        <NameField
+          {...fields.field('name')}
           testID="profile-name"
-          value={form.name}
           editable={editMode}
-          onChangeText={change.name}
-          onFocus={focus('name')}
-          onBlur={leave('name')}
-          onSubmitEditing={() => next('name')}
-          placeholder={t('full Name')}
-          returnKeyType="next"
-          submitBehavior="submit"
-          focused={focused === 'name'}
-          message={nameMessage}
+          message={profile.nameMessage}
         />
-        <FormField
-          ref={emailRef}
+        <EmailField
+          {...fields.field('email')}
           testID="profile-email"
-          value={form.email}
           editable={editMode}
-          onChangeText={change.email}
-          onFocus={focus('email')}
-          onBlur={leave('email')}
-          onSubmitEditing={() => next('email')}
-          placeholder={t('Email')}
-          ltr
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="next"
-          submitBehavior="submit"
-          focused={focused === 'email'}
-          message={emailMessage}
+          message={profile.emailMessage}
         />
         <PhoneField
-          ref={phoneRef}
+          {...fields.field('phone')}
           testID="profile-phone"
-          value={form.phone}
           editable={editMode}
-          onChangeText={change.phone}
-          onFocus={focus('phone')}
-          onBlur={leave('phone')}
-          onSubmitEditing={() => next('phone')}
+          // The last text field: its key goes on to the date of birth.
           returnKeyType="next"
-          focused={focused === 'phone'}
-          invalid={phoneInvalid}
+          onSubmitEditing={profile.openDatePicker}
+          invalid={profile.phoneInvalid}
         />
         <ChoiceBox
           label={t('Date of Birth')}
           value={form.dateOfBirth}
           enabled={editMode}
-          onPress={openDatePicker}
-          error={phoneInvalid}
+          onPress={profile.openDatePicker}
+          error={profile.phoneInvalid}
           icon
           testID="profile-date"
         />
@@ -139,33 +85,33 @@ export function EditProfile({ navigation }: { navigation: EditProfileNavigation 
           label={t('Gender')}
           value={form.gender === '' ? '' : t(form.gender)}
           enabled={editMode}
-          onPress={chooseGender}
+          onPress={profile.chooseGender}
           testID="profile-gender"
         />
 
         <View style={sheet.buttons}>
           {editMode ? (
             <>
-              <PrimaryButton title={t('Save')} onPress={() => void handleEditProfile()} testID="profile-save" />
-              <PrimaryButton title={t('Cancel')} quiet onPress={cancel} testID="profile-cancel" />
+              <PrimaryButton title={t('Save')} onPress={() => void profile.handleEditProfile()} testID="profile-save" />
+              <PrimaryButton title={t('Cancel')} quiet onPress={profile.cancel} testID="profile-cancel" />
             </>
           ) : (
-            <PrimaryButton title={t('Delete Account')} quiet onPress={askDeleteAccount} testID="profile-delete" />
+            <PrimaryButton title={t('Delete Account')} quiet onPress={profile.askDeleteAccount} testID="profile-delete" />
           )}
         </View>
       </ScrollView>
       <DatePicker
-        visible={pickerOpen}
+        visible={profile.pickerOpen}
         value={form.dateOfBirth || today()}
         maximum={today()}
         title={t('Date of Birth')}
         confirmLabel={t('Confirm')}
         cancelLabel={t('Cancel')}
-        onConfirm={pickDate}
-        onCancel={closeDatePicker}
+        onConfirm={profile.pickDate}
+        onCancel={profile.closeDatePicker}
         testID="date-picker"
       />
-      <Loader loading={loading} />
+      <Loader loading={profile.loading} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { validate } from '../../components/fields/validate';
@@ -12,11 +12,13 @@ import { signOut } from '../../state/storage';
 import { checkProfileForm, fullPhone } from '../fieldChecks';
 import { isValidLocalPhone, phoneDigits } from '../phoneValidation';
 import { useBusy } from '../useBusy';
+import { useFormFields } from '../useFormFields';
 import { checkNewPhone, deleteAccount, loadProfile, saveProfile, storedUserId } from './profileFlows';
 import { profileEditRequest, type Gender, type ProfileForm } from './profileForm';
 
 export type EditProfileNavigation = RouteNavigation;
-export type ProfileField = 'name' | 'email' | 'phone';
+/** The text fields, in return-key order. */
+const FIELDS = ['name', 'email', 'phone'] as const;
 
 const EMPTY: ProfileForm = { name: '', email: '', phone: '', dateOfBirth: '', gender: '' };
 const GENDERS: Gender[] = ['Male', 'Female'];
@@ -31,13 +33,9 @@ export function useEditProfile(navigation: EditProfileNavigation) {
   const [nameMessage, setNameMessage] = useState<string | null>(null);
   const [emailMessage, setEmailMessage] = useState<string | null>(null);
   const [phoneInvalid, setPhoneInvalid] = useState(false);
-  const [focused, setFocused] = useState<ProfileField | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const { loading, run } = useBusy();
   const checkingPhone = useRef(false);
-  const nameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
 
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) => setForm((current) => ({ ...current, [key]: value }));
 
@@ -71,11 +69,6 @@ export function useEditProfile(navigation: EditProfileNavigation) {
     if (loaded) apply(loaded);
   };
 
-  const clearFocus = () => {
-    Keyboard.dismiss();
-    setFocused(null);
-  };
-
   const change = {
     name: (text: string) => {
       set('name', text);
@@ -97,17 +90,17 @@ export function useEditProfile(navigation: EditProfileNavigation) {
     phone: () => setPhoneInvalid(!isValidLocalPhone(form.phone)),
   };
 
+  const fields = useFormFields(FIELDS, { values: form, change, leave: blur });
+
+  const clearFocus = () => {
+    Keyboard.dismiss();
+    fields.clearFocus();
+  };
+
   const openDatePicker = () => {
     if (!editMode) return;
     clearFocus();
     setPickerOpen(true);
-  };
-
-  /** The return key: name to e-mail to phone, and from the phone on to the date of birth. */
-  const next = (field: ProfileField) => {
-    if (field === 'name') emailRef.current?.focus();
-    else if (field === 'email') phoneRef.current?.focus();
-    else openDatePicker();
   };
 
   const pickDate = (day: string) => {
@@ -198,14 +191,7 @@ export function useEditProfile(navigation: EditProfileNavigation) {
     nameMessage,
     emailMessage,
     phoneInvalid,
-    focused,
-    setFocused,
-    nameRef,
-    emailRef,
-    phoneRef,
-    change,
-    blur,
-    next,
+    fields,
     pickerOpen,
     openDatePicker,
     closeDatePicker: () => setPickerOpen(false),

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../../components/Loader';
@@ -8,33 +8,12 @@ import { logo } from '../../components/images';
 import { t } from '../../i18n/strings';
 import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
-import { FormField, LinkText, PhoneField } from '../FormFields';
+import { EmailField, FormField, LinkText, NameField, PhoneField } from '../FormFields';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
 
 export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
-  const {
-    values,
-    change,
-    blur,
-    next,
-    focused,
-    setFocused,
-    nameRef,
-    emailRef,
-    phoneRef,
-    codeRef,
-    nameMessage,
-    emailMessage,
-    phoneInvalid,
-    loading,
-    handleSignUp,
-    logIn,
-  } = useSignUp(navigation);
-  const focus = (field: typeof focused) => () => setFocused(field);
-  const leave = (field: NonNullable<typeof focused>) => () => {
-    setFocused(null);
-    blur[field]();
-  };
+  const signUp = useSignUp(navigation);
+  const { values, fields } = signUp;
 
   return (
     <SafeAreaView style={sheet.page} edges={['top', 'bottom']}>
@@ -42,77 +21,43 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
         <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={sheet.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
 
-          <FormField
-            ref={nameRef}
+          <NameField
+            {...fields.field('name')}
             testID="signup-name"
-            value={values.name}
-            onChangeText={change.name}
-            onFocus={focus('name')}
-            onBlur={leave('name')}
-            onSubmitEditing={() => next('name')}
-            placeholder={t('full Name')}
-            returnKeyType="next"
-            submitBehavior="submit"
             autoComplete="name"
-            focused={focused === 'name'}
-            message={nameMessage}
+            message={signUp.nameMessage}
           />
-          <FormField
-            ref={emailRef}
+          <EmailField
+            {...fields.field('email')}
             testID="signup-email"
-            value={values.email}
-            onChangeText={change.email}
-            onFocus={focus('email')}
-            onBlur={leave('email')}
-            onSubmitEditing={() => next('email')}
-            placeholder={t('Email')}
-            ltr
-            autoCapitalize="none"
-            keyboardType="email-address"
             autoComplete="email"
-            returnKeyType="next"
-            submitBehavior="submit"
-            focused={focused === 'email'}
-            message={values.email === '' ? null : emailMessage}
+            message={values.email === '' ? null : signUp.emailMessage}
           />
           <PhoneField
-            ref={phoneRef}
+            {...fields.field('phone')}
             testID="signup-phone"
-            value={values.phone}
-            onChangeText={change.phone}
-            onFocus={focus('phone')}
-            onBlur={leave('phone')}
-            onSubmitEditing={() => next('phone')}
-            returnKeyType="next"
-            submitBehavior="submit"
-            focused={focused === 'phone'}
-            invalid={phoneInvalid}
+            invalid={signUp.phoneInvalid}
           />
           <FormField
-            ref={codeRef}
+            {...fields.field('code')}
             testID="signup-code"
-            value={values.code}
-            onChangeText={change.code}
-            onFocus={focus('code')}
-            onBlur={leave('code')}
-            onSubmitEditing={() => next('code')}
             placeholder={t('Code')}
             autoCapitalize="none"
             returnKeyType="done"
-            focused={focused === 'code'}
+            onSubmitEditing={() => Keyboard.dismiss()}
           />
 
-          <PrimaryButton title={t('Sign Up')} onPress={() => void handleSignUp()} testID="signup-button" style={sheet.button} />
+          <PrimaryButton title={t('Sign Up')} onPress={() => void signUp.handleSignUp()} testID="signup-button" style={sheet.button} />
 
           <View style={sheet.loginLine}>
             <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.muted]}>{t('Have an account?')}</Text>
-            <Pressable accessibilityRole="link" onPress={logIn} testID="login-link" hitSlop={12}>
+            <Pressable accessibilityRole="link" onPress={signUp.logIn} testID="login-link" hitSlop={12}>
               <LinkText>{t('Log in')}</LinkText>
             </Pressable>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Loader loading={loading} />
+      <Loader loading={signUp.loading} />
     </SafeAreaView>
   );
 }

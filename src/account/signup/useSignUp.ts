@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { showErrorAlert, staticAlert } from '../../components/staticAlert';
 import { validate } from '../../components/fields/validate';
@@ -9,12 +8,13 @@ import type { RouteNavigation } from '../../navigation/types';
 import { checkSignUpForm } from '../fieldChecks';
 import { isValidLocalPhone } from '../phoneValidation';
 import { useBusy } from '../useBusy';
+import { useFormFields } from '../useFormFields';
 import { signupCustomer, type SignUpOutcome } from './signupCustomer';
 
 export type SignUpNavigation = RouteNavigation & { replace(name: 'Login'): void };
 
 /** The fields, in return-key order. */
-export type FieldName = 'name' | 'email' | 'phone' | 'code';
+const FIELDS = ['name', 'email', 'phone', 'code'] as const;
 
 export function useSignUp(navigation: SignUpNavigation) {
   const [name, setName] = useState('');
@@ -24,12 +24,7 @@ export function useSignUp(navigation: SignUpNavigation) {
   const [nameMessage, setNameMessage] = useState<string | null>(null);
   const [emailMessage, setEmailMessage] = useState<string | null>(null);
   const [phoneInvalid, setPhoneInvalid] = useState(false);
-  const [focused, setFocused] = useState<FieldName | null>(null);
   const { loading, run } = useBusy();
-  const nameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
-  const codeRef = useRef<TextInput>(null);
 
   const emailCheck = (text: string) => (text === '' ? null : validate('email', text));
 
@@ -57,12 +52,8 @@ export function useSignUp(navigation: SignUpNavigation) {
     code: () => {},
   };
 
-  /** The return key: on to the next field, and off the keyboard after the last. */
-  const next = (field: FieldName) => {
-    const following = { name: emailRef, email: phoneRef, phone: codeRef, code: null }[field];
-    if (following) following.current?.focus();
-    else Keyboard.dismiss();
-  };
+  const values = { name, email, phone, code };
+  const fields = useFormFields(FIELDS, { values, change, leave: blur });
 
   const show = (outcome: SignUpOutcome) => {
     switch (outcome.kind) {
@@ -93,19 +84,11 @@ export function useSignUp(navigation: SignUpNavigation) {
   const logIn = () => navigation.replace('Login');
 
   return {
-    values: { name, email, phone, code },
+    values,
     nameMessage,
     emailMessage,
     phoneInvalid,
-    focused,
-    setFocused,
-    nameRef,
-    emailRef,
-    phoneRef,
-    codeRef,
-    change,
-    blur,
-    next,
+    fields,
     loading,
     handleSignUp,
     logIn,

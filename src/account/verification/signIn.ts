@@ -1,9 +1,9 @@
 import { callApi, isSuccess } from '../../api/callApi';
 import { settings } from '../../api/settings';
 import type { VerificationParams } from '../../navigation/params';
+import { readSavedAddress } from '../../state/savedAddress';
 import { isShortId, isUsableToken, KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
 import { branchIdOf } from '../address/GetStoreId';
-import { readSavedAddress } from '../address/savedAddress';
 
 export const CODE_LENGTH = 4;
 

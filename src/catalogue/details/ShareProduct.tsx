@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ShareIcon } from '../../components/icons';
 import { staticAlert } from '../../components/staticAlert';
 import { t } from '../../i18n/strings';
 import { shareMessage } from '../../platform/share';
-import { ShareGlyph } from './glyphs';
 import { colors } from '../../theme/colors';
 
 const NEAR_BLACK = colors.text;
@@ -29,7 +29,7 @@ export function ShareProduct({ shareLink }: { shareLink?: string }) {
       onPress={() => void share(shareLink ?? '')}
       style={styles.button}
     >
-      <ShareGlyph color={NEAR_BLACK} size={16} />
+      <ShareIcon color={NEAR_BLACK} size={16} />
     </Pressable>
   );
 }

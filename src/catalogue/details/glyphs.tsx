@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 export function PlusGlyph({ color, size = 16 }: { color: string; size?: number }) {
   return (
@@ -12,17 +12,6 @@ export function MinusGlyph({ color, size = 16 }: { color: string; size?: number 
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 12h14" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function ShareGlyph({ color, size = 16 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={18} cy={5} r={3} stroke={color} strokeWidth={2} />
-      <Circle cx={6} cy={12} r={3} stroke={color} strokeWidth={2} />
-      <Circle cx={18} cy={19} r={3} stroke={color} strokeWidth={2} />
-      <Path d="M8.6 10.5l6.8-4M8.6 13.5l6.8 4" stroke={color} strokeWidth={2} />
     </Svg>
   );
 }

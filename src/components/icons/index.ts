@@ -28,6 +28,7 @@ export { RemoveIcon } from './RemoveIcon';
 export { SelectedIcon } from './SelectedIcon';
 export { SettingIcon } from './SettingIcon';
 export { SettingsHeaderIcon } from './SettingsHeaderIcon';
+export { ShareIcon } from './ShareIcon';
 export { ShutDownBtn } from './ShutDownBtn';
 export { VisaIcon } from './VisaIcon';
 export { WhatsAppIcon } from './WhatsAppIcon';
