@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { DEMO_PHONE } from '../dev-backend/seed/customers';
-import { expect, RETURNING_GUEST, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, RETURNING_GUEST, signedInDevice, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
 
-const API = '/endpoints/v1/getData.php';
 const FRUITS = 1;
 const AVAILABLE_ONLY = 'الكمية المتاحة فقط ';
 const BACK_TO_CART = 'الرجوع الى السلة';
@@ -17,28 +15,11 @@ type Recorded = { type: string; body: Record<string, unknown> };
 
 const textsOf = (lang: Lang) => (lang === 'ar' ? { ...enUS, ...ar } : enUS) as Record<keyof typeof enUS, string>;
 
-/** One shop request the way the app sends it. */
-async function shopCall(ctx: JourneyContext, type: string, fields: Record<string, unknown>, token = 'null', customerId?: string) {
-  const res = await fetch(`${ctx.baseUrl}${API}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type, ...fields, lang: 1, endpointVersion: '1.0', environment: 'app', partnerId: 'tazvina_dev', storeId: null, ...(customerId ? { customerId } : {}) }),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** The keys a signed-in demo customer has stored (sign-in itself is the sign-in journey's). */
+/** The keys a signed-in demo customer has stored on branch 1, with the given address (sign-in itself is the sign-in journey's). */
 async function signedInStorage(ctx: JourneyContext, address: object): Promise<Record<string, string>> {
-  const phone = `+962${DEMO_PHONE}`;
-  const login = await shopCall(ctx, 'customerLogin', { loginBy: '2', fieldsName: { phone } });
-  const id = String((login.data as { id: string }).id);
-  await shopCall(ctx, 'sendVerificationCodePhoneOrEmail', { verificationType: '1', phone });
-  const { code } = await ctx.dev<{ code: string }>(`/__dev/otp?phone=${encodeURIComponent(phone)}`);
-  const check = await shopCall(ctx, 'checkVerificationCodeCustomer', { phone, verificationCode: code, customerId: id });
   return {
-    ...RETURNING_GUEST,
-    '@tazvina:userId': id,
-    '@tazvina:token': String(check.token),
+    ...(await signedInDevice(ctx)),
+    '@tazvina:storeId': RETURNING_GUEST['@tazvina:storeId'],
     '@tazvina:address': JSON.stringify(address),
   };
 }

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE } from '../dev-backend/seed/customers';
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, RETURNING_GUEST, visible, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 const API = '/endpoints/v1/getData.php';
 const LIST = 'getProposalBycustomerIdGeneralAPICart';
@@ -27,18 +26,8 @@ async function shop(ctx: JourneyContext, type: string, fields: Record<string, un
 
 /** Signs the demo customer in as the app would and gives the keys the app keeps for it. */
 async function signedInStorage(ctx: JourneyContext): Promise<{ storage: Record<string, string>; token: string; customerId: string }> {
-  const phone = `+962${DEMO_PHONE}`;
-  const login = await shop(ctx, 'customerLogin', { loginBy: '2', fieldsName: { phone } }, null);
-  const customerId = String(login.data?.id);
-  await shop(ctx, 'sendVerificationCodePhoneOrEmail', { verificationType: '1', phone }, null);
-  const { code } = await ctx.dev<{ code: string }>(`/__dev/otp?phone=${encodeURIComponent(phone)}`);
-  const check = await shop(ctx, 'checkVerificationCodeCustomer', { phone, verificationCode: code, customerId }, null);
-  const token = String(check.token);
-  return {
-    token,
-    customerId,
-    storage: { ...RETURNING_GUEST, '@tazvina:userId': customerId, '@tazvina:token': token, '@tazvina:storeId': String(check.storeId ?? '1') },
-  };
+  const storage = await signedInDevice(ctx);
+  return { storage, token: storage['@tazvina:token'], customerId: storage['@tazvina:userId'] };
 }
 
 async function requestsOf(ctx: JourneyContext, type: string): Promise<Record<string, unknown>[]> {

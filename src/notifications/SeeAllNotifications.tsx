@@ -7,7 +7,7 @@ import { useAppState, useAppStore } from '../state/MyContext';
 import { markNotificationsRead } from './notificationsApi';
 import { colors } from '../theme/colors';
 
-const GREEN = colors.success;
+const GREEN = colors.successText;
 
 /** "Read all": shown while something is unread; on success the list starts over. */
 export const SeeAllNotifications = memo(function SeeAllNotifications() {

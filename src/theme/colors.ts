@@ -89,8 +89,10 @@ export const colors = {
   drawingGrey: '#B7B5B7',
 
   // States.
-  /** Done and unread marks: passed order steps, the read-all action, an unread notification. */
+  /** Done and unread marks: passed order steps, an unread notification. */
   success: '#2EAD5B',
+  /** Green text on white, dark enough to read (about 5:1): the read-all action. */
+  successText: '#1F7A3F',
   /** The values of a card-code panel (name, code, serial number, date), dark enough to read on its grey. */
   cardValue: '#1B7A43',
   /** Order steps not reached yet. */
