@@ -48,6 +48,7 @@ const PLAIN_LOGIC = [
   'src/state/storage.ts',
   'src/state/store.ts',
   'src/state/pushLink.ts',
+  'src/state/savedAddress.ts',
   'src/account/phoneValidation.ts',
   'src/components/fields/validate.ts',
   'src/account/address/savedAddress.ts',

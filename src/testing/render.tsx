@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SavedAddress } from '../account/address/savedAddress';
+import type { SavedAddress } from '../state/savedAddress';
 import { openRoute } from '../navigation/openRoute';
 import { STACK_ROUTES, TAB_STACKS, TABS_ROUTE, type RouteName, type RouteParamList, type TabName } from '../navigation/routes';
 import { MyContextProvider } from '../state/MyContext';

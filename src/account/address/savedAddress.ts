@@ -1,7 +1,6 @@
 import type { SavedAddress } from '../../state/savedAddress';
 
-// The address pages build the stored record; reading it back is shared with checkout.
-export type { SavedAddress };
+// The address pages build the stored record; reading it back lives in state, shared with checkout.
 
 /**
  * The shortest decimal text that reads back as the same number. `String` gives that, except that
