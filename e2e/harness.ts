@@ -212,6 +212,48 @@ export async function signedInDevice(ctx: JourneyContext): Promise<Record<string
   return { ...RETURNING_GUEST, '@tazvina:userId': id, '@tazvina:token': String(check.token), '@tazvina:storeId': String(check.storeId) };
 }
 
+/** Waits until the drawer has slid away and no fade or slide of the page is still running. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer-content"]');
+      if (!drawer) return true;
+      const box = drawer.getBoundingClientRect();
+      return box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 5000 });
+}
+
+/** Waits until the text is drawn fully opaque (a sheet or alert has finished fading in). */
+export async function opaque(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const holder = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted && el.children.length === 0);
+      for (let el: Element | null = holder ?? null; el; el = el.parentElement) {
+        if (Number(getComputedStyle(el).opacity) < 1) return false;
+      }
+      return holder !== undefined;
+    },
+    text,
+    { timeout: 5000 },
+  );
+}
+
+/**
+ * A screenshot of the page once it has settled, and axe on it, both named `<prefix>-<name>`:
+ * what a journey does at every step it wants to look at.
+ */
+export function stepShots(ctx: JourneyContext, prefix: string) {
+  return async (page: Page, name: string): Promise<void> => {
+    await settled(page);
+    await ctx.screenshot(page, `${prefix}-${name}`);
+    await ctx.axe(page, `${prefix}-${name}`);
+  };
+}
+
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

@@ -2,8 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, RETURNING_GUEST, visible, type Journey, type JourneyContext, type Lang } from './harness';
-import { opaque, settled } from './orders.journey';
+import { expect, opaque, RETURNING_GUEST, stepShots, visible, type Journey, type Lang } from './harness';
 
 interface Inbox {
   contactRequests: { fields: Record<string, string> }[];
@@ -52,14 +51,10 @@ async function openFromDrawer(page: Page, route: string): Promise<void> {
 // sends the contact form, and reads the terms.
 function helpJourney(lang: Lang): Journey {
   const texts = lang === 'ar' ? ar : enUS;
-  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
-    await settled(page);
-    await ctx.screenshot(page, `help-${lang}-${name}`);
-    await ctx.axe(page, `help-${lang}-${name}`);
-  };
   return {
     name: `help centre, FAQ, contact form and terms (${lang})`,
     async run(ctx) {
+      const shot = stepShots(ctx, `help-${lang}`);
       const { page, context, consoleErrors } = await ctx.newPage({ lang, storage: RETURNING_GUEST });
       // Phone and mail addresses go to the system; here they are only recorded.
       const opened = await recordOpened(context, page);
@@ -69,7 +64,7 @@ function helpJourney(lang: Lang): Journey {
       await openFromDrawer(page, 'HelpCenter');
       await visible(page, 'help-call').waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, { timeout: 10_000 });
-      await shot(ctx, page, '1-help-centre');
+      await shot(page, '1-help-centre');
       await visible(page, 'help-call').click();
       await visible(page, 'help-email').click();
       await page.waitForFunction(() => (window as unknown as { __opened: unknown[] }).__opened.length === 2);
@@ -94,7 +89,7 @@ function helpJourney(lang: Lang): Journey {
         }),
       );
       expect((await page.locator('[data-testid="faq-answer-1"]:visible').count()) === 0, 'the second question stays closed');
-      await shot(ctx, page, '2-faq');
+      await shot(page, '2-faq');
       await visible(page, 'header-back').click();
 
       // The contact form: a wrong number first, then a good one; two taps on Send, one request.
@@ -103,15 +98,15 @@ function helpJourney(lang: Lang): Journey {
       await visible(page, 'contact-phone').fill('7912345');
       await visible(page, 'contact-email').click();
       await page.getByText(` ${texts.ErrorPhoneFormat}`, { exact: true }).waitFor();
-      await shot(ctx, page, '3-contact-phone-error');
+      await shot(page, '3-contact-phone-error');
       await visible(page, 'contact-phone').fill(' 79 123 4567 ');
       await visible(page, 'contact-email').fill('sara@example.jo');
       await visible(page, 'contact-message').fill(lang === 'ar' ? 'وصل طلبي بدون خبز.' : 'My order came without bread.');
-      await shot(ctx, page, '4-contact-filled');
+      await shot(page, '4-contact-filled');
       await visible(page, 'contact-send').dblclick();
       await opaque(page, enUS['Your request has submitted sucessfully']);
       await page.getByText(enUS.Completed, { exact: true }).waitFor();
-      await shot(ctx, page, '5-contact-sent');
+      await shot(page, '5-contact-sent');
       const inbox = await ctx.dev<Inbox>('/__dev/inbox');
       expect(inbox.contactRequests.length === 1, `one contact request reached the shop (${inbox.contactRequests.length})`);
       expect(inbox.contactRequests[0].fields.phone === '79 123 4567', `the phone as typed (${inbox.contactRequests[0].fields.phone})`);
@@ -124,7 +119,7 @@ function helpJourney(lang: Lang): Journey {
       await openFromDrawer(page, 'Terms');
       await page.getByText('Terms and Conditions', { exact: true }).waitFor({ timeout: 20_000 });
       await page.getByText('We answer within one working day.', { exact: true }).waitFor();
-      await shot(ctx, page, '6-terms');
+      await shot(page, '6-terms');
       await page.getByText('support@tazvina.jo', { exact: true }).click();
       const mail = (await opened()).at(-1);
       expect(mail === 'mailto:support@tazvina.jo', `the terms' mail link opens the mail app (${mail})`);

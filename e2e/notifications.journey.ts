@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
-import { settled } from './orders.journey';
+import { expect, signedInDevice, stepShots, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 const LIST = 'getAppNotificationByCustomerId';
 
@@ -26,14 +25,10 @@ const unreadDots = (page: Page) => page.locator('[data-testid^="unread-"]:visibl
 // by a tap and the rest by "Read all".
 function notificationsJourney(lang: Lang): Journey {
   const texts = lang === 'ar' ? ar : enUS;
-  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
-    await settled(page);
-    await ctx.screenshot(page, `notifications-${lang}-${name}`);
-    await ctx.axe(page, `notifications-${lang}-${name}`);
-  };
   return {
     name: `notification centre: try again, reading a row, read all (${lang})`,
     async run(ctx) {
+      const shot = stepShots(ctx, `notifications-${lang}`);
       const { page, consoleErrors } = await ctx.newPage({ lang, storage: await signedInDevice(ctx) });
       await page.goto(ctx.baseUrl);
       await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
@@ -45,12 +40,12 @@ function notificationsJourney(lang: Lang): Journey {
       await visible(page, 'notification-bell').click();
       await visible(page, 'try-again').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: texts.ok, exact: true }).click();
-      await shot(ctx, page, '1-refused');
+      await shot(page, '1-refused');
       await visible(page, 'try-again').click();
       await visible(page, 'notification-list').waitFor({ timeout: 20_000 });
       await unreadDots(page).first().waitFor();
       expect((await visible(page, 'try-again').count()) === 0, 'the list replaces "try again"');
-      await shot(ctx, page, '2-list');
+      await shot(page, '2-list');
 
       const unread = await unreadDots(page).count();
       expect(unread > 1, `unread rows show their dot (${unread})`);
@@ -63,7 +58,7 @@ function notificationsJourney(lang: Lang): Journey {
       await page.waitForFunction(() => !document.querySelector('[data-testid^="unread-"]'), null, { timeout: 10_000 });
       const pages = (await listRequests(ctx)).filter((b) => b.getType === 'limit').map((b) => b.page);
       expect(pages.filter((p) => p === 1).length >= 3, `the refused page, "try again" and "Read all" each ask for page 1 (${JSON.stringify(pages)})`);
-      await shot(ctx, page, '3-all-read');
+      await shot(page, '3-all-read');
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
     },
   };

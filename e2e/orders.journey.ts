@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, opaque, signedInDevice, stepShots, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 const API = '/endpoints/v1/getData.php';
 const LIST = 'getProposalBycustomerIdGeneralAPICart';
@@ -45,36 +45,6 @@ async function pagesAsked(ctx: JourneyContext, count: number): Promise<unknown[]
   }
 }
 
-/** Waits until the drawer has slid away and no fade or slide of the page is still running. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer-content"]');
-      if (!drawer) return true;
-      const box = drawer.getBoundingClientRect();
-      return box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
-    },
-    null,
-    { timeout: 5000 },
-  );
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 5000 });
-}
-
-/** Waits until the text is drawn fully opaque (a sheet or alert has finished fading in). */
-export async function opaque(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const holder = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted && el.children.length === 0);
-      for (let el: Element | null = holder ?? null; el; el = el.parentElement) {
-        if (Number(getComputedStyle(el).opacity) < 1) return false;
-      }
-      return holder !== undefined;
-    },
-    text,
-    { timeout: 5000 },
-  );
-}
-
 /** Scrolls the order list until the card shows (the list draws only what is near the screen). */
 async function scrollToOrder(page: Page, orderId: number): Promise<void> {
   for (let i = 0; i < 30 && (await visible(page, `order-${orderId}`).count()) === 0; i += 1) {
@@ -89,14 +59,10 @@ async function scrollToOrder(page: Page, orderId: number): Promise<void> {
 // details and its codes.
 function ordersJourney(lang: Lang): Journey {
   const texts = lang === 'ar' ? ar : enUS;
-  const shot = async (ctx: JourneyContext, page: Page, name: string) => {
-    await settled(page);
-    await ctx.screenshot(page, `orders-${lang}-${name}`);
-    await ctx.axe(page, `orders-${lang}-${name}`);
-  };
   return {
     name: `order history, cancelling and details (${lang})`,
     async run(ctx) {
+      const shot = stepShots(ctx, `orders-${lang}`);
       const { storage, token, customerId } = await signedInStorage(ctx);
       // Received just now, a step every ten minutes: cancellable for the whole journey.
       await ctx.dev(`/__dev/orders/${MOVING}`, { method: 'POST', body: JSON.stringify({ placedAgoMs: 0, stepMs: TEN_MINUTES }) });
@@ -110,11 +76,11 @@ function ordersJourney(lang: Lang): Journey {
       await visible(page, 'drawer-OrderHistory').click();
       await visible(page, 'try-again').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: texts.ok, exact: true }).click();
-      await shot(ctx, page, '0-refused');
+      await shot(page, '0-refused');
       await visible(page, 'try-again').click();
       await visible(page, `order-${MOVING}`).waitFor({ timeout: 20_000 });
       await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, { timeout: 10_000 });
-      await shot(ctx, page, '1-history');
+      await shot(page, '1-history');
       const pages = await pagesAsked(ctx, 5);
       expect(JSON.stringify(pages) === '[1,1,2,3,4]', `after the refused first, every page in turn until the empty fourth (${JSON.stringify(pages)})`);
       const movingCard = visible(page, `order-${MOVING}`);
@@ -122,7 +88,7 @@ function ordersJourney(lang: Lang): Journey {
       expect(cardText.includes(`${texts.Order} TZ-${MOVING}`) && cardText.includes(texts.JD), `the card shows number and currency (${cardText})`);
 
       await scrollToOrder(page, OLDEST);
-      await shot(ctx, page, '2-history-end');
+      await shot(page, '2-history-end');
       await visible(page, 'order-history').hover();
       await page.mouse.wheel(0, -20_000);
       await visible(page, `cancel-order-${MOVING}`).waitFor();
@@ -130,7 +96,7 @@ function ordersJourney(lang: Lang): Journey {
       // Cancelling asks first; "ok" sends one request and the list comes back from page 1.
       await visible(page, `cancel-order-${MOVING}`).click();
       await opaque(page, texts['Are you sure that you want to Cancel This Order']);
-      await shot(ctx, page, '3-cancel-question');
+      await shot(page, '3-cancel-question');
       await page.getByRole('button', { name: texts.ok, exact: true }).click();
       // State names are the backend's, in its own language.
       const after = await shop(ctx, 'getProposalInfoByOrderIdCart', { orderId: MOVING }, token, customerId);
@@ -146,7 +112,7 @@ function ordersJourney(lang: Lang): Journey {
       expect(cancels.length === 1 && cancels[0].orderId === MOVING, `one cancel request for the order (${JSON.stringify(cancels)})`);
       const reloaded = await pagesAsked(ctx, 9);
       expect(JSON.stringify(reloaded) === '[1,1,2,3,4,1,2,3,4]', `the history loads again from page 1 (${JSON.stringify(reloaded)})`);
-      await shot(ctx, page, '4-cancelled');
+      await shot(page, '4-cancelled');
 
       // A card order's details.
       await visible(page, `order-${CARD_ORDER}`).click();
@@ -154,16 +120,16 @@ function ordersJourney(lang: Lang): Journey {
       const summary = await visible(page, 'order-summary').innerText();
       expect(summary.includes(`No. TZ-${CARD_ORDER}`), `"No. " before the number in ${lang} (${summary})`);
       expect((await page.locator('[data-testid="delivery-row"]:visible').count()) === 0, 'a card order has no delivery row');
-      await shot(ctx, page, '5-details');
+      await shot(page, '5-details');
       await visible(page, 'order-details').hover();
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(300);
-      await shot(ctx, page, '6-details-end');
+      await shot(page, '6-details-end');
 
       // The product menu rises from the bottom with its three entries, and closes.
       await page.locator('[data-testid^="product-menu-"]:visible').first().click();
       await opaque(page, texts['Share product']);
-      await shot(ctx, page, '7-product-menu');
+      await shot(page, '7-product-menu');
       await page.getByText(texts['Add to Favourites'], { exact: true }).click();
       await page.getByText(texts['Share product'], { exact: true }).waitFor({ state: 'detached' });
 
@@ -178,7 +144,7 @@ function ordersJourney(lang: Lang): Journey {
       for (const other of others) {
         expect((await page.getByText(other.code).count()) === 0, `only the product's own codes show (${other.code})`);
       }
-      await shot(ctx, page, '8-card-codes');
+      await shot(page, '8-card-codes');
       // Opened from the details, the codes page offers "Back", which returns to the order.
       await page.getByRole('button', { name: texts.Back, exact: true }).click();
       await visible(page, 'order-details').waitFor();
