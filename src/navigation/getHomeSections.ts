@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import { isSuccess } from '../api/callApi';
 import { sectionsPage } from '../api/homeSectionsAhead';
@@ -17,6 +18,7 @@ export async function getHomeSections(navigation: ResettableNavigation): Promise
     showErrorAlert();
     return false;
   }
-  navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: result.data, loading: false } }] });
+  // The home page is drawn as a transition: in short slices, so a slow phone answers input meanwhile.
+  startTransition(() => navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: result.data, loading: false } }] }));
   return true;
 }

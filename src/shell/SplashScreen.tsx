@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { announceForcedSignOut } from '../api/forcedSignOut';
@@ -38,7 +38,8 @@ export function SplashScreen({ navigation }: SplashProps) {
         linkPushToken: (userId) => void linkPushToken(userId),
         setUserId: (userId) => store.getState().setUserId(userId),
         getHomeSections: () => getHomeSections(navigation),
-        showOnboarding: () => navigation.replace('getStarted'),
+        // Drawn as a transition, in short slices, like the home page.
+        showOnboarding: () => startTransition(() => navigation.replace('getStarted')),
       }),
     );
     // Runs once per showing of the splash; the route is replaced as soon as it decides.

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { TABS_ROUTE, type DrawerParamList } from '../../navigation/routes';
@@ -16,8 +16,19 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 function MenuOnceOpened(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [opened, setOpened] = useState(false);
+  // Fetched when the start leaves the browser idle, so the first opening draws its rows at once.
+  useEffect(() => whenIdle(() => DrawerMenu.preload()), []);
   if (status === 'open' && !opened) setOpened(true);
   return opened || status === 'open' ? <DrawerMenu {...props} /> : <View />;
+}
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 2000);
+  return () => clearTimeout(handle);
 }
 
 /** The side menu over the page; it opens only from the headers' drawer buttons. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 
@@ -55,7 +55,8 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
       let live = true;
       Promise.resolve(start())
         .then((page) => {
-          if (live) setComponent(() => page);
+          // A page is a large tree: drawn as a transition, in short slices, not one long task.
+          if (live) startTransition(() => setComponent(() => page));
         })
         .catch(() => {
           if (live) setFailed(true);

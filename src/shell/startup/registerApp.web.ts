@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules required here are evaluated only once the start needs them */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
@@ -13,6 +17,29 @@ import { startFontLoading } from '../fontLoading';
 import { startAhead } from './startAhead';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The libraries under the app's root, evaluated one per task while the string table and the first
+ * page's chunks download: the main thread would wait for the network anyway, and no single task
+ * evaluates them all (a slow phone answers input in between). None of them reads the app's texts.
+ */
+// Named imports the app uses anyway: a whole-module require would keep every export of the
+// library in the bundle. Each use below evaluates its module (inline requires).
+const WARM_UP: (() => unknown)[] = [
+  // CommonJS, all of it in the bundle either way.
+  () => require('react-dom/client'),
+  () => NavigationContainer,
+  () => createDrawerNavigator,
+  () => createBottomTabNavigator,
+  () => createNativeStackNavigator,
+];
+
+async function warmUp(): Promise<void> {
+  for (const evaluate of WARM_UP) {
+    await nextTask();
+    evaluate();
+  }
+}
 
 function preloadPage(page: 'Home' | 'GetStarted'): void {
   (require('../navigation/pages') as typeof import('../navigation/pages')).Pages[page].preload();
@@ -48,6 +75,7 @@ export function registerApp(): void {
       preloadPage('GetStarted');
     }
     startFontLoading();
+    const warm = warmUp();
     // A table that failed to load still shows the app (its texts blank) rather than a white page.
     await loadStrings().catch(() => undefined);
     // A start that follows a forced sign-out must know so before its first request (a refusal
@@ -57,6 +85,7 @@ export function registerApp(): void {
       const prefetch = () => given();
       void announceForcedSignOut().then(prefetch, prefetch);
     }
+    await warm;
     // Sending the requests, evaluating the app's modules and drawing the first page are separate
     // tasks, and the first drawing runs as a transition, which React splits into short slices: a
     // slow phone keeps answering input (and paints) in between instead of freezing for one long task.

@@ -1,0 +1,165 @@
+const { describe, expect, test } = require('@jest/globals');
+
+const { decodeMappings, encodeMappings, reshapeWebChunks, START_KEYS, HINT_GLOBAL } = require('./webChunks');
+const { KEYS } = require('../src/state/storage');
+
+const dir = '_expo/static/js/web/';
+const mod = (id, deps, body = `/*${id}*/`) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+
+/**
+ * A small export: the entry (modules 0, 1) with a dynamic import table; the shared chunk with
+ * 10 (needed by home, and needing 11), 11, and 12 (only the product list needs it, over two lines);
+ * the home page, the product list, the Arabic table, and the onboarding page (needs nothing shared).
+ */
+function fixture({ withMap = true } = {}) {
+  const js = (name, origin, modules, metadata = {}) => ({
+    type: 'js',
+    filename: `${dir}${name}.js`,
+    originFilename: origin,
+    metadata: { isAsync: true, requires: [`${dir}__expo-metro-runtime-1.js`], modulePaths: [], ...metadata },
+    source: modules.join('\n') + `\n//# sourceMappingURL=/${dir}${name}.js.map`,
+  });
+  const commonLines = [mod(10, [11]), mod(11, []), `__d(function(g,r,i,a,m,e,d){var s=\`two`, `lines\`},12,[]);`];
+  const artifacts = [
+    js('__expo-metro-runtime-1', '../__expo-metro-runtime.js', [], { isAsync: false, requires: [] }),
+    js('__common-aaaa', '../__common.js', commonLines, { isAsync: false }),
+    {
+      ...js('index-bbbb', 'index.ts', [`__d(function(g,r,i,a,m,e,d){},0,{"0":1,"1":20,"paths":{"20":"/${dir}Home-cccc.js"}});`, mod(1, [])], { isAsync: false }),
+    },
+    js('Home-cccc', 'src/catalogue/home/Home.tsx', [mod(20, [10, 1])]),
+    js('ItemsByCategory-dddd', 'src/catalogue/lists/ItemsByCategory.tsx', [mod(30, [12, 10])]),
+    js('ar-eeee', 'src/i18n/ar.ts', [mod(40, [])]),
+    js('GetStarted-ffff', 'src/account/GetStarted.tsx', [mod(50, [1])]),
+  ];
+  artifacts[2].metadata.requires = [`${dir}__expo-metro-runtime-1.js`, `${dir}__common-aaaa.js`];
+  if (withMap) {
+    // One segment per line of the shared chunk, each pointing at line (index + 1) of source 0.
+    const lines = commonLines.map((_, index) => [[0, 0, index + 1, 0]]);
+    artifacts.push({
+      type: 'map',
+      filename: `${dir}__common-aaaa.js.map`,
+      originFilename: '../__common.js',
+      metadata: {},
+      source: JSON.stringify({ version: 3, sources: ['a.js'], names: [], mappings: encodeMappings(lines) }),
+    });
+  }
+  return { artifacts };
+}
+
+const byName = (output, pattern) => output.artifacts.filter((a) => pattern.test(a.filename));
+const tableOf = (output) => {
+  const hint = output.artifacts.find((a) => a.type === 'css-external');
+  const window = {};
+  run(hint.source, { window, storage: {}, cookie: '' });
+  return window[HINT_GLOBAL];
+};
+
+/** Runs the head script against a stand-in page; yields the preloaded addresses. */
+function run(html, { window = {}, storage, cookie }) {
+  const preloaded = [];
+  const document = {
+    cookie,
+    createElement: () => ({}),
+    head: { appendChild: (link) => preloaded.push(`${link.rel}:${link.as}:${link.href}`) },
+  };
+  window.localStorage = { getItem: (key) => (key in storage ? storage[key] : null) };
+  const script = html.replace(/^<script>/, '').replace(/<\/script>$/, '');
+  new Function('window', 'document', script)(window, document);
+  return preloaded;
+}
+
+describe('reshapeWebChunks', () => {
+  test('the shared chunk leaves the page: split by what the first pages need, no longer required by the entry', () => {
+    const output = fixture();
+    expect(reshapeWebChunks(output)).toBe(true);
+
+    const parts = byName(output, /__common.*\.js$/);
+    expect(parts.map((p) => p.filename)).toEqual([
+      expect.stringMatching(/__common-start-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/__common-[0-9a-f]{32}\.js$/),
+    ]);
+    expect(parts.every((p) => p.metadata.isAsync)).toBe(true);
+    expect(parts[0].source).toContain('},10,[11]);');
+    expect(parts[0].source).toContain('},11,[]);');
+    expect(parts[0].source).not.toContain(',12,');
+    // The module written over two lines stays whole.
+    expect(parts[1].source).toContain('var s=`two\nlines`},12,[]);');
+    expect(byName(output, /__common-aaaa/)).toEqual([]);
+    expect(byName(output, /^.*index-bbbb\.js$/)[0].metadata.requires).toEqual([`${dir}__expo-metro-runtime-1.js`]);
+  });
+
+  test('each page chunk is told the shared parts it needs, directly or through another shared module', () => {
+    const output = fixture();
+    reshapeWebChunks(output);
+    const table = tableOf(output);
+    const [start, rest] = table.shared;
+    const needs = Object.fromEntries(Object.entries(table.needs).map(([url, parts]) => [url.replace(/^.*\//, ''), parts.map((i) => table.shared[i])]));
+    expect(needs).toEqual({ 'Home-cccc.js': [start], 'ItemsByCategory-dddd.js': [start, rest] });
+    expect(table.first).toEqual({ home: `/${dir}Home-cccc.js`, onboarding: `/${dir}GetStarted-ffff.js`, rtl: `/${dir}ar-eeee.js` });
+  });
+
+  test('the source map follows each module into its part', () => {
+    const output = fixture();
+    reshapeWebChunks(output);
+    const [start, rest] = byName(output, /__common.*\.js\.map$/).map((m) => decodeMappings(JSON.parse(m.source).mappings));
+    // Start part: modules 10 and 11 (original lines 1 and 2); rest: module 12 on original lines 3 and 4.
+    expect(start.map((line) => line[0][2])).toEqual([1, 2]);
+    expect(rest.map((line) => line[0][2])).toEqual([3, 4]);
+    const [startJs] = byName(output, /__common-start.*\.js$/);
+    expect(startJs.source).toMatch(new RegExp(`sourceMappingURL=/${startJs.filename.replace(/\./g, '\\.')}\\.map$`));
+  });
+
+  test('a build without source maps is split the same way', () => {
+    const output = fixture({ withMap: false });
+    expect(reshapeWebChunks(output)).toBe(true);
+    expect(byName(output, /\.map$/)).toEqual([]);
+    expect(byName(output, /__common.*\.js$/)).toHaveLength(2);
+  });
+
+  test.each([
+    ['no shared chunk', (o) => (o.artifacts = o.artifacts.filter((a) => !a.filename.includes('__common')))],
+    ['a module line it cannot read', (o) => (o.artifacts[3].source = '__d(function(){},garbled);')],
+    ['not serializer output', (o) => delete o.artifacts],
+  ])('leaves the output as it was: %s', (_, spoil) => {
+    const output = fixture();
+    spoil(output);
+    const before = JSON.stringify(output);
+    expect(reshapeWebChunks(output)).toBe(false);
+    expect(JSON.stringify(output)).toBe(before);
+  });
+});
+
+describe('the head script', () => {
+  const output = fixture();
+  reshapeWebChunks(output);
+  const hint = output.artifacts.find((a) => a.type === 'css-external').source;
+  const table = tableOf(output);
+  const name = (entry) => entry.replace(/^preload:script:.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
+
+  test.each([
+    ['a returning guest in Arabic', { [START_KEYS.firstOpen]: '1' }, 'dir=rtl', ['Home', 'ar', '__common-start']],
+    ['a signed-in customer in English', { [START_KEYS.userId]: '17' }, 'x=1; dir=ltr', ['Home', '', '__common-start']],
+    ['a first start (it switches to right-to-left)', {}, '', ['GetStarted', 'ar']],
+    ['an empty stored id is no customer', { [START_KEYS.userId]: '' }, 'dir=rtl', ['GetStarted', 'ar']],
+  ])('preloads the first page of %s', (_, storage, cookie, expected) => {
+    // No English table in the fixture: its preload is skipped rather than sent for nothing.
+    expect(run(hint, { storage, cookie }).map(name)).toEqual(expected.filter(Boolean));
+    expect(table.first.home).toBeDefined();
+  });
+
+  test('a storage the browser refuses still hands the table over', () => {
+    const window = {};
+    const throwing = { getItem: () => { throw new Error('denied'); } };
+    const document = { cookie: '', createElement: () => ({}), head: { appendChild: () => {} } };
+    new Function('window', 'document', hint.replace(/^<script>|<\/script>$/g, '').replace('window.localStorage', 'window.__refused'))(
+      Object.assign(window, { __refused: throwing }),
+      document,
+    );
+    expect(window[HINT_GLOBAL]).toEqual(table);
+  });
+
+  test('reads the keys the app stores', () => {
+    expect(START_KEYS.userId).toBe(KEYS.userId);
+    expect(START_KEYS.firstOpen).toBe(KEYS.firstOpen);
+  });
+});
