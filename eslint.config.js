@@ -99,6 +99,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pages and widgets take each icon from its own file: the icons index would pull every icon
+    // into whichever chunk imports it, the first bundle included.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_ONLY,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)components/icons$|^\\.{1,2}/icons$', message: 'Import the icon from its own file.' }] }],
+    },
+  },
+  {
     files: PLAIN_LOGIC,
     ignores: TEST_ONLY,
     rules: {

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { PrintIcon, ShareIcon } from '../components/icons';
+import { PrintIcon } from '../components/icons/PrintIcon';
+import { ShareIcon } from '../components/icons/ShareIcon';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';

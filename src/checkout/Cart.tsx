@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { CartItem } from '../components/CartItem';
-import { EmptyCartIcon } from '../components/icons';
+import { EmptyCartIcon } from '../components/icons/EmptyCartIcon';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { ProductRow } from '../components/ProductRow';
 import { SectionHeading } from '../components/SectionHeading';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrderConfirmedIcon } from '../components/icons';
+import { OrderConfirmedIcon } from '../components/icons/OrderConfirmedIcon';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';

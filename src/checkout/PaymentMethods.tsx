@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotSelectedIcon, SelectedIcon } from '../components/icons';
+import { NotSelectedIcon } from '../components/icons/NotSelectedIcon';
+import { SelectedIcon } from '../components/icons/SelectedIcon';
 import { t } from '../i18n/strings';
 import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';

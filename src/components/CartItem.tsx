@@ -9,7 +9,7 @@ import { useAppStore } from '../state/MyContext';
 import { discountApplies } from '../state/productItem';
 import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
-import { RemoveIcon } from './icons';
+import { RemoveIcon } from './icons/RemoveIcon';
 import { ProductPicture } from './ProductPicture';
 
 /** A product the last order reply named; `errorMsg` is a StringTable key. */

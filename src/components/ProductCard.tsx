@@ -8,7 +8,7 @@ import { cardMinus, cardPlus } from '../state/cartEntryPoints';
 import { mustSignIn } from '../state/cartLine';
 import { useAppStore, useCartQuantity, useIsFavorite } from '../state/MyContext';
 import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '../state/productItem';
-import { FavoriteIcon } from './icons';
+import { FavoriteIcon } from './icons/FavoriteIcon';
 import { ProductPicture } from './ProductPicture';
 
 /**

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { NoNotificationsHeaderIcon } from '../components/icons';
+import { NoNotificationsHeaderIcon } from '../components/icons/NoNotificationsHeaderIcon';
 import { t } from '../i18n/strings';
 import { openRoute } from '../navigation/openRoute';
 import type { RouteNavigation } from '../navigation/types';

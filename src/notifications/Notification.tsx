@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NoNotificationIcon } from '../components/icons';
+import { NoNotificationIcon } from '../components/icons/NoNotificationIcon';
 import { Loader } from '../components/Loader';
 import { TryAgain } from '../components/TryAgain';
 import { colors } from '../theme/styles';

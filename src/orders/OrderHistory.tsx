@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../components/EmptyState';
-import { NoOrderIcon } from '../components/icons';
+import { NoOrderIcon } from '../components/icons/NoOrderIcon';
 import { Loader } from '../components/Loader';
 import { TryAgain } from '../components/TryAgain';
 import { t } from '../i18n/strings';

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
-import { AddressIcon, RemoveIcon } from '../../components/icons';
+import { AddressIcon } from '../../components/icons/AddressIcon';
+import { RemoveIcon } from '../../components/icons/RemoveIcon';
 import { t } from '../../i18n/strings';
 import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';

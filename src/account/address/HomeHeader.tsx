@@ -1,7 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DrawerBtn, SettingsHeaderIcon } from '../../components/icons';
+import { DrawerBtn } from '../../components/icons/DrawerBtn';
+import { SettingsHeaderIcon } from '../../components/icons/SettingsHeaderIcon';
 import { openRoute } from '../../navigation/openRoute';
 import type { PageNavigation } from '../../navigation/types';
 import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';

@@ -7,7 +7,7 @@ import { BackBtn } from '../../components/BackBtn';
 import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchInput } from '../../components/SearchInput';
-import { MapPointerIcon } from '../../components/icons';
+import { MapPointerIcon } from '../../components/icons/MapPointerIcon';
 import { t } from '../../i18n/strings';
 import { MapView } from '../../platform/map';
 import { colors } from '../../theme/colors';

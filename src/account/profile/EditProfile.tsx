@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { DateIcon } from '../../components/icons';
+import { DateIcon } from '../../components/icons/DateIcon';
 import { t } from '../../i18n/strings';
 import { DatePicker } from '../../platform/datePicker';
 import { today } from '../../platform/datePickerDays';

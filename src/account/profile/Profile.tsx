@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronGlyph } from '../../components/glyphs';
-import { SettingIcon, ShutDownBtn } from '../../components/icons';
+import { SettingIcon } from '../../components/icons/SettingIcon';
+import { ShutDownBtn } from '../../components/icons/ShutDownBtn';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
 import type { RouteNavigation } from '../../navigation/types';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ShareIcon } from '../../components/icons';
+import { ShareIcon } from '../../components/icons/ShareIcon';
 import { staticAlert } from '../../components/staticAlert';
 import { t } from '../../i18n/strings';
 import { shareMessage } from '../../platform/share';

@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { ArrowCloseIcon, ArrowOpenIcon } from '../../components/icons';
+import { ArrowCloseIcon } from '../../components/icons/ArrowCloseIcon';
+import { ArrowOpenIcon } from '../../components/icons/ArrowOpenIcon';
 import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 

@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronGlyph } from '../../components/glyphs';
-import { InstagramIcon, MessengerIcon, WhatsAppIcon } from '../../components/icons';
+import { InstagramIcon } from '../../components/icons/InstagramIcon';
+import { MessengerIcon } from '../../components/icons/MessengerIcon';
+import { WhatsAppIcon } from '../../components/icons/WhatsAppIcon';
 import { Loader } from '../../components/Loader';
 import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';

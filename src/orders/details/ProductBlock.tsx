@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DotMenuIcon } from '../../components/icons';
+import { DotMenuIcon } from '../../components/icons/DotMenuIcon';
 import { ProductPicture } from '../../components/ProductPicture';
 import { t } from '../../i18n/strings';
 import { colors } from '../../theme/colors';

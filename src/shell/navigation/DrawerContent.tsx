@@ -3,7 +3,9 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MasterCardIcon, ShutDownBtn, VisaIcon } from '../../components/icons';
+import { MasterCardIcon } from '../../components/icons/MasterCardIcon';
+import { ShutDownBtn } from '../../components/icons/ShutDownBtn';
+import { VisaIcon } from '../../components/icons/VisaIcon';
 import { logo } from '../../components/images';
 import { staticAlert } from '../../components/staticAlert';
 import { isRTL } from '../../platform/direction';

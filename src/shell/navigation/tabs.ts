@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { CartPageIcon, FavoritesPageIcon, HomeIcon, OffersIcon, ProfileIcon } from '../../components/icons';
+import { CartPageIcon } from '../../components/icons/CartPageIcon';
+import { FavoritesPageIcon } from '../../components/icons/FavoritesPageIcon';
+import { HomeIcon } from '../../components/icons/HomeIcon';
+import { OffersIcon } from '../../components/icons/OffersIcon';
+import { ProfileIcon } from '../../components/icons/ProfileIcon';
 import type { StringKey } from '../../i18n/strings';
 import type { RouteName, TabName } from '../../navigation/routes';
 
