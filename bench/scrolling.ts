@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib.mjs';
-import { launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
+import { devFetch, launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
 import { LARGE_CATEGORY_ID } from '../dev-backend/seed/largeCategory';
 
 const PRODUCTS = 500;
@@ -91,7 +91,7 @@ async function loadProducts(page: Page, baseUrl: string, products: number): Prom
 }
 
 async function productRequests(baseUrl: string): Promise<number> {
-  const { requests } = (await (await fetch(`${baseUrl}/__dev/requests?type=getFilteredProductsByFormTagCart`)).json()) as { requests: unknown[] };
+  const { requests } = (await (await devFetch(baseUrl, '/__dev/requests?type=getFilteredProductsByFormTagCart')).json()) as { requests: unknown[] };
   return requests.length;
 }
 
@@ -121,8 +121,18 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       // BENCH_TRACE=/tmp/scroll writes a Chromium trace of each measured scroll (/tmp/scroll.500.json).
       if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['toplevel', 'blink', 'cc', 'devtools.timeline', 'v8'] });
+      // BENCH_PROFILE=/tmp/scroll writes a JavaScript CPU profile of each measured scroll (/tmp/scroll.500.cpuprofile).
+      if (process.env.BENCH_PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       const scrolled = await scrollOnce(page, SCROLL_MS);
       if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}.${target}.json`, await browser.stopTracing());
+      if (process.env.BENCH_PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(`${process.env.BENCH_PROFILE}.${target}.cpuprofile`, JSON.stringify(profile));
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       results.push({ products, ...scrolled, droppedShare: scrolled.dropped / (scrolled.frames + scrolled.dropped) });
     }
