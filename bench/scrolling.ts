@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { devFetch, launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
 import { LARGE_CATEGORY_ID } from '../dev-backend/seed/largeCategory';
+import { median } from './stats';
 
 const PRODUCTS = 500;
 // Products per page of a category grid.
@@ -19,6 +20,8 @@ const SCROLL_PX_PER_S = 1500;
 const SCROLL_MS = 4000;
 // The shorter list, as long as the measured scroll (4 s at 1500 px/s, about 25 rows of cards).
 const SHORT_LIST = 60;
+// Each run starts a fresh backend and browser; the figures vary a lot on a shared machine.
+const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 
 export interface ScrollFigures {
   products: number;
@@ -148,16 +151,33 @@ export function formatScrolling(f: ScrollFigures): string {
   return `${(f.droppedShare * 100).toFixed(1)} % of frames dropped scrolling ${f.products} products at ${CPU_SLOWDOWN}× CPU (${f.dropped} dropped, ${f.frames} drawn)`;
 }
 
+/** The run with the median share of dropped frames, for each list length. */
+export function medianRun(runs: ScrollFigures[][]): ScrollFigures[] {
+  return runs[0].map((_, i) => {
+    const shares = runs.map((r) => r[i].droppedShare);
+    const mid = median(shares);
+    return runs.map((r) => r[i]).reduce((best, r) => (Math.abs(r.droppedShare - mid) < Math.abs(best.droppedShare - mid) ? r : best));
+  });
+}
+
+async function main(chromePath: string): Promise<void> {
+  const runs: ScrollFigures[][] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const results = await measureScrolling(chromePath);
+    results.forEach((r) => console.log(`scrolling run ${i + 1}: ${formatScrolling(r)}`));
+    runs.push(results);
+  }
+  medianRun(runs).forEach((r) => console.log(`scrolling: ${formatScrolling(r)} — median of ${RUNS}`));
+}
+
 if (require.main === module) {
   const chromePath = findChromium();
   if (!chromePath) {
     console.log('scrolling: skipped, Chromium not found (set CHROMIUM_PATH)');
   } else {
-    measureScrolling(chromePath)
-      .then((results) => results.forEach((r) => console.log(`scrolling: ${formatScrolling(r)}`)))
-      .catch((err) => {
-        console.error(err);
-        process.exit(1);
-      });
+    main(chromePath).catch((err) => {
+      console.error(err);
+      process.exit(1);
+    });
   }
 }
