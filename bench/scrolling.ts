@@ -28,6 +28,8 @@ export interface ScrollFigures {
   frames: number;
   dropped: number;
   droppedShare: number;
+  /** Milliseconds the page's main thread spent in tasks during the scroll (wall time, slowed down). */
+  busyMs: number;
 }
 
 /** The grid's scrolling element (the one element under the grid that scrolls vertically). */
@@ -116,11 +118,17 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
     await visible(page, `category-${LARGE_CATEGORY_ID}`).click({ timeout: 60_000 });
     await visible(page, 'product-card-picture').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
     const results: ScrollFigures[] = [];
     for (const target of [SHORT_LIST, PRODUCTS]) {
       const products = await loadProducts(page, backend.baseUrl, target);
       // Pictures that came into view while loading have settled before the measured scroll.
       await page.waitForTimeout(1000);
+      // The wheel turns above left the pointer over the grid. A phone has no pointer: with one over
+      // the list, the browser hit-tests it and moves hover on every scrolled frame, which is not
+      // what a customer's fling costs. BENCH_POINTER_ON_LIST=1 keeps it there.
+      if (!process.env.BENCH_POINTER_ON_LIST) await page.mouse.move(1, 1);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       // BENCH_TRACE=/tmp/scroll writes a Chromium trace of each measured scroll (/tmp/scroll.500.json).
       if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['toplevel', 'blink', 'cc', 'devtools.timeline', 'v8'] });
@@ -130,14 +138,16 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
+      const busyBefore = await taskSeconds();
       const scrolled = await scrollOnce(page, SCROLL_MS);
+      const busyMs = Math.round(((await taskSeconds()) - busyBefore) * 1000);
       if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}.${target}.json`, await browser.stopTracing());
       if (process.env.BENCH_PROFILE) {
         const { profile } = await cdp.send('Profiler.stop');
         writeFileSync(`${process.env.BENCH_PROFILE}.${target}.cpuprofile`, JSON.stringify(profile));
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      results.push({ products, ...scrolled, droppedShare: scrolled.dropped / (scrolled.frames + scrolled.dropped) });
+      results.push({ products, ...scrolled, busyMs, droppedShare: scrolled.dropped / (scrolled.frames + scrolled.dropped) });
     }
     await context.close();
     return results;
@@ -148,7 +158,7 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
 }
 
 export function formatScrolling(f: ScrollFigures): string {
-  return `${(f.droppedShare * 100).toFixed(1)} % of frames dropped scrolling ${f.products} products at ${CPU_SLOWDOWN}× CPU (${f.dropped} dropped, ${f.frames} drawn)`;
+  return `${(f.droppedShare * 100).toFixed(1)} % of frames dropped scrolling ${f.products} products at ${CPU_SLOWDOWN}× CPU (${f.dropped} dropped, ${f.frames} drawn; main thread busy ${f.busyMs} ms of ${SCROLL_MS})`;
 }
 
 /** The run with the median share of dropped frames, for each list length. */
