@@ -110,7 +110,7 @@ test('one plus press, one favourite toggle, one page redraw', async () => {
 
   const favourite = await redrawsOf(() => fireEvent.press(cell().getByTestId('product-card-favourite')));
   report('favourite toggle', favourite);
-  expect(cell().getByTestId('product-card-favourite').props.accessibilityState.selected).toBe(true);
+  expect(cell().getByTestId('product-card-favourite').props.accessibilityState.checked).toBe(true);
 
   // The page draws again with re-fetched records: equal content, new objects.
   const refetched = gridProducts.map((item) => ({ ...item }));

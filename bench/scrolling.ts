@@ -8,8 +8,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib.mjs';
-import { launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
+import { devFetch, launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
 import { LARGE_CATEGORY_ID } from '../dev-backend/seed/largeCategory';
+import { median } from './stats';
 
 const PRODUCTS = 500;
 // Products per page of a category grid.
@@ -19,12 +20,16 @@ const SCROLL_PX_PER_S = 1500;
 const SCROLL_MS = 4000;
 // The shorter list, as long as the measured scroll (4 s at 1500 px/s, about 25 rows of cards).
 const SHORT_LIST = 60;
+// Each run starts a fresh backend and browser; the figures vary a lot on a shared machine.
+const RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 
 export interface ScrollFigures {
   products: number;
   frames: number;
   dropped: number;
   droppedShare: number;
+  /** Milliseconds the page's main thread spent in tasks during the scroll (wall time, slowed down). */
+  busyMs: number;
 }
 
 /** The grid's scrolling element (the one element under the grid that scrolls vertically). */
@@ -91,7 +96,7 @@ async function loadProducts(page: Page, baseUrl: string, products: number): Prom
 }
 
 async function productRequests(baseUrl: string): Promise<number> {
-  const { requests } = (await (await fetch(`${baseUrl}/__dev/requests?type=getFilteredProductsByFormTagCart`)).json()) as { requests: unknown[] };
+  const { requests } = (await (await devFetch(baseUrl, '/__dev/requests?type=getFilteredProductsByFormTagCart')).json()) as { requests: unknown[] };
   return requests.length;
 }
 
@@ -113,18 +118,36 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
     await visible(page, `category-${LARGE_CATEGORY_ID}`).click({ timeout: 60_000 });
     await visible(page, 'product-card-picture').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
     const results: ScrollFigures[] = [];
     for (const target of [SHORT_LIST, PRODUCTS]) {
       const products = await loadProducts(page, backend.baseUrl, target);
       // Pictures that came into view while loading have settled before the measured scroll.
       await page.waitForTimeout(1000);
+      // The wheel turns above left the pointer over the grid. A phone has no pointer: with one over
+      // the list, the browser hit-tests it and moves hover on every scrolled frame, which is not
+      // what a customer's fling costs. BENCH_POINTER_ON_LIST=1 keeps it there.
+      if (!process.env.BENCH_POINTER_ON_LIST) await page.mouse.move(1, 1);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       // BENCH_TRACE=/tmp/scroll writes a Chromium trace of each measured scroll (/tmp/scroll.500.json).
       if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['toplevel', 'blink', 'cc', 'devtools.timeline', 'v8'] });
+      // BENCH_PROFILE=/tmp/scroll writes a JavaScript CPU profile of each measured scroll (/tmp/scroll.500.cpuprofile).
+      if (process.env.BENCH_PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const busyBefore = await taskSeconds();
       const scrolled = await scrollOnce(page, SCROLL_MS);
+      const busyMs = Math.round(((await taskSeconds()) - busyBefore) * 1000);
       if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}.${target}.json`, await browser.stopTracing());
+      if (process.env.BENCH_PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(`${process.env.BENCH_PROFILE}.${target}.cpuprofile`, JSON.stringify(profile));
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      results.push({ products, ...scrolled, droppedShare: scrolled.dropped / (scrolled.frames + scrolled.dropped) });
+      results.push({ products, ...scrolled, busyMs, droppedShare: scrolled.dropped / (scrolled.frames + scrolled.dropped) });
     }
     await context.close();
     return results;
@@ -135,7 +158,26 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
 }
 
 export function formatScrolling(f: ScrollFigures): string {
-  return `${(f.droppedShare * 100).toFixed(1)} % of frames dropped scrolling ${f.products} products at ${CPU_SLOWDOWN}× CPU (${f.dropped} dropped, ${f.frames} drawn)`;
+  return `${(f.droppedShare * 100).toFixed(1)} % of frames dropped scrolling ${f.products} products at ${CPU_SLOWDOWN}× CPU (${f.dropped} dropped, ${f.frames} drawn; main thread busy ${f.busyMs} ms of ${SCROLL_MS})`;
+}
+
+/** The run with the median share of dropped frames, for each list length. */
+export function medianRun(runs: ScrollFigures[][]): ScrollFigures[] {
+  return runs[0].map((_, i) => {
+    const shares = runs.map((r) => r[i].droppedShare);
+    const mid = median(shares);
+    return runs.map((r) => r[i]).reduce((best, r) => (Math.abs(r.droppedShare - mid) < Math.abs(best.droppedShare - mid) ? r : best));
+  });
+}
+
+async function main(chromePath: string): Promise<void> {
+  const runs: ScrollFigures[][] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const results = await measureScrolling(chromePath);
+    results.forEach((r) => console.log(`scrolling run ${i + 1}: ${formatScrolling(r)}`));
+    runs.push(results);
+  }
+  medianRun(runs).forEach((r) => console.log(`scrolling: ${formatScrolling(r)} — median of ${RUNS}`));
 }
 
 if (require.main === module) {
@@ -143,11 +185,9 @@ if (require.main === module) {
   if (!chromePath) {
     console.log('scrolling: skipped, Chromium not found (set CHROMIUM_PATH)');
   } else {
-    measureScrolling(chromePath)
-      .then((results) => results.forEach((r) => console.log(`scrolling: ${formatScrolling(r)}`)))
-      .catch((err) => {
-        console.error(err);
-        process.exit(1);
-      });
+    main(chromePath).catch((err) => {
+      console.error(err);
+      process.exit(1);
+    });
   }
 }

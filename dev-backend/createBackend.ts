@@ -4,7 +4,7 @@ import { devRefusal, type DevAccess } from './devAccess';
 import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
 import { updateCardIssue } from './cardFaults';
 import { checkEnvelope } from './envelope';
-import { imageFor } from './images';
+import { imageFor, rasterFor } from './images';
 import { asWire, FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
 import { orderControl } from './orderControls';
@@ -285,6 +285,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
     if (path.startsWith('/tiles/')) return tileResponse(path) ?? new Response('Not found', { status: 404 });
     if (path.startsWith('/images/')) {
+      const png = rasterFor(path, holder.state);
+      if (png) return new Response(new Uint8Array(png), { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
       const svg = imageFor(path, holder.state);
       return svg
         ? new Response(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } })

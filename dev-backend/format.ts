@@ -8,7 +8,8 @@ type View = Pick<Ctx, 'lang' | 'origin' | 'branch'>;
 export const unitPrice = (p: Product): number => p.discountPrice ?? p.price;
 export const isSellable = (p: Product): boolean => p.active && !p.deleted;
 const stockAt = (p: Product, branchId: string): number => (isSellable(p) ? p.stock[branchId] ?? 0 : 0);
-const productImage = (p: Product): string => `/images/products/${p.id}.svg`;
+// Raster pictures, as a shop's photographs are; the SVG drawing of each stays at <id>.svg.
+const productImage = (p: Product): string => `/images/products/${p.id}.png`;
 
 /** An order line keeps its own copy of name and price, so later catalogue changes leave past orders alone. */
 export const orderLine = (p: Product, qty: number): OrderLine => ({

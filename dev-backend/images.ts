@@ -1,3 +1,4 @@
+import { productPng } from './rasterPicture';
 import type { ShopState } from './state';
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -83,4 +84,12 @@ export function imageFor(path: string, state: ShopState): string | null {
   }
   const s = own(SLIDERS, name);
   return s ? tile(s[0], s[1], s[2], 600, 600) : null;
+}
+
+/** Product pictures as the lists show them: /images/products/<id>.png. */
+export function rasterFor(path: string, state: ShopState): Buffer | null {
+  const m = /^\/images\/products\/([0-9]+)\.png$/.exec(path);
+  if (!m) return null;
+  const p = state.products.find((x) => String(x.id) === m[1]);
+  return p ? productPng(p.hue, p.shape) : null;
 }
