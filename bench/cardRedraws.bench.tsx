@@ -19,8 +19,8 @@ const CardId = createContext('');
 
 // Every drawing of a card draws its favourite icon anew, so counting icon draws per card
 // counts card draws without touching the card itself.
-jest.mock('../src/components/icons', () => {
-  const actual = jest.requireActual('../src/components/icons');
+jest.mock('../src/components/icons/FavoriteIcon', () => {
+  const actual = jest.requireActual('../src/components/icons/FavoriteIcon');
   return {
     ...actual,
     FavoriteIcon: (props: { fav?: boolean }) => {

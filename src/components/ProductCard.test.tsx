@@ -12,8 +12,8 @@ import { ProductCard } from './ProductCard';
 
 // Every drawing of the card draws its favourite mark anew: counting those counts card draws.
 let mockCardDraws = 0;
-jest.mock('./icons', () => {
-  const actual = jest.requireActual('./icons');
+jest.mock('./icons/FavoriteIcon', () => {
+  const actual = jest.requireActual('./icons/FavoriteIcon');
   return {
     ...actual,
     FavoriteIcon: (props: { fav?: boolean }) => {
