@@ -168,9 +168,22 @@ export function shopRequest(page: Page, type: string, matches: (body: Record<str
   );
 }
 
-/** Waits until every picture on the page has loaded (or failed) and the fonts are in. */
+/**
+ * Waits until every picture on screen has loaded (or failed) and the fonts are in. Pictures off
+ * screen or in a hidden page load lazily, only when they come near, so they are not waited for.
+ */
 export async function waitForPictures(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), null, { timeout: 20_000 });
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((img) => {
+        if (img.complete) return true;
+        const box = img.getBoundingClientRect();
+        const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return !onScreen;
+      }),
+    null,
+    { timeout: 20_000 },
+  );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
