@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../i18n/strings';
+import { ORDER_REQUEST_FIELDS } from '../testing/orderFields';
 import { BACK_TO_CART } from './checkoutAlerts';
 import {
   APPLES,
@@ -64,22 +65,7 @@ describe('a physical cart', () => {
 
     const [request] = shop.sent('addOrderCustomerCart');
     const [order] = shop.state.orders.slice(-1);
-    expect(Object.keys(request).slice(0, 14)).toEqual([
-      'type',
-      'products',
-      'total',
-      'subTotal',
-      'deliveryPrice',
-      'deliveryPriceId',
-      'addressFormTag',
-      'customerAddressId',
-      'customerAddressToken',
-      'customerAddressLocation',
-      'customerAddressTitle',
-      'status',
-      'noWallet',
-      'taskFields',
-    ]);
+    expect(Object.keys(request).slice(0, ORDER_REQUEST_FIELDS.length)).toEqual(ORDER_REQUEST_FIELDS);
     expect(request).toMatchObject({
       products: sentCart.map((line) => ({ ...line, haveError: false })),
       total: '11.500',

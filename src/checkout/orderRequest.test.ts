@@ -1,3 +1,4 @@
+import { ORDER_REQUEST_FIELDS } from '../testing/orderFields';
 import { lineOf } from '../testing/testProducts';
 import { buildOrderRequest, calculateTotalWithDelivery, NO_DELIVERY, orderStatus, sameKind, type PaymentMethod } from './orderRequest';
 import { orderOutcome, purchasedCards } from './orderReply';
@@ -12,22 +13,7 @@ const digitalCart = [lineOf({ productId: 150, price: 7.5, digital: 'True' }, 2)]
 
 test('a physical order carries every field in order, the delivery included', () => {
   const request = buildOrderRequest({ cart: physicalCart, address, delivery: quote, method: cash, note: 'Ring twice', code: 'X1' });
-  expect(Object.keys(request)).toEqual([
-    'type',
-    'products',
-    'total',
-    'subTotal',
-    'deliveryPrice',
-    'deliveryPriceId',
-    'addressFormTag',
-    'customerAddressId',
-    'customerAddressToken',
-    'customerAddressLocation',
-    'customerAddressTitle',
-    'status',
-    'noWallet',
-    'taskFields',
-  ]);
+  expect(Object.keys(request)).toEqual(ORDER_REQUEST_FIELDS);
   expect(request).toEqual({
     type: 'addOrderCustomerCart',
     products: physicalCart,
