@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductError } from '../api/contract';
-import { t, tMessage } from '../i18n/strings';
+import { t, tMessage, tWith } from '../i18n/strings';
 import { rowMinus, rowPlus, rowRemove } from '../state/cartEntryPoints';
 import type { CartLine } from '../state/cartLine';
 import { useAppStore } from '../state/MyContext';
@@ -11,6 +11,7 @@ import { colors } from '../theme/colors';
 import { styles as appStyles } from '../theme/styles';
 import { RemoveIcon } from './icons/RemoveIcon';
 import { ProductPicture } from './ProductPicture';
+import { StepButton } from './StepButton';
 
 /** A product the last order reply named; `errorMsg` is a StringTable key. */
 export type LineError = ProductError;
@@ -70,8 +71,10 @@ function CartItemView({ line, errors = NO_ERRORS, focusKey = 0 }: CartItemProps)
           <View style={sheet.stepper}>
             <StepButton
               kind="minus"
-              label="-"
+              label={tWith('a11yRemoveOne', { name: line.titleLang })}
               testID={`cart-item-minus-${line.productId}`}
+              size={STEP}
+              radius={6}
               onPress={() => void rowMinus(store.getState(), line, shown, { setShown })}
             />
             <Text style={[appStyles.TextStyleBold, sheet.qty]} testID={`cart-item-qty-${line.productId}`}>
@@ -79,8 +82,10 @@ function CartItemView({ line, errors = NO_ERRORS, focusKey = 0 }: CartItemProps)
             </Text>
             <StepButton
               kind="plus"
-              label="+"
+              label={tWith('a11yAddOne', { name: line.titleLang })}
               testID={`cart-item-plus-${line.productId}`}
+              size={STEP}
+              radius={6}
               onPress={() => void rowPlus(store.getState(), line, { setShown })}
             />
           </View>
@@ -102,22 +107,6 @@ function CartItemView({ line, errors = NO_ERRORS, focusKey = 0 }: CartItemProps)
         ) : null}
       </View>
     </View>
-  );
-}
-
-function StepButton({ kind, label, onPress, testID }: { kind: 'plus' | 'minus'; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => [sheet.step, pressed && sheet.stepPressed]}
-      testID={testID}
-    >
-      <View style={sheet.bar} />
-      {kind === 'plus' ? <View style={[sheet.bar, sheet.barUpright]} /> : null}
-    </Pressable>
   );
 }
 
@@ -145,17 +134,6 @@ const sheet = StyleSheet.create({
   remove: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  step: {
-    width: STEP,
-    height: STEP,
-    borderRadius: 6,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepPressed: { opacity: 0.75 },
-  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: colors.background },
-  barUpright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   qty: { fontSize: 16, minWidth: 20, textAlign: 'center' },
   prices: { alignItems: 'flex-end' },
   oldPrice: {

@@ -10,6 +10,7 @@ import { useAppStore, useCartQuantity, useIsFavorite } from '../state/MyContext'
 import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '../state/productItem';
 import { FavoriteIcon } from './icons/FavoriteIcon';
 import { ProductPicture } from './ProductPicture';
+import { StepButton } from './StepButton';
 
 /**
  * Where the card's taps lead. The page drawing the card supplies them (widgets do not know the
@@ -100,6 +101,9 @@ function ProductCardView({ item, links }: ProductCardProps) {
               <StepButton
                 kind="minus"
                 label={tWith('a11yRemoveOne', { name: item.titleLang })}
+                testID="product-card-minus"
+                size={STEP}
+                radius={5}
                 onPress={() => void cardMinus(store.getState(), item, qty)}
               />
               <Text
@@ -114,6 +118,9 @@ function ProductCardView({ item, links }: ProductCardProps) {
           <StepButton
             kind="plus"
             label={tWith('a11yAddToCart', { name: item.titleLang })}
+            testID="product-card-plus"
+            size={STEP}
+            radius={5}
             onPress={() => void cardPlus(store.getState(), item, qty, { goToLogin })}
           />
         </View>
@@ -160,23 +167,6 @@ function useFavoriteMark(item: ProductItem) {
   }
 
   return { value, toggle: (goToLogin: () => void) => void toggle(goToLogin) };
-}
-
-function StepButton({ kind, label, onPress }: { kind: 'plus' | 'minus'; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      // Drawn 28 wide; the slop makes the touch target 44.
-      hitSlop={8}
-      accessibilityLabel={label}
-      style={({ pressed }) => [card.stepButton, pressed && card.stepButtonPressed]}
-      testID={`product-card-${kind}`}
-      accessibilityRole="button"
-    >
-      <View style={card.bar} />
-      {kind === 'plus' ? <View style={[card.bar, card.barUpright]} /> : null}
-    </Pressable>
-  );
 }
 
 type CardRecord = ProductCardProps['item'];
@@ -261,17 +251,5 @@ const card = StyleSheet.create({
     textDecorationColor: colors.accent,
   },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 15, marginTop: 8 },
-  stepButton: {
-    width: STEP,
-    height: STEP,
-    borderRadius: 5,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepButtonPressed: { opacity: 0.75 },
-  // The plus and minus glyphs, 14 wide, drawn as bars so no icon font is needed.
-  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: colors.onFill },
-  barUpright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   qty: { fontSize: 18, minWidth: 14, textAlign: 'center' },
 });

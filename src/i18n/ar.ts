@@ -204,6 +204,7 @@ export const ar = {
   a11yClearSearch: 'مسح البحث',
   a11yAddToCart: 'أضف {name} إلى السلة',
   a11yRemoveOne: 'أزل قطعة من {name} من السلة',
+  a11yAddOne: 'أضف قطعة أخرى من {name} إلى السلة',
   a11yInCart: '{count} في السلة',
   a11yFavouriteOf: '{name} في المفضلة',
   a11yShare: 'مشاركة',

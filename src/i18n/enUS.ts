@@ -209,6 +209,7 @@ export const enUS = {
   a11yClearSearch: 'Clear search',
   a11yAddToCart: 'Add {name} to the cart',
   a11yRemoveOne: 'Remove one {name} from the cart',
+  a11yAddOne: 'Add one more {name} to the cart',
   a11yInCart: '{count} in the cart',
   a11yFavouriteOf: '{name} in favourites',
   a11yShare: 'Share',
