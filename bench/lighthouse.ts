@@ -1,10 +1,13 @@
 // Lighthouse's mobile profile (simulated slow 4G, 4× CPU slow-down) on the first start, as
 // `npm start` serves it: a fresh browser profile each run, storage cleared. Median of runs.
+import { writeFileSync } from 'node:fs';
+
 import { findChromium } from '../scripts/lib.mjs';
 import { startBackend } from '../e2e/harness';
 import { median } from './stats';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+let reportCount = 0;
 
 export interface LighthouseFigures {
   score: number;
@@ -28,6 +31,8 @@ async function oneRun(url: string, chromePath: string): Promise<LighthouseFigure
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
+    // BENCH_LH_REPORT=/tmp/lh writes each run's report (/tmp/lh.<n>.json), long tasks and all.
+    if (process.env.BENCH_LH_REPORT) writeFileSync(`${process.env.BENCH_LH_REPORT}.${(reportCount += 1)}.json`, JSON.stringify(lhr));
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const audits = lhr.audits as Audits;
     const value = (id: string) => audits[id]?.numericValue ?? NaN;

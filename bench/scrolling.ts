@@ -1,7 +1,8 @@
 // Dropped frames while scrolling a category grid under 4× CPU slow-down: first with one page of
 // products loaded, then with the whole 500-product category loaded (the development backend
 // seeds it with LARGE_CATEGORY). A frame is dropped when the next animation frame comes more than
-// one frame budget (16.7 ms) late.
+// one frame budget (16.7 ms) late. The page is a phone's: a touch screen at a mid-range phone's
+// pixel density, with no pointer; BENCH_WHEEL=1 loads the pages with a desktop mouse wheel instead.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +17,9 @@ const PRODUCTS = 500;
 // Products per page of a category grid.
 const PAGE_SIZE = 10;
 const CPU_SLOWDOWN = 4;
+// Lighthouse's mobile profile: a mid-range phone's pixel density (its 412 px wide screen is close
+// to the app's 390 px viewport).
+const PHONE = { deviceScaleFactor: 1.75 };
 const SCROLL_PX_PER_S = 1500;
 const SCROLL_MS = 4000;
 // The shorter list, as long as the measured scroll (4 s at 1500 px/s, about 25 rows of cards).
@@ -32,15 +36,26 @@ export interface ScrollFigures {
   busyMs: number;
 }
 
-/** The grid's scrolling element (the one element under the grid that scrolls vertically). */
+// Defined in the page: the grid's scrolling element (the one element under the visible grid that
+// scrolls vertically), or null while there is none.
+const GRID_SCROLLER = `window.__gridScroller = () => {
+  const grid = [...document.querySelectorAll('[data-testid="category-grid"]')].find((el) => el.offsetParent !== null);
+  return [grid, ...(grid ? grid.querySelectorAll('*') : [])].find(
+    (el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+  ) ?? null;
+};`;
+
+declare global {
+  interface Window {
+    __gridScroller(): HTMLElement | null;
+  }
+}
+
 async function scrollOnce(page: Page, ms: number): Promise<{ frames: number; dropped: number }> {
   return page.evaluate(
     ({ ms, speed }) =>
       new Promise<{ frames: number; dropped: number }>((resolve) => {
-        const grid = [...document.querySelectorAll('[data-testid="category-grid"]')].find((el) => (el as HTMLElement).offsetParent !== null);
-        const scroller = [grid, ...(grid ? grid.querySelectorAll('*') : [])].find(
-          (el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-        ) as HTMLElement | undefined;
+        const scroller = window.__gridScroller();
         if (!scroller) throw new Error('no scrolling element in the grid');
         scroller.scrollTop = 0;
         const budget = 1000 / 60;
@@ -70,11 +85,7 @@ async function scrollOnce(page: Page, ms: number): Promise<{ frames: number; dro
 }
 
 async function cardCount(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const grid = [...document.querySelectorAll('[data-testid="category-grid"]')].find((el) => (el as HTMLElement).offsetParent !== null);
-    const scroller = grid && [grid, ...grid.querySelectorAll('*')].find((el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10);
-    return scroller ? (scroller as HTMLElement).scrollHeight : 0;
-  });
+  return page.evaluate(() => window.__gridScroller()?.scrollHeight ?? 0);
 }
 
 /** Scroll gestures with pauses (each asks for the next page) until `products` are in the grid or it stops growing. */
@@ -82,11 +93,23 @@ async function loadProducts(page: Page, baseUrl: string, products: number): Prom
   let height = 0;
   let still = 0;
   for (let i = 0; i < 200 && still < 3 && (await productRequests(baseUrl)) * PAGE_SIZE < products; i += 1) {
-    await visible(page, 'category-grid').hover();
-    // Back up a little first: at the very bottom a wheel turn scrolls nothing and starts no gesture.
-    await page.mouse.wheel(0, -200);
-    await page.waitForTimeout(350);
-    await page.mouse.wheel(0, 3000);
+    if (process.env.BENCH_WHEEL) {
+      await visible(page, 'category-grid').hover();
+      // Back up a little first: at the very bottom a wheel turn scrolls nothing and starts no gesture.
+      await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(350);
+      await page.mouse.wheel(0, 3000);
+    } else {
+      await page.evaluate(() => {
+        const el = window.__gridScroller();
+        if (el) el.scrollTop = Math.max(0, el.scrollTop - 200);
+      });
+      await page.waitForTimeout(350);
+      await page.evaluate(() => {
+        const el = window.__gridScroller();
+        if (el) el.scrollTop += 3000;
+      });
+    }
     await page.waitForTimeout(500);
     const now = await cardCount(page);
     still = now === height ? still + 1 : 0;
@@ -105,9 +128,10 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
   const browser = await launchBrowser(chromePath);
   try {
     const ctx = makeContext(browser, backend.baseUrl);
-    const { page, context } = await ctx.newPage({ lang: process.env.BENCH_LANG === 'en' ? 'en' : 'ar', storage: RETURNING_GUEST });
+    const { page, context } = await ctx.newPage({ lang: process.env.BENCH_LANG === 'en' ? 'en' : 'ar', storage: RETURNING_GUEST, phone: process.env.BENCH_WHEEL ? undefined : PHONE });
     // The functions handed to the page keep their names under tsx, through this helper.
     await page.addInitScript('window.__name = (f) => f');
+    await page.addInitScript(GRID_SCROLLER);
     // BENCH_ONE_PICTURE=1 serves one PNG for every product picture instead of the backend's
     // per-product SVG documents, to tell the list's own cost from the pictures'.
     if (process.env.BENCH_ONE_PICTURE) {
@@ -115,7 +139,10 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
       await page.route('**/images/products/**', (route) => route.fulfill({ body: png, contentType: 'image/png' }));
     }
     await page.goto(backend.baseUrl);
-    await visible(page, `category-${LARGE_CATEGORY_ID}`).click({ timeout: 60_000 });
+    // A phone has no pointer: taps, and scrolling from the page's script, never put one over the
+    // list (a pointer there makes the browser hit-test it and move hover on every scrolled frame).
+    if (process.env.BENCH_WHEEL) await visible(page, `category-${LARGE_CATEGORY_ID}`).click({ timeout: 60_000 });
+    else await visible(page, `category-${LARGE_CATEGORY_ID}`).tap({ timeout: 60_000 });
     await visible(page, 'product-card-picture').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -125,10 +152,8 @@ export async function measureScrolling(chromePath: string): Promise<ScrollFigure
       const products = await loadProducts(page, backend.baseUrl, target);
       // Pictures that came into view while loading have settled before the measured scroll.
       await page.waitForTimeout(1000);
-      // The wheel turns above left the pointer over the grid. A phone has no pointer: with one over
-      // the list, the browser hit-tests it and moves hover on every scrolled frame, which is not
-      // what a customer's fling costs. BENCH_POINTER_ON_LIST=1 keeps it there.
-      if (!process.env.BENCH_POINTER_ON_LIST) await page.mouse.move(1, 1);
+      // The wheel turns left the pointer over the grid; BENCH_POINTER_ON_LIST=1 keeps it there.
+      if (process.env.BENCH_WHEEL && !process.env.BENCH_POINTER_ON_LIST) await page.mouse.move(1, 1);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       // BENCH_TRACE=/tmp/scroll writes a Chromium trace of each measured scroll (/tmp/scroll.500.json).
       if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['toplevel', 'blink', 'cc', 'devtools.timeline', 'v8'] });

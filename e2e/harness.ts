@@ -20,7 +20,14 @@ export interface JourneyContext {
   /** Every context this journey opened; the runner screenshots them on failure and closes them. */
   contexts: BrowserContext[];
   /** A fresh browser context (empty storage) whose direction cookie picks the language. */
-  newPage(options: { lang?: Lang; geolocation?: { latitude: number; longitude: number }; freshInstall?: boolean; storage?: Record<string, string> }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  newPage(options: {
+    lang?: Lang;
+    geolocation?: { latitude: number; longitude: number };
+    freshInstall?: boolean;
+    storage?: Record<string, string>;
+    /** A phone's screen: touch input and its pixel density (the benchmarks' mid-range phone). */
+    phone?: { deviceScaleFactor: number };
+  }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
   /** A development control (/__dev/…) of the journey's backend; throws on a status outside 2xx. */
   dev<T = unknown>(pathAndQuery: string, init?: RequestInit): Promise<T>;
@@ -107,10 +114,11 @@ export function makeContext(browser: Browser, baseUrl: string): JourneyContext {
   return {
     baseUrl,
     contexts,
-    async newPage({ lang = 'ar', geolocation, freshInstall = false, storage }) {
+    async newPage({ lang = 'ar', geolocation, freshInstall = false, storage, phone }) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 1,
+        deviceScaleFactor: phone?.deviceScaleFactor ?? 1,
+        hasTouch: phone !== undefined,
         locale: lang === 'ar' ? 'ar-JO' : 'en-US',
         geolocation,
         permissions: geolocation ? ['geolocation'] : [],

@@ -10,11 +10,12 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { COLUMN_WIDTH } from '../platform/columnWidth';
 import { isRTL } from '../platform/direction';
+import { firstSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { MyContextProvider } from '../state/MyContext';
 import type { AppStore } from '../state/store';
 import { useFontsReady } from './fontLoading';
@@ -51,7 +52,7 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
   };
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
       <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
         {ready ? (
           <View style={sheet.column} role="main">

@@ -28,3 +28,23 @@ test('a page that loads is drawn', async () => {
   );
   expect(await screen.findByText('loaded page')).toBeTruthy();
 });
+
+test('a page from a chunk that is already in is drawn after its white stand-in, as a transition, not with the change of page', async () => {
+  const Page = lazyPage(() => Promise.resolve(() => <Text>loaded page</Text>), 'Early');
+  Page.preload();
+  await Promise.resolve();
+  await Promise.resolve();
+  render(
+    <PageErrorBoundary navigation={navigation}>
+      <Page />
+    </PageErrorBoundary>,
+  );
+  expect(screen.queryByText('loaded page')).toBeNull();
+  expect(await screen.findByText('loaded page')).toBeTruthy();
+});
+
+test('a page whose module is evaluated on first use (phones) is drawn at once', () => {
+  const Page = lazyPage(() => () => <Text>phone page</Text>, 'Phone');
+  render(<Page />);
+  expect(screen.getByText('phone page')).toBeTruthy();
+});

@@ -22,10 +22,16 @@ const isPending = (value: Loaded): value is Promise<AnyPage> =>
  * A page whose code is loaded the first time it is shown: on the web from its own bundle chunk
  * (a white page stands in meanwhile), on phones by evaluating its module on first use.
  * A failed chunk load is tried again the next time the page mounts.
+ *
+ * A page from a chunk is drawn as a transition, in short slices, even once its code is in: the
+ * navigators keep their state in an external store, so the change of page itself is always drawn
+ * at once, and a large page drawn with it would be one long task on a slow phone. The page's
+ * white stands in for the frame or two in between.
  */
 export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
+  let fromChunk = false;
   const start = (): Loaded => {
     if (loaded) return loaded;
     if (pending) return pending;
@@ -34,6 +40,7 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
       loaded = result;
       return result;
     }
+    fromChunk = true;
     pending = result.then(
       (page) => (loaded = page),
       (error: unknown) => {
@@ -47,7 +54,7 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
   function Page(props: object) {
     const [Component, setComponent] = useState<AnyPage | null>(() => {
       const now = start();
-      return isPending(now) ? null : now;
+      return isPending(now) || fromChunk ? null : now;
     });
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -55,7 +62,6 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
       let live = true;
       Promise.resolve(start())
         .then((page) => {
-          // A page is a large tree: drawn as a transition, in short slices, not one long task.
           if (live) startTransition(() => setComponent(() => page));
         })
         .catch(() => {
