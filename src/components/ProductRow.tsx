@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { CARD_WIDTH_SHARE, ProductCard, type CardLinks } from './ProductCard';
 import type { ProductItem } from '../state/productItem';
+import { UnmeasuredCell } from './UnmeasuredCell';
 
 const GAP = 10;
 const SIDE_PADDING = 16;
@@ -38,6 +39,7 @@ export const ProductRow = memo(function ProductRow({ list, links }: { list: Prod
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      CellRendererComponent={UnmeasuredCell}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={5}

@@ -44,7 +44,17 @@ test('a page from a chunk that is already in is drawn after its white stand-in, 
 });
 
 test('a page whose module is evaluated on first use (phones) is drawn at once', () => {
-  const Page = lazyPage(() => () => <Text>phone page</Text>, 'Phone');
+  const PhonePage = () => <Text>phone page</Text>;
+  const Page = lazyPage(() => PhonePage, 'Phone');
   render(<Page />);
   expect(screen.getByText('phone page')).toBeTruthy();
+});
+
+test('a page that asks to be drawn at once is, once its chunk is in', async () => {
+  const Page = lazyPage(() => Promise.resolve(() => <Text>home page</Text>), 'Home', { drawAtOnce: true });
+  Page.preload();
+  await Promise.resolve();
+  await Promise.resolve();
+  render(<Page />);
+  expect(screen.getByText('home page')).toBeTruthy();
 });

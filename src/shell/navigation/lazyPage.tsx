@@ -26,9 +26,11 @@ const isPending = (value: Loaded): value is Promise<AnyPage> =>
  * A page from a chunk is drawn as a transition, in short slices, even once its code is in: the
  * navigators keep their state in an external store, so the change of page itself is always drawn
  * at once, and a large page drawn with it would be one long task on a slow phone. The page's
- * white stands in for the frame or two in between.
+ * white stands in for the frame or two in between. `drawAtOnce` keeps a page out of this: one
+ * that reads app state the start is still loading would be drawn twice, since React draws a
+ * transition again, at once, when a store it read changes meanwhile.
  */
-export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P> {
+export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { drawAtOnce?: boolean } = {}): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
   let fromChunk = false;
@@ -54,7 +56,7 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string): LazyPage<P
   function Page(props: object) {
     const [Component, setComponent] = useState<AnyPage | null>(() => {
       const now = start();
-      return isPending(now) || fromChunk ? null : now;
+      return isPending(now) || (fromChunk && !options.drawAtOnce) ? null : now;
     });
     const [failed, setFailed] = useState(false);
     useEffect(() => {

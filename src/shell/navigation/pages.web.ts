@@ -6,7 +6,8 @@ import { lazyPage } from './lazyPage';
 /** Every page by its component name. Only the splash is loaded at start. */
 export const Pages = {
   SplashScreen,
-  Home: lazyPage(() => import('../../catalogue/home/Home').then((m) => m.Home), 'Home'),
+  // The cart and favourites its cards read are still loading when a start shows it.
+  Home: lazyPage(() => import('../../catalogue/home/Home').then((m) => m.Home), 'Home', { drawAtOnce: true }),
   GetStarted: lazyPage(() => import('../../account/GetStarted').then((m) => m.GetStarted), 'GetStarted'),
   Login: lazyPage(() => import('../../account/Login').then((m) => m.Login), 'Login'),
   VerificationCode: lazyPage(
