@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../components/Loader';
 import { noImage } from '../components/images';
+import { UnmeasuredCell } from '../components/UnmeasuredCell';
 import { formPicture, type ContentPost } from '../content/posts';
 import { t } from '../i18n/strings';
 import { colors, styles } from '../theme/styles';
@@ -67,6 +68,7 @@ export function GetStarted({ navigation }: { navigation: OnboardingNavigation })
               scrollEventThrottle={32}
               style={sheet.carousel}
               getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+              CellRendererComponent={UnmeasuredCell}
               testID="onboarding-carousel"
               // The pages hold no control, so the strip itself takes the focus: keyboards can page it.
               tabIndex={0}
