@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { startTransition } from 'react';
 
 import { isSuccess } from '../api/callApi';
 import { sectionsPage } from '../api/homeSectionsAhead';
@@ -18,7 +17,6 @@ export async function getHomeSections(navigation: ResettableNavigation): Promise
     showErrorAlert();
     return false;
   }
-  // The home page is drawn as a transition: in short slices, so a slow phone answers input meanwhile.
-  startTransition(() => navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: result.data, loading: false } }] }));
+  navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: result.data, loading: false } }] });
   return true;
 }

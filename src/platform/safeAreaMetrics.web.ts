@@ -7,9 +7,6 @@ import type { Metrics } from 'react-native-safe-area-context';
  * in one long task outside the start's transition. A page in a browser has no notch to keep
  * clear of at first; the provider still takes the measured insets when they differ.
  */
-export function browserMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
+const { width, height } = Dimensions.get('window');
 
-export const firstSafeAreaMetrics: Metrics = browserMetrics();
+export const firstSafeAreaMetrics: Metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };

@@ -1,4 +1,4 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { announceForcedSignOut } from '../api/forcedSignOut';
@@ -38,8 +38,7 @@ export function SplashScreen({ navigation }: SplashProps) {
         linkPushToken: (userId) => void linkPushToken(userId),
         setUserId: (userId) => store.getState().setUserId(userId),
         getHomeSections: () => getHomeSections(navigation),
-        // Drawn as a transition, in short slices, like the home page.
-        showOnboarding: () => startTransition(() => navigation.replace('getStarted')),
+        showOnboarding: () => navigation.replace('getStarted'),
       }),
     );
     // Runs once per showing of the splash; the route is replaced as soon as it decides.
