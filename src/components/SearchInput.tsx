@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../platform/svg';
 
 import { t } from '../i18n/strings';
 import { isRTL } from '../platform/direction';

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path } from '../../platform/svg';
 
 import { colors } from '../../theme/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, G, Path } from 'react-native-svg';
+import Svg, { Ellipse, G, Path } from '../../platform/svg';
 
 import { colors } from '../../theme/colors';
 import { BELL, BELL_CLAPPER } from './shapes';
