@@ -1,8 +1,10 @@
-import { reloadAppAsync } from 'expo';
-
 type Relaunch = () => Promise<void>;
 
-const platformRelaunch: Relaunch = () => reloadAppAsync('sign-out or direction change');
+// Required when first used: the storage module imports this one, and evaluating the expo package
+// with it would hold up the first task of the web start.
+const platformRelaunch: Relaunch = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('expo') as typeof import('expo')).reloadAppAsync('sign-out or direction change');
 let current: Relaunch = platformRelaunch;
 
 export function relaunch(): Promise<void> {

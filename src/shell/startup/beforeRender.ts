@@ -1,3 +1,4 @@
+import './metroChunkLoader';
 import { installColumnWidth } from '../../platform/columnWidth';
 import { installDocumentStyle } from '../../platform/documentStyle';
 import { installInertHidden } from '../../platform/inertHidden';

@@ -28,6 +28,8 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 const WARM_UP: (() => unknown)[] = [
   // CommonJS, all of it in the bundle either way.
   () => require('react-dom/client'),
+  // The expo package: the root component is registered through it.
+  () => registerRootComponent,
   () => NavigationContainer,
   () => createDrawerNavigator,
   () => createBottomTabNavigator,
@@ -41,8 +43,10 @@ async function warmUp(): Promise<void> {
   }
 }
 
+// The page's head already preloads its chunks; asking for them from the page table (which
+// evaluates the table, the splash and their modules) can wait for a task of its own.
 function preloadPage(page: 'Home' | 'GetStarted'): void {
-  (require('../navigation/pages') as typeof import('../navigation/pages')).Pages[page].preload();
+  setTimeout(() => (require('../navigation/pages') as typeof import('../navigation/pages')).Pages[page].preload(), 0);
 }
 
 /**
