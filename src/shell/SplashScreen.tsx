@@ -27,20 +27,24 @@ export function SplashScreen({ navigation }: SplashProps) {
   useEffect(() => {
     void startPushRegistration();
     // A forced sign-out's message, kept across its relaunch, shows first; the decision's first
-    // request then knows whether this run began with such a relaunch.
-    void announceForcedSignOut().then(() =>
-      checkLogin({
-        readKey,
-        writeKey,
-        isRTL,
-        setRTL,
-        relaunch,
-        linkPushToken: (userId) => void linkPushToken(userId),
-        setUserId: (userId) => store.getState().setUserId(userId),
-        getHomeSections: () => getHomeSections(navigation),
-        showOnboarding: () => navigation.replace('getStarted'),
-      }),
-    );
+    // request then knows whether this run began with such a relaunch. The decision starts in a
+    // task of its own: its change of page is drawn at once, and the first drawing's effects are
+    // still running in this one.
+    const decide = () =>
+      announceForcedSignOut().then(() =>
+        checkLogin({
+          readKey,
+          writeKey,
+          isRTL,
+          setRTL,
+          relaunch,
+          linkPushToken: (userId) => void linkPushToken(userId),
+          setUserId: (userId) => store.getState().setUserId(userId),
+          getHomeSections: () => getHomeSections(navigation),
+          showOnboarding: () => navigation.replace('getStarted'),
+        }),
+      );
+    setTimeout(() => void decide(), 0);
     // Runs once per showing of the splash; the route is replaced as soon as it decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
