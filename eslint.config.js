@@ -100,11 +100,18 @@ module.exports = defineConfig([
   },
   {
     // Pages and widgets take each icon from its own file: the icons index would pull every icon
-    // into whichever chunk imports it, the first bundle included.
+    // into whichever chunk imports it, the first bundle included. They draw through the SVG port.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_ONLY,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)components/icons$|^\\.{1,2}/icons$', message: 'Import the icon from its own file.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '(^|/)components/icons$|^\\.{1,2}/icons$', message: 'Import the icon from its own file.' }],
+          // The web draws the browser's own SVG elements, without react-native-svg in its bundle.
+          paths: [{ name: 'react-native-svg', message: 'Draw with src/platform/svg.' }],
+        },
+      ],
     },
   },
   {

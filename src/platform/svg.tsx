@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the port itself
 import RNSvg, { Circle as RNCircle, ClipPath as RNClipPath, Defs as RNDefs, Ellipse as RNEllipse, G as RNG, Path as RNPath, Rect as RNRect } from 'react-native-svg';
 
 import type { CircleProps, ClipPathProps, DefsProps, EllipseProps, GProps, PathProps, RectProps, SvgProps } from './svgTypes';
