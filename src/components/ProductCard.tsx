@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, styles as appStyles } from '../theme/styles';
 import { t, tWith } from '../i18n/strings';
@@ -10,7 +10,7 @@ import { useAppStore, useCartQuantity, useIsFavorite } from '../state/MyContext'
 import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '../state/productItem';
 import { FavoriteIcon } from './icons/FavoriteIcon';
 import { ProductPicture } from './ProductPicture';
-import { StepButton } from './StepButton';
+import { CardBox, CardStep, CardTap, CardText } from './cardParts';
 
 /**
  * Where the card's taps lead. The page drawing the card supplies them (widgets do not know the
@@ -25,12 +25,14 @@ export interface CardLinks {
 export interface ProductCardProps {
   item: ProductItem;
   links: CardLinks;
+  /** Where the list places the card (kept by the memoised card: give one made once). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Cards take 43% of the window width; grids place two per row. */
 export const CARD_WIDTH_SHARE = 0.43;
 
-function ProductCardView({ item, links }: ProductCardProps) {
+function ProductCardView({ item, links, style }: ProductCardProps) {
   const { width } = useWindowDimensions();
   const store = useAppStore();
   const qty = useCartQuantity(item.productId);
@@ -48,84 +50,71 @@ function ProductCardView({ item, links }: ProductCardProps) {
     });
 
   return (
-    <View style={[card.box, { width: width * CARD_WIDTH_SHARE }]}>
-      <View style={card.pictureArea}>
-        <Pressable
-          onPress={openDetails}
-          testID="product-card-picture"
-          accessibilityRole="button"
-          accessibilityLabel={item.titleLang}
-        >
-          <ProductPicture uri={item.mainImage} label={item.titleLang} style={card.picture} />
-        </Pressable>
-        <Pressable
-          onPress={() => mark.toggle(goToLogin)}
-          // The mark is drawn 18 wide; the slop makes the touch target 44.
-          hitSlop={13}
-          style={card.favourite}
-          testID="product-card-favourite"
-          // A switch says its state; a button may not carry a selected one.
-          accessibilityRole="switch"
-          accessibilityState={{ checked: mark.value }}
-          aria-checked={mark.value}
-          accessibilityLabel={tWith('a11yFavouriteOf', { name: item.titleLang })}
-        >
-          <FavoriteIcon fav={mark.value} />
-        </Pressable>
-        {soldOut ? (
-          <View style={card.badge} testID="product-card-sold-out">
-            <Text style={[appStyles.TextStyleMedium, card.badgeText]}>{t('Sold Out!')}</Text>
-          </View>
-        ) : null}
-      </View>
+    <CardBox style={[card.box, { width: width * CARD_WIDTH_SHARE }, style]}>
+      <CardTap role="button" label={item.titleLang} onPress={openDetails} style={card.pictureArea} testID="product-card-picture">
+        <ProductPicture uri={item.mainImage} label={item.titleLang} style={card.picture} />
+      </CardTap>
+      <CardTap
+        role="switch"
+        label={tWith('a11yFavouriteOf', { name: item.titleLang })}
+        checked={mark.value}
+        onPress={() => mark.toggle(goToLogin)}
+        // The mark is drawn 18 wide; the slop makes the touch target 44.
+        hitSlop={13}
+        style={card.favourite}
+        testID="product-card-favourite"
+      >
+        <FavoriteIcon fav={mark.value} />
+      </CardTap>
+      {soldOut ? (
+        <CardBox style={card.badge} testID="product-card-sold-out">
+          <CardText style={[appStyles.TextStyleMedium, card.badgeText]}>{t('Sold Out!')}</CardText>
+        </CardBox>
+      ) : null}
 
-      <Text style={[appStyles.TextStyleRegular, card.name]} numberOfLines={1} ellipsizeMode="tail">
+      <CardText style={[appStyles.TextStyleRegular, card.name]} oneLine>
         {item.titleLang}
-      </Text>
+      </CardText>
 
-      <View style={card.priceRow}>
-        <Text style={[appStyles.TextStyleBold, card.price]} testID="product-card-price">
+      <CardBox style={card.priceRow}>
+        <CardText style={[appStyles.TextStyleBold, card.price]} testID="product-card-price">
           {`${chargedPrice(item)} ${t('JD')}`}
-        </Text>
+        </CardText>
         {discounted ? (
-          <Text style={[appStyles.TextStyleBold, card.oldPrice]} testID="product-card-old-price">
+          <CardText style={[appStyles.TextStyleBold, card.oldPrice]} testID="product-card-old-price">
             {`${item.price} ${t('JD')}`}
-          </Text>
+          </CardText>
         ) : null}
-      </View>
+      </CardBox>
 
       {soldOut ? null : (
-        <View style={card.stepper}>
+        <CardBox style={card.stepper}>
           {qty > 0 ? (
             <>
-              <StepButton
+              <CardStep
                 kind="minus"
                 label={tWith('a11yRemoveOne', { name: item.titleLang })}
                 testID="product-card-minus"
-                size={STEP}
-                radius={5}
                 onPress={() => void cardMinus(store.getState(), item, qty)}
               />
-              <Text
+              <CardText
                 style={[appStyles.TextStyleMedium, card.qty]}
                 testID="product-card-qty"
                 accessibilityLabel={tWith('a11yInCart', { count: qty })}
               >
                 {qty}
-              </Text>
+              </CardText>
             </>
           ) : null}
-          <StepButton
+          <CardStep
             kind="plus"
             label={tWith('a11yAddToCart', { name: item.titleLang })}
             testID="product-card-plus"
-            size={STEP}
-            radius={5}
             onPress={() => void cardPlus(store.getState(), item, qty, { goToLogin })}
           />
-        </View>
+        </CardBox>
       )}
-    </View>
+    </CardBox>
   );
 }
 
@@ -195,14 +184,14 @@ const FIELDS_COMPARED = Object.keys(RECORD_FIELDS) as (keyof CardRecord)[];
 
 /** A list that re-fetches gives new records with the same content; those do not redraw the card. */
 function sameCardProps(prev: ProductCardProps, next: ProductCardProps): boolean {
-  if (prev.links !== next.links) return false;
+  if (prev.links !== next.links || prev.style !== next.style) return false;
   if (prev.item === next.item) return true;
   return FIELDS_COMPARED.every((field) => prev.item[field] === next.item[field]);
 }
 
 export const ProductCard = memo(ProductCardView, sameCardProps);
 
-const STEP = 28;
+const PADDING = 8;
 
 const card = StyleSheet.create({
   box: {
@@ -210,9 +199,11 @@ const card = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.line,
-    padding: 8,
+    padding: PADDING,
     marginBottom: 12,
   },
+  // The picture's button is its backdrop; the mark and the badge sit over it from the card's
+  // edges (its padding, then their own offset).
   pictureArea: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -224,8 +215,8 @@ const card = StyleSheet.create({
   // A fixed box keeps the other controls still when the icon changes size with the mark.
   favourite: {
     position: 'absolute',
-    top: 10,
-    start: 10,
+    top: PADDING + 10,
+    start: PADDING + 10,
     width: 18,
     height: 18,
     alignItems: 'center',
@@ -233,8 +224,8 @@ const card = StyleSheet.create({
   },
   badge: {
     position: 'absolute',
-    top: 10,
-    end: 0,
+    top: PADDING + 10,
+    end: PADDING,
     backgroundColor: colors.primary,
     borderRadius: 5,
     paddingHorizontal: 6,

@@ -1,6 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CardBox } from './cardParts';
 
 import { noImage } from './images';
 
@@ -22,7 +24,7 @@ export function ProductPicture({ uri, label, style }: { uri: string; label: stri
   }
   return (
     // The callers' picture styles are sizes, margins and corners, which a view draws the same.
-    <View style={[style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}>
+    <CardBox style={[style as StyleProp<ViewStyle>, clipped]}>
       <img
         key={uri}
         src={uri}
@@ -33,6 +35,8 @@ export function ProductPicture({ uri, label, style }: { uri: string; label: stri
         onError={() => setFailed(uri)}
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
-    </View>
+    </CardBox>
   );
 }
+
+const clipped: ViewStyle = { overflow: 'hidden' };

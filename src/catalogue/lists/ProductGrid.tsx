@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '../../components/ProductCard';
@@ -7,7 +7,11 @@ import { TryAgain } from '../../components/TryAgain';
 import type { ProductItem } from '../../state/productItem';
 import { useCardLinks } from '../../navigation/cardLinks';
 import type { RouteNavigation } from '../../navigation/types';
+import { gridCellProps } from './gridCellProps';
 import { gridMirror } from './gridMirror';
+
+// The card's own space below it, kept under the grid's row gap.
+const CARD_GAP = 12;
 
 // Grids are keyed by position: the backend's lists may repeat a record.
 const keyByPosition = (_item: ProductItem, index: number) => String(index);
@@ -55,13 +59,11 @@ export function ProductGrid({
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [resetKey]);
 
+  // The card is the cell's only child, centred in its column; made once so memoised cards keep it.
+  const cardPlace = useMemo(() => [styles.card, { marginBottom: CARD_GAP + rowGap }], [rowGap]);
   const renderItem = useCallback(
-    ({ item }: { item: ProductItem }) => (
-      <View style={[styles.cell, { paddingBottom: rowGap }, gridMirror]}>
-        <ProductCard item={item} links={links} />
-      </View>
-    ),
-    [links, rowGap],
+    ({ item }: { item: ProductItem }) => <ProductCard item={item} links={links} style={cardPlace} />,
+    [links, cardPlace],
   );
   return (
     <FlashList
@@ -87,11 +89,12 @@ export function ProductGrid({
       style={gridMirror ?? undefined}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      {...gridCellProps}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingTop: 8 },
-  cell: { flex: 1, alignItems: 'center' },
+  card: { alignSelf: 'center' },
 });
