@@ -25,20 +25,29 @@ export function StepButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={Math.max(0, Math.ceil((44 - size) / 2))}
+      hitSlop={stepSlop(size)}
       onPress={onPress}
-      style={({ pressed }) => [styles.step, { width: size, height: size, borderRadius: radius }, pressed && styles.pressed]}
+      style={({ pressed }) => [stepShape.step, { width: size, height: size, borderRadius: radius }, pressed && styles.pressed]}
       testID={testID}
     >
-      <View style={styles.bar} />
-      {kind === 'plus' ? <View style={[styles.bar, styles.upright]} /> : null}
+      <View style={stepShape.bar} />
+      {kind === 'plus' ? <View style={[stepShape.bar, stepShape.upright]} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The slop around a square of the given side that makes its touch target at least 44. */
+export function stepSlop(size: number): number {
+  return Math.max(0, Math.ceil((44 - size) / 2));
+}
+
+/** The square and its bars, shared with the browser's lighter card (cardParts.web). */
+export const stepShape = StyleSheet.create({
   step: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.75 },
   bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: colors.onFill },
   upright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.75 },
 });

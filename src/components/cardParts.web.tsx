@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
-import { colors } from '../theme/colors';
+import { stepShape, stepSlop } from './StepButton';
 import { STEP_RADIUS, STEP_SIZE, type CardBoxProps, type CardStepProps, type CardTapProps, type CardTextProps } from './cardParts.types';
 
 /**
@@ -95,7 +95,15 @@ export function CardText({ style, testID, accessibilityLabel, oneLine, children 
   );
 }
 
-export function CardTap({ role, label, checked, onPress, style, dimWhenPressed, testID, children }: CardTapProps) {
+/**
+ * react-native-web has no hit slop: the touch area reaches past a small drawing through an
+ * invisible layer of the control that overflows it (a tap on it is a tap on the control).
+ */
+function SlopArea({ slop }: { slop: number }) {
+  return createElement('div', { style: [base.view$raw, { position: 'absolute', top: -slop, bottom: -slop, left: -slop, right: -slop }] });
+}
+
+export function CardTap({ role, label, checked, onPress, style, dimWhenPressed, hitSlop, testID, children }: CardTapProps) {
   const { direction } = useLocaleContext();
   const isSwitch = role === 'switch';
   return createElement(
@@ -111,7 +119,14 @@ export function CardTap({ role, label, checked, onPress, style, dimWhenPressed, 
       onClick: onPress,
       // A button element presses itself on Enter and Space; the switch is not one.
       onKeyDown: isSwitch ? (event: KeyboardEvent) => pressOnKey(event, onPress) : undefined,
-      children,
+      children: hitSlop ? (
+        <>
+          {children}
+          <SlopArea slop={hitSlop} />
+        </>
+      ) : (
+        children
+      ),
     },
     { writingDirection: direction },
   );
@@ -123,28 +138,14 @@ function pressOnKey(event: KeyboardEvent, onPress: () => void) {
   onPress();
 }
 
-/**
- * The card's plus or minus square, drawn as the shared step button draws it (a square of the
- * brand colour with its glyph as bars), from the light parts above.
- */
+/** The card's plus or minus square, drawn as the shared step button draws it, from the light parts above. */
 export function CardStep({ kind, label, onPress, testID }: CardStepProps) {
   return (
-    <CardTap role="button" label={label} onPress={onPress} style={step.square} dimWhenPressed testID={testID}>
-      <CardBox style={step.bar} />
-      {kind === 'plus' ? <CardBox style={[step.bar, step.upright]} /> : null}
+    <CardTap role="button" label={label} onPress={onPress} style={[stepShape.step, square]} dimWhenPressed hitSlop={stepSlop(STEP_SIZE)} testID={testID}>
+      <CardBox style={stepShape.bar} />
+      {kind === 'plus' ? <CardBox style={[stepShape.bar, stepShape.upright]} /> : null}
     </CardTap>
   );
 }
 
-const step = StyleSheet.create({
-  square: {
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: STEP_SIZE,
-    height: STEP_SIZE,
-    borderRadius: STEP_RADIUS,
-  },
-  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: colors.onFill },
-  upright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
-});
+const { square } = StyleSheet.create({ square: { width: STEP_SIZE, height: STEP_SIZE, borderRadius: STEP_RADIUS } });

@@ -3,8 +3,16 @@
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
-  /** Renders a DOM element that takes React Native props (style, testID, accessibility). */
-  export function unstable_createElement(type: string, props: object): ReactElement;
+  /**
+   * A DOM element that takes React Native props (style, testID, accessibility) as
+   * react-native-web's own components pass them on: no hooks, no layout event.
+   */
+  export function unstable_createElement(
+    type: string,
+    props: Record<string, unknown>,
+    options?: { writingDirection?: 'ltr' | 'rtl' },
+  ): ReactElement;
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
 }
 
 declare module 'react-dom/server' {
