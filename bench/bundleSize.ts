@@ -14,7 +14,7 @@ export function initialScripts(html: string): string[] {
 interface ChunkTable {
   shared: string[];
   needs: Record<string, number[]>;
-  first: Partial<Record<'home' | 'onboarding' | 'rtl' | 'ltr', string>>;
+  first: Partial<Record<'home' | 'shell' | 'onboarding' | 'rtl' | 'ltr', string>>;
 }
 
 /** The chunk table the export writes into the head (scripts/webChunks.js), if any. */
@@ -39,9 +39,13 @@ export function measureFirstPageChunks(): { path: string; gzip: number; files: s
   const table = chunkTableOf(readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (!table) return [];
   return (['home', 'onboarding'] as const).flatMap((page) => {
-    const chunk = table.first[page];
-    if (!chunk || !table.first.rtl) return [];
-    const files = [chunk, ...(table.needs[chunk] ?? []).map((i) => table.shared[i]), table.first.rtl];
+    // A returning customer's home page is drawn inside the navigation, whose chunk comes with it;
+    // the onboarding page is drawn on its own.
+    const chunks = [table.first[page], ...(page === 'home' ? [table.first.shell] : [])];
+    if (chunks.some((c) => !c) || !table.first.rtl) return [];
+    const own = chunks as string[];
+    const parts = [...new Set(own.flatMap((c) => table.needs[c] ?? []))].sort().map((i) => table.shared[i]);
+    const files = [...own, ...parts, table.first.rtl];
     return [{ path: page, gzip: files.reduce((sum, f) => sum + measure(f).gzip, 0), files }];
   });
 }

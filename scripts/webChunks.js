@@ -3,10 +3,12 @@
 // Expo puts every module that two page chunks share into one `__common` chunk and loads it with a
 // <script> tag before the app starts, although the first page needs only a small part of it (the
 // product lists' virtualised list, for one, serves no first page). Here that chunk is split in
-// two: the modules the first pages (home, onboarding, the side menu) need, and the rest. Neither
-// gets a <script> tag; the page's head instead carries which shared parts each page chunk needs,
-// and the app's chunk loader fetches them along with the chunk (src/shell/startup/sharedChunks).
-// The head also preloads, while the app's code downloads, the chunks the first page will ask for.
+// three: the modules the onboarding page needs (every start path needs them), those the returning
+// customer's start needs on top (the navigation shell, the home page, the side menu), and the
+// rest. None gets a <script> tag; the page's head instead carries which shared parts each chunk
+// needs, and the app's chunk loader fetches them along with the chunk
+// (src/shell/startup/sharedChunks). The head also preloads, while the app's code downloads, the
+// chunks this start's first page will ask for.
 //
 // Works on the serializer's output only: modules are the `__d(…)` lines of the minified chunks,
 // their ids and dependencies read from each line's tail. Anything unexpected leaves the output as
@@ -16,6 +18,7 @@ const crypto = require('node:crypto');
 /** The entry modules of the chunks the first pages need, by the start path that needs them. */
 const FIRST_CHUNKS = {
   home: 'src/catalogue/home/Home.tsx',
+  shell: 'src/shell/App.tsx',
   onboarding: 'src/account/GetStarted.tsx',
   menu: 'src/shell/navigation/DrawerContent.tsx',
   rtl: 'src/i18n/ar.ts',
@@ -146,8 +149,9 @@ function headScript(table) {
   const body = `(function(){var c=${JSON.stringify(table)};window.${HINT_GLOBAL}=c;try{
 var k=${JSON.stringify(START_KEYS)},s=window.localStorage,returning=s.getItem(k.firstOpen)!==null||!!s.getItem(k.userId);
 var rtl=document.cookie.split(';').some(function(p){return p.trim()===k.dirCookie+'=rtl'});
-var first=[returning?c.first.home:c.first.onboarding,returning||rtl?(rtl?c.first.rtl:c.first.ltr):c.first.rtl];
-first.concat((c.needs[first[0]]||[]).map(function(i){return c.shared[i]})).forEach(function(u){if(!u)return;
+var pages=returning?[c.first.home,c.first.shell]:[c.first.onboarding],parts=[];
+pages.forEach(function(p){(c.needs[p]||[]).forEach(function(i){if(parts.indexOf(i)<0)parts.push(i)})});
+pages.concat([returning||rtl?(rtl?c.first.rtl:c.first.ltr):c.first.rtl],parts.sort().map(function(i){return c.shared[i]})).forEach(function(u){if(!u)return;
 var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)});
 }catch(e){}})();`;
   return `<script>${body}</script>`;
@@ -175,22 +179,28 @@ function reshapeWebChunks(output, { urlPrefix = '/' } = {}) {
     pages.map((a) => [a, closure(parsed.get(a).modules.map((m) => m.id), (id) => depsOf.get(id), commonIds)]),
   );
   const byOrigin = (origin) => pages.find((a) => a.originFilename === origin);
-  const firstNeeds = new Set();
-  for (const origin of [FIRST_CHUNKS.home, FIRST_CHUNKS.onboarding, FIRST_CHUNKS.menu]) {
-    const page = byOrigin(origin);
-    for (const id of page ? needsOf.get(page) : []) firstNeeds.add(id);
-  }
+  const needsOfOrigins = (origins) => {
+    const ids = new Set();
+    for (const origin of origins) {
+      const page = byOrigin(origin);
+      for (const id of page ? needsOf.get(page) : []) ids.add(id);
+    }
+    return ids;
+  };
+  const onboardingNeeds = needsOfOrigins([FIRST_CHUNKS.onboarding]);
+  const returningNeeds = needsOfOrigins([FIRST_CHUNKS.home, FIRST_CHUNKS.shell, FIRST_CHUNKS.menu]);
+  const partOf = (id) => (onboardingNeeds.has(id) ? '-start' : returningNeeds.has(id) ? '-home' : '');
 
-  // The two parts, in the shared chunk's own order.
+  // The three parts, each in the shared chunk's own order.
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
   const mapJson = map ? JSON.parse(map.source) : null;
   const mapLines = mapJson ? decodeMappings(mapJson.mappings) : null;
   const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
-  const parts = [true, false].map((first) => {
-    const modules = parsed.get(common).modules.filter((m) => firstNeeds.has(m.id) === first);
+  const parts = ['-start', '-home', ''].map((suffix) => {
+    const modules = parsed.get(common).modules.filter((m) => partOf(m.id) === suffix);
     const code = modules.map((m) => m.text.join('\n')).join('\n');
-    const filename = `${dir}__common${first ? '-start' : ''}-${hashOf(code)}.js`;
-    return { first, modules, code, filename, ids: new Set(modules.map((m) => m.id)) };
+    const filename = `${dir}__common${suffix}-${hashOf(code)}.js`;
+    return { modules, code, filename, ids: new Set(modules.map((m) => m.id)) };
   });
   const kept = parts.filter((p) => p.modules.length > 0);
 

@@ -8,8 +8,9 @@ const mod = (id, deps, body = `/*${id}*/`) => `__d(function(g,r,i,a,m,e,d){${bod
 
 /**
  * A small export: the entry (modules 0, 1) with a dynamic import table; the shared chunk with
- * 10 (needed by home, and needing 11), 11, and 12 (only the product list needs it, over two lines);
- * the home page, the product list, the Arabic table, and the onboarding page (needs nothing shared).
+ * 10 (needed by home, and needing 11), 11 (the onboarding page needs it too), 12 (only the product
+ * list needs it, over two lines) and 13 (only the navigation needs it); the home page, the
+ * navigation, the product list, the Arabic table, and the onboarding page.
  */
 function fixture({ withMap = true } = {}) {
   const js = (name, origin, modules, metadata = {}) => ({
@@ -19,7 +20,7 @@ function fixture({ withMap = true } = {}) {
     metadata: { isAsync: true, requires: [`${dir}__expo-metro-runtime-1.js`], modulePaths: [], ...metadata },
     source: modules.join('\n') + `\n//# sourceMappingURL=/${dir}${name}.js.map`,
   });
-  const commonLines = [mod(10, [11]), mod(11, []), `__d(function(g,r,i,a,m,e,d){var s=\`two`, `lines\`},12,[]);`];
+  const commonLines = [mod(10, [11]), mod(11, []), `__d(function(g,r,i,a,m,e,d){var s=\`two`, `lines\`},12,[]);`, mod(13, [])];
   const artifacts = [
     js('__expo-metro-runtime-1', '../__expo-metro-runtime.js', [], { isAsync: false, requires: [] }),
     js('__common-aaaa', '../__common.js', commonLines, { isAsync: false }),
@@ -29,7 +30,8 @@ function fixture({ withMap = true } = {}) {
     js('Home-cccc', 'src/catalogue/home/Home.tsx', [mod(20, [10, 1])]),
     js('ItemsByCategory-dddd', 'src/catalogue/lists/ItemsByCategory.tsx', [mod(30, [12, 10])]),
     js('ar-eeee', 'src/i18n/ar.ts', [mod(40, [])]),
-    js('GetStarted-ffff', 'src/account/GetStarted.tsx', [mod(50, [1])]),
+    js('GetStarted-ffff', 'src/account/GetStarted.tsx', [mod(50, [1, 11])]),
+    js('App-9999', 'src/shell/App.tsx', [mod(60, [13])]),
   ];
   artifacts[2].metadata.requires = [`${dir}__expo-metro-runtime-1.js`, `${dir}__common-aaaa.js`];
   if (withMap) {
@@ -69,21 +71,22 @@ function run(html, { window = {}, storage, cookie }) {
 }
 
 describe('reshapeWebChunks', () => {
-  test('the shared chunk leaves the page: split by what the first pages need, no longer required by the entry', () => {
+  test('the shared chunk leaves the page: split by what each start path needs first, no longer required by the entry', () => {
     const output = fixture();
     expect(reshapeWebChunks(output)).toBe(true);
 
     const parts = byName(output, /__common.*\.js$/);
     expect(parts.map((p) => p.filename)).toEqual([
       expect.stringMatching(/__common-start-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/__common-home-[0-9a-f]{32}\.js$/),
       expect.stringMatching(/__common-[0-9a-f]{32}\.js$/),
     ]);
     expect(parts.every((p) => p.metadata.isAsync)).toBe(true);
-    expect(parts[0].source).toContain('},10,[11]);');
-    expect(parts[0].source).toContain('},11,[]);');
-    expect(parts[0].source).not.toContain(',12,');
+    const idsIn = (part) => [...part.source.matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
+    // The onboarding page's part; the returning customer's on top (home page and navigation); the rest.
+    expect(parts.map(idsIn)).toEqual([[11], [10, 13], [12]]);
     // The module written over two lines stays whole.
-    expect(parts[1].source).toContain('var s=`two\nlines`},12,[]);');
+    expect(parts[2].source).toContain('var s=`two\nlines`},12,[]);');
     expect(byName(output, /__common-aaaa/)).toEqual([]);
     expect(byName(output, /^.*index-bbbb\.js$/)[0].metadata.requires).toEqual([`${dir}__expo-metro-runtime-1.js`]);
   });
@@ -92,18 +95,29 @@ describe('reshapeWebChunks', () => {
     const output = fixture();
     reshapeWebChunks(output);
     const table = tableOf(output);
-    const [start, rest] = table.shared;
+    const [start, home, rest] = table.shared;
     const needs = Object.fromEntries(Object.entries(table.needs).map(([url, parts]) => [url.replace(/^.*\//, ''), parts.map((i) => table.shared[i])]));
-    expect(needs).toEqual({ 'Home-cccc.js': [start], 'ItemsByCategory-dddd.js': [start, rest] });
-    expect(table.first).toEqual({ home: `/${dir}Home-cccc.js`, onboarding: `/${dir}GetStarted-ffff.js`, rtl: `/${dir}ar-eeee.js` });
+    expect(needs).toEqual({
+      'Home-cccc.js': [start, home],
+      'ItemsByCategory-dddd.js': [start, home, rest],
+      'GetStarted-ffff.js': [start],
+      'App-9999.js': [home],
+    });
+    expect(table.first).toEqual({
+      home: `/${dir}Home-cccc.js`,
+      shell: `/${dir}App-9999.js`,
+      onboarding: `/${dir}GetStarted-ffff.js`,
+      rtl: `/${dir}ar-eeee.js`,
+    });
   });
 
   test('the source map follows each module into its part', () => {
     const output = fixture();
     reshapeWebChunks(output);
-    const [start, rest] = byName(output, /__common.*\.js\.map$/).map((m) => decodeMappings(JSON.parse(m.source).mappings));
-    // Start part: modules 10 and 11 (original lines 1 and 2); rest: module 12 on original lines 3 and 4.
-    expect(start.map((line) => line[0][2])).toEqual([1, 2]);
+    const [start, home, rest] = byName(output, /__common.*\.js\.map$/).map((m) => decodeMappings(JSON.parse(m.source).mappings));
+    // Module 10 on original line 1, 11 on line 2, 12 on lines 3 and 4, 13 on line 5.
+    expect(start.map((line) => line[0][2])).toEqual([2]);
+    expect(home.map((line) => line[0][2])).toEqual([1, 5]);
     expect(rest.map((line) => line[0][2])).toEqual([3, 4]);
     const [startJs] = byName(output, /__common-start.*\.js$/);
     expect(startJs.source).toMatch(new RegExp(`sourceMappingURL=/${startJs.filename.replace(/\./g, '\\.')}\\.map$`));
@@ -113,7 +127,7 @@ describe('reshapeWebChunks', () => {
     const output = fixture({ withMap: false });
     expect(reshapeWebChunks(output)).toBe(true);
     expect(byName(output, /\.map$/)).toEqual([]);
-    expect(byName(output, /__common.*\.js$/)).toHaveLength(2);
+    expect(byName(output, /__common.*\.js$/)).toHaveLength(3);
   });
 
   test.each([
@@ -137,10 +151,11 @@ describe('the head script', () => {
   const name = (entry) => entry.replace(/^preload:script:.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
 
   test.each([
-    ['a returning guest in Arabic', { [START_KEYS.firstOpen]: '1' }, 'dir=rtl', ['Home', 'ar', '__common-start']],
-    ['a signed-in customer in English', { [START_KEYS.userId]: '17' }, 'x=1; dir=ltr', ['Home', '', '__common-start']],
-    ['a first start (it switches to right-to-left)', {}, '', ['GetStarted', 'ar']],
-    ['an empty stored id is no customer', { [START_KEYS.userId]: '' }, 'dir=rtl', ['GetStarted', 'ar']],
+    // A returning customer's home page is drawn inside the navigation; the onboarding page on its own.
+    ['a returning guest in Arabic', { [START_KEYS.firstOpen]: '1' }, 'dir=rtl', ['Home', 'App', 'ar', '__common-start', '__common-home']],
+    ['a signed-in customer in English', { [START_KEYS.userId]: '17' }, 'x=1; dir=ltr', ['Home', 'App', '', '__common-start', '__common-home']],
+    ['a first start (it switches to right-to-left)', {}, '', ['GetStarted', 'ar', '__common-start']],
+    ['an empty stored id is no customer', { [START_KEYS.userId]: '' }, 'dir=rtl', ['GetStarted', 'ar', '__common-start']],
   ])('preloads the first page of %s', (_, storage, cookie, expected) => {
     // No English table in the fixture: its preload is skipped rather than sent for nothing.
     expect(run(hint, { storage, cookie }).map(name)).toEqual(expected.filter(Boolean));

@@ -81,7 +81,8 @@ function parseReply(text: string): unknown {
   }
 }
 
-function showNetworkError(): void {
+/** The "no connection" alert, shown once until the customer answers it. */
+export function showNetworkError(): void {
   if (networkAlertLatched) return;
   networkAlertLatched = true;
   showAlert(

@@ -9,23 +9,16 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/AlertHost';
-import { COLUMN_WIDTH } from '../platform/columnWidth';
-import { isRTL } from '../platform/direction';
-import { firstSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { MyContextProvider } from '../state/MyContext';
 import type { AppStore } from '../state/store';
 import { useFontsReady } from './fontLoading';
 import { AppDrawer } from './navigation/AppDrawer';
 import { documentTitle } from './navigation/documentTitle';
 import { linking, openStartLink } from './navigation/linking';
+import { Pages } from './navigation/pages';
+import { direction, RootFrame } from './RootFrame';
 import { colors } from '../theme/colors';
-
-// Fixed for the life of the running app: a direction change takes effect through a relaunch.
-const direction = isRTL() ? 'rtl' : 'ltr';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -43,6 +36,7 @@ function shareRef(own: { current: ContainerRef | null }, given: AppProps['naviga
   };
 }
 
+/** The navigation, once the fonts are in (phones wait for them; the web draws at once). */
 function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef'] }) {
   const ready = useFontsReady();
   const own = useNavigationContainerRef<ParamListBase>();
@@ -50,32 +44,21 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
   const onStateChange = () => {
     if (own.current) openStartLink(own.current);
   };
-
+  if (!ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
-      <SafeAreaView edges={['left', 'right']} style={[sheet.root, { direction }]}>
-        {ready ? (
-          <View style={sheet.column} role="main">
-            <ActionSheetProvider>
-              <NavigationContainer
-                ref={ref}
-                direction={direction}
-                theme={theme}
-                linking={linking}
-                documentTitle={documentTitle}
-                onStateChange={onStateChange}
-              >
-                <StatusBar style="dark" />
-                <AppDrawer />
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </View>
-        ) : (
-          <View style={sheet.root} />
-        )}
-        <AlertHost />
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <ActionSheetProvider>
+      <NavigationContainer
+        ref={ref}
+        direction={direction}
+        theme={theme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
+      >
+        <StatusBar style="dark" />
+        <AppDrawer />
+      </NavigationContainer>
+    </ActionSheetProvider>
   );
 }
 
@@ -84,8 +67,8 @@ export interface AppProps {
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
 }
 
-/** The shared state around the root layout; tests hand in the store they read and a ref to steer the navigation. */
-export function AppRoot({ store, navigationRef }: AppProps) {
+/** The app's state and navigation, inside a root frame drawn by the caller. */
+export function AppShell({ store, navigationRef }: AppProps) {
   return (
     <MyContextProvider store={store}>
       <RootLayout navigationRef={navigationRef} />
@@ -93,20 +76,20 @@ export function AppRoot({ store, navigationRef }: AppProps) {
   );
 }
 
+/** The whole app; tests hand in the store they read and a ref to steer the navigation. */
+export function AppRoot(props: AppProps) {
+  return (
+    <RootFrame>
+      <AppShell {...props} />
+    </RootFrame>
+  );
+}
+
+/** The home page's code, fetched and evaluated ahead of its first showing. */
+export function preloadHomePage(): void {
+  Pages.Home.preload();
+}
+
 export function App() {
   return <AppRoot />;
 }
-
-const sheet = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  // A wide browser window shows the app as a centred column rather than stretched across it.
-  // The closed drawer waits beside the column, off screen only if the column clips it.
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: COLUMN_WIDTH,
-    alignSelf: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.background,
-  },
-});

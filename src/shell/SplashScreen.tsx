@@ -10,6 +10,7 @@ import { readKey, writeKey } from '../state/storage';
 import { getHomeSections } from '../navigation/getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
+import { finishHandOff, takeHandOff } from './startup/firstPageHandoff';
 import { colors } from '../theme/colors';
 
 // The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
@@ -26,6 +27,13 @@ export function SplashScreen({ navigation }: SplashProps) {
 
   useEffect(() => {
     void startPushRegistration();
+    // The onboarding page drawn before the navigation: its customer has decided already.
+    const step = takeHandOff();
+    if (step) {
+      // In a task of its own, as the decision below: the navigators' own effects run after this one.
+      setTimeout(() => step(navigation), 0);
+      return finishHandOff;
+    }
     // A forced sign-out's message, kept across its relaunch, shows first; the decision's first
     // request then knows whether this run began with such a relaunch. The decision starts in a
     // task of its own: its change of page is drawn at once, and the first drawing's effects are
@@ -45,6 +53,7 @@ export function SplashScreen({ navigation }: SplashProps) {
         }),
       );
     setTimeout(() => void decide(), 0);
+    return undefined;
     // Runs once per showing of the splash; the route is replaced as soon as it decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules required here are evaluated only once the start needs them */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
+import { createElement, startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { announceForcedSignOut } from '../../api/forcedSignOut';
@@ -14,6 +10,7 @@ import { loadStrings } from '../../i18n/strings';
 import { isRTL, setRTL } from '../../platform/direction';
 import { readKey } from '../../state/storage';
 import { startFontLoading } from '../fontLoading';
+import { chunkTable, firstChunkWithParts } from './sharedChunks';
 import { startAhead } from './startAhead';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,10 +27,6 @@ const WARM_UP: (() => unknown)[] = [
   () => require('react-dom/client'),
   // The expo package: the root component is registered through it.
   () => registerRootComponent,
-  () => NavigationContainer,
-  () => createDrawerNavigator,
-  () => createBottomTabNavigator,
-  () => createNativeStackNavigator,
 ];
 
 async function warmUp(): Promise<void> {
@@ -43,20 +36,58 @@ async function warmUp(): Promise<void> {
   }
 }
 
-// The page's head already preloads its chunks; asking for them from the page table (which
-// evaluates the table, the splash and their modules) can wait for a task of its own.
-function preloadPage(page: 'Home' | 'GetStarted'): void {
-  setTimeout(() => (require('../navigation/pages') as typeof import('../navigation/pages')).Pages[page].preload(), 0);
+
+type StartPage = 'returning' | 'onboarding';
+
+/**
+ * The navigation's chunks, fetched ahead so that the customer's first step is quick: at their
+ * first touch or key of the page, or once the page has been up for a while. Not at once: the
+ * page's own pictures and fonts are still coming in over the same slow line.
+ */
+function prefetchShellSoon(): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const prefetch = () => {
+    clearTimeout(timer);
+    for (const type of events) window.removeEventListener(type, prefetch, true);
+    for (const url of firstChunkWithParts('shell', chunkTable())) {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = url;
+      document.head.appendChild(link);
+    }
+  };
+  for (const type of events) window.addEventListener(type, prefetch, { capture: true, passive: true });
+  timer = setTimeout(prefetch, 3000);
+}
+
+const loadShell = () => import('../App').then((m) => m.AppShell);
+
+/** The onboarding page on its own, or null where its code cannot load (the whole app then starts, and shows why). */
+async function firstStartRoot(): Promise<ComponentType | null> {
+  try {
+    const { GetStarted } = await import('../../account/GetStarted');
+    // Its modules read the direction as they are evaluated: only now is it settled.
+    const { FirstStart } = require('./FirstStart') as typeof import('./FirstStart');
+    return function FirstStartRoot() {
+      return createElement(FirstStart, { Page: GetStarted, loadShell });
+    };
+  } catch {
+    return null;
+  }
 }
 
 /**
  * The web start. The stored keys settle the direction first: a first start in left-to-right mode
  * switches to right-to-left here, before anything that depends on the direction has been
- * evaluated or drawn, so the relaunch a phone needs would only load the same page twice (the
- * splash's own decision then finds right-to-left set and opens the onboarding pages). Then, side
- * by side: the running language's string table (a chunk of its own) and fonts, the first page's
- * code, and, once the texts are in (a failed request alerts in the running language), the first
- * page's data. The app's modules are evaluated only then, so none reads an empty table.
+ * evaluated or drawn, so the relaunch a phone needs would only load the same page twice. Then,
+ * side by side: the running language's string table (a chunk of its own) and fonts, the first
+ * page's code, and, once the texts are in (a failed request alerts in the running language), the
+ * first page's data. The app's modules are evaluated only then, so none reads an empty table.
+ *
+ * A first start draws the onboarding page before the navigation's code is even fetched: that page
+ * needs none of it, and a new customer on a slow phone sees it the sooner.
  */
 export function registerApp(): void {
   // Right-to-left is never switched off, so in that mode the direction is settled already: its
@@ -66,17 +97,23 @@ export function registerApp(): void {
     startFontLoading();
   }
   let prefetchData: (() => void) | null = null;
+  let page: StartPage | null = null;
   void startAhead({
     readKey,
     isRTL,
     prefetchHome: () => (prefetchData = () => prefetchHomeSections()),
-    prefetchOnboarding: () => (prefetchData = () => prefetchChildPosts('first_slider')),
-    preloadPage,
+    prefetchOnboarding: () => {
+      page = 'onboarding';
+      prefetchData = () => prefetchChildPosts('first_slider');
+    },
+    // The page's head preloads the first page's chunks; the home page's is evaluated through the
+    // page table (with the navigation, below), which then draws it at once.
+    preloadPage: () => undefined,
   }).then(async (kind) => {
     if (kind === 'switchDirection') {
       setRTL(true);
+      page = 'onboarding';
       prefetchData = () => prefetchChildPosts('first_slider');
-      preloadPage('GetStarted');
     }
     startFontLoading();
     const warm = warmUp();
@@ -94,9 +131,17 @@ export function registerApp(): void {
     // tasks, and the first drawing runs as a transition, which React splits into short slices: a
     // slow phone keeps answering input (and paints) in between instead of freezing for one long task.
     await nextTask();
-    const { App } = require('../App') as typeof import('../App');
+    const onboarding = page === 'onboarding' ? await firstStartRoot() : null;
+    let Root: ComponentType;
+    if (onboarding) Root = onboarding;
+    else {
+      const shell = await import('../App');
+      if (kind === 'returning') shell.preloadHomePage();
+      Root = shell.App;
+    }
     await nextTask();
-    AppRegistry.registerComponent('tazvina', () => App);
-    startTransition(() => registerRootComponent(App));
+    AppRegistry.registerComponent('tazvina', () => Root);
+    startTransition(() => registerRootComponent(Root));
+    if (onboarding) prefetchShellSoon();
   });
 }

@@ -6,7 +6,7 @@
 export interface ChunkTable {
   shared: string[];
   needs: Record<string, number[]>;
-  first: Partial<Record<'home' | 'onboarding' | 'menu' | 'rtl' | 'ltr', string>>;
+  first: Partial<Record<'home' | 'shell' | 'onboarding' | 'menu' | 'rtl' | 'ltr', string>>;
 }
 
 export type ChunkLoader = (path: string) => Promise<void>;
@@ -17,6 +17,13 @@ export function withSharedChunks(load: ChunkLoader, table: ChunkTable): ChunkLoa
     const parts = (table.needs[path] ?? []).map((index) => table.shared[index]).filter((url): url is string => typeof url === 'string');
     return Promise.all([load(path), ...parts.map((part) => load(part))]).then(() => undefined);
   };
+}
+
+/** A first chunk and the shared parts it needs, by address; none without a table. */
+export function firstChunkWithParts(name: keyof ChunkTable['first'], table: ChunkTable | null): string[] {
+  const chunk = table?.first[name];
+  if (!table || !chunk) return [];
+  return [chunk, ...(table.needs[chunk] ?? []).map((index) => table.shared[index])].filter((url): url is string => typeof url === 'string');
 }
 
 type Globals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string; __tazvinaChunks?: ChunkTable };
