@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import { KEYS, readKey, writeKey } from '../state/storage';
 import { backendKit, fakes, renderPage } from '../testing';
 import { SplashScreen } from './SplashScreen';
+import { handOff, listenForHandOff, takeHandOff } from './startup/firstPageHandoff';
 
 const shopTypes = () => backendKit().requests().filter((r) => r.type !== null && !r.type.includes(':')).map((r) => r.type);
 const pushCalls = () => backendKit().requests().filter((r) => r.type?.startsWith('push:')).map((r) => r.type);
@@ -43,5 +44,25 @@ test('a first start switches to right-to-left, relaunches once and shows the onb
   expect(forceRTL).toHaveBeenCalledWith(true);
   expect(fakes().relaunches.count).toBe(1);
   expect(shopTypes()).not.toContain('getSectionsListByPageSectionsTag');
+  forceRTL.mockRestore();
+});
+
+test('a step handed over by the onboarding page drawn before the navigation is taken instead of the decision', async () => {
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  const done = jest.fn();
+  const stop = listenForHandOff({ requested: () => undefined, done });
+  handOff((navigation) => navigation.replace('Login'));
+  const view = await renderPage('SplashScreen', SplashScreen);
+
+  await waitFor(() => expect(view.route().name).toBe('Login'));
+  expect(view.stack()).toEqual(['Previous', 'Login']);
+  // The splash has left, so the page drawn on its own may go.
+  expect(done).toHaveBeenCalledTimes(1);
+  expect(forceRTL).not.toHaveBeenCalled();
+  expect(fakes().relaunches.count).toBe(0);
+  expect(shopTypes()).toEqual([]);
+  // Taken once: the next showing of the splash decides as usual.
+  expect(takeHandOff()).toBeNull();
+  stop();
   forceRTL.mockRestore();
 });
