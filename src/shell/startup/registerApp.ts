@@ -26,7 +26,6 @@ export function registerApp(): void {
       void announceForcedSignOut().then(prefetch, prefetch);
     },
     prefetchOnboarding: () => prefetchChildPosts('first_slider'),
-    preloadPage: () => {},
   });
   // "tazvina" is the app's registration name; Expo's native template starts "main".
   AppRegistry.registerComponent('tazvina', () => App);

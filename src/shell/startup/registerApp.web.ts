@@ -37,8 +37,6 @@ async function warmUp(): Promise<void> {
 }
 
 
-type StartPage = 'returning' | 'onboarding';
-
 /**
  * The navigation's chunks, fetched ahead so that the customer's first step is quick: at their
  * first touch or key of the page, or once the page has been up for a while. Not at once: the
@@ -97,22 +95,14 @@ export function registerApp(): void {
     startFontLoading();
   }
   let prefetchData: (() => void) | null = null;
-  let page: StartPage | null = null;
   void startAhead({
     readKey,
     isRTL,
     prefetchHome: () => (prefetchData = () => prefetchHomeSections()),
-    prefetchOnboarding: () => {
-      page = 'onboarding';
-      prefetchData = () => prefetchChildPosts('first_slider');
-    },
-    // The page's head preloads the first page's chunks; the home page's is evaluated through the
-    // page table (with the navigation, below), which then draws it at once.
-    preloadPage: () => undefined,
+    prefetchOnboarding: () => (prefetchData = () => prefetchChildPosts('first_slider')),
   }).then(async (kind) => {
     if (kind === 'switchDirection') {
       setRTL(true);
-      page = 'onboarding';
       prefetchData = () => prefetchChildPosts('first_slider');
     }
     startFontLoading();
@@ -131,7 +121,7 @@ export function registerApp(): void {
     // tasks, and the first drawing runs as a transition, which React splits into short slices: a
     // slow phone keeps answering input (and paints) in between instead of freezing for one long task.
     await nextTask();
-    const onboarding = page === 'onboarding' ? await firstStartRoot() : null;
+    const onboarding = kind === 'firstStart' || kind === 'switchDirection' ? await firstStartRoot() : null;
     let Root: ComponentType;
     if (onboarding) Root = onboarding;
     else {

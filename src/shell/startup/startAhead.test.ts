@@ -11,16 +11,15 @@ async function run(stored: Partial<Record<StorageKey, string>>, rtl = true, fail
     isRTL: () => rtl,
     prefetchHome: () => calls.push('home sections'),
     prefetchOnboarding: () => calls.push('slides'),
-    preloadPage: (page) => calls.push(`page ${page}`),
   });
   return { kind, calls };
 }
 
 test.each<[string, Partial<Record<StorageKey, string>>, boolean, StartKind, string[]]>([
-  ['a guest who has seen onboarding', { [KEYS.firstOpen]: '1' }, true, 'returning', ['home sections', 'page Home']],
-  ['a signed-in customer', { [KEYS.userId]: '17' }, true, 'returning', ['home sections', 'page Home']],
-  ['a signed-in customer in English', { [KEYS.userId]: '17', [KEYS.firstOpen]: '1' }, false, 'returning', ['home sections', 'page Home']],
-  ['a first start after the switch to right-to-left', {}, true, 'firstStart', ['slides', 'page GetStarted']],
+  ['a guest who has seen onboarding', { [KEYS.firstOpen]: '1' }, true, 'returning', ['home sections']],
+  ['a signed-in customer', { [KEYS.userId]: '17' }, true, 'returning', ['home sections']],
+  ['a signed-in customer in English', { [KEYS.userId]: '17', [KEYS.firstOpen]: '1' }, false, 'returning', ['home sections']],
+  ['a first start after the switch to right-to-left', {}, true, 'firstStart', ['slides']],
   ['a first start before the switch (it relaunches first)', {}, false, 'switchDirection', []],
   ['an empty stored id counts as none', { [KEYS.userId]: '' }, false, 'switchDirection', []],
 ])('%s', async (_, stored, rtl, kind, calls) => {

@@ -7,8 +7,6 @@ export interface AheadDependencies {
   prefetchHome(): void;
   /** The onboarding slides. */
   prefetchOnboarding(): void;
-  /** The code of a page, by the route the splash will open. */
-  preloadPage(page: 'Home' | 'GetStarted'): void;
 }
 
 /**
@@ -20,9 +18,9 @@ export interface AheadDependencies {
 export type StartKind = 'returning' | 'firstStart' | 'switchDirection' | 'unknown';
 
 /**
- * What the splash is about to need, started while the app's code still loads: home sections and
- * the home page's code for a returning customer, the onboarding slides and page code for a first
- * start already in right-to-left mode. Never fails.
+ * What the splash is about to need, started while the app's code still loads: home sections for a
+ * returning customer, the onboarding slides for a first start already in right-to-left mode. (On
+ * the web, the page's head preloads the first page's code.) Never fails.
  */
 export async function startAhead(deps: AheadDependencies): Promise<StartKind> {
   let returning: boolean;
@@ -34,11 +32,9 @@ export async function startAhead(deps: AheadDependencies): Promise<StartKind> {
   }
   if (returning) {
     deps.prefetchHome();
-    deps.preloadPage('Home');
     return 'returning';
   }
   if (!deps.isRTL()) return 'switchDirection';
   deps.prefetchOnboarding();
-  deps.preloadPage('GetStarted');
   return 'firstStart';
 }
