@@ -36,7 +36,6 @@ async function warmUp(): Promise<void> {
   }
 }
 
-
 /**
  * The navigation's chunks, fetched ahead so that the customer's first step is quick: at their
  * first touch or key of the page, or once the page has been up for a while. Not at once: the
