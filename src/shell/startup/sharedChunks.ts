@@ -46,6 +46,12 @@ export function installSharedChunks(globals: Globals = globalThis as unknown as 
   const table = chunkTable(globals);
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = globals[key];
-  if (!table || typeof load !== 'function') return;
+  if (!table) return;
+  if (typeof load !== 'function') {
+    // A build whose start installs Metro's loader too late: its chunks would arrive without the
+    // shared parts they need, and a page would fail far from the cause.
+    console.warn('tazvina: the page has a chunk table but no chunk loader yet; chunks load without their shared parts');
+    return;
+  }
   globals[key] = withSharedChunks(load as ChunkLoader, table);
 }
