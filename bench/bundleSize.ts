@@ -5,16 +5,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { firstChunkWithParts, type ChunkTable } from '../src/shell/startup/sharedChunks';
+
 const dist = path.resolve(__dirname, '..', 'dist');
 
 export function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-}
-
-interface ChunkTable {
-  shared: string[];
-  needs: Record<string, number[]>;
-  first: Partial<Record<'home' | 'shell' | 'onboarding' | 'rtl' | 'ltr', string>>;
 }
 
 /** The chunk table the export writes into the head (scripts/webChunks.js), if any. */
@@ -41,11 +37,9 @@ export function measureFirstPageChunks(): { path: string; gzip: number; files: s
   return (['home', 'onboarding'] as const).flatMap((page) => {
     // A returning customer's home page is drawn inside the navigation, whose chunk comes with it;
     // the onboarding page is drawn on its own.
-    const chunks = [table.first[page], ...(page === 'home' ? [table.first.shell] : [])];
-    if (chunks.some((c) => !c) || !table.first.rtl) return [];
-    const own = chunks as string[];
-    const parts = [...new Set(own.flatMap((c) => table.needs[c] ?? []))].sort().map((i) => table.shared[i]);
-    const files = [...own, ...parts, table.first.rtl];
+    const names = page === 'home' ? (['home', 'shell'] as const) : (['onboarding'] as const);
+    if (names.some((name) => !table.first[name]) || !table.first.rtl) return [];
+    const files = [...new Set([...names.flatMap((name) => firstChunkWithParts(name, table)), table.first.rtl])];
     return [{ path: page, gzip: files.reduce((sum, f) => sum + measure(f).gzip, 0), files }];
   });
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CardBox } from './cardParts';
-
 import { noImage } from './images';
 
 /**

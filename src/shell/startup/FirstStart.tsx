@@ -13,7 +13,7 @@ type ResetState = Parameters<SplashNavigation['reset']>[0];
 
 // The onboarding page's steps, taken by the splash once the navigation is drawn: the page would
 // have replaced the splash in that same stack.
-export const onboardingNavigation: OnboardingNavigation = {
+const onboardingNavigation: OnboardingNavigation = {
   replace: (name: keyof RouteParamList, params?: object) =>
     handOff((navigation) => (navigation.replace as (to: string, given?: object) => void)(name, params)),
   // Both sides name the same routes; the onboarding page's type only names them less precisely.
