@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, RETURNING_GUEST, signedInDevice, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, expectTouchTargets, RETURNING_GUEST, signedInDevice, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
 
 const FRUITS = 1;
 const AVAILABLE_ONLY = 'الكمية المتاحة فقط ';
@@ -98,6 +98,7 @@ function buyJourney(lang: Lang): Journey {
 
       // The branch now has one unit of the first line's product; two are asked for.
       const target = lines[0].productId;
+      await expectTouchTargets(page, [`cart-item-minus-${target}`, `cart-item-plus-${target}`, `cart-item-remove-${target}`]);
       await visible(page, `cart-item-plus-${target}`).click();
       await page.waitForFunction((id) => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]').some((l: Line) => l.productId === id && l.qty === 2), target);
       await ctx.dev(`/__dev/products/${target}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ stock: { '1': 1 } }) });

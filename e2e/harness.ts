@@ -162,6 +162,32 @@ export function visible(page: Page, testId: string) {
 }
 
 /**
+ * Each shown control takes taps over at least 44 px each way: along the lines through its
+ * middle, the points where a tap lands on the control span 44 px or more. The span is looked for
+ * around the box of the control and of what it draws past its edges, within the screen.
+ */
+export async function expectTouchTargets(page: Page, testIds: string[]): Promise<void> {
+  for (const testId of testIds) {
+    const span = await visible(page, testId).evaluate((control) => {
+      const boxes = [control, ...Array.from(control.querySelectorAll('*'))].map((el) => el.getBoundingClientRect());
+      const left = Math.max(0, Math.min(...boxes.map((b) => b.left)) - 4);
+      const right = Math.min(innerWidth, Math.max(...boxes.map((b) => b.right)) + 4);
+      const top = Math.max(0, Math.min(...boxes.map((b) => b.top)) - 4);
+      const bottom = Math.min(innerHeight, Math.max(...boxes.map((b) => b.bottom)) + 4);
+      const own = control.getBoundingClientRect();
+      const [midX, midY] = [own.left + own.width / 2, own.top + own.height / 2];
+      // Counted inline: a named helper here would not reach the page as it is written.
+      let width = 0;
+      for (let x = Math.floor(left) + 0.5; x < right; x += 1) if (control.contains(document.elementFromPoint(x, midY))) width += 1;
+      let height = 0;
+      for (let y = Math.floor(top) + 0.5; y < bottom; y += 1) if (control.contains(document.elementFromPoint(midX, y))) height += 1;
+      return { width, height };
+    });
+    expect(span.width >= 44 && span.height >= 44, `${testId} takes taps over ${span.width}×${span.height} px`);
+  }
+}
+
+/**
  * The app's next shop request of `type` whose body passes `matches`; start waiting before the
  * step that sends it. Rejects after `timeout` ms.
  */

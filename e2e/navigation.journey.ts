@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, RETURNING_GUEST, visible, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, expectTouchTargets, RETURNING_GUEST, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 const isSelected = async (page: Page, tab: string) => (await visible(page, `tab-${tab}`).getAttribute('aria-selected')) === 'true';
 
@@ -21,6 +21,7 @@ function offersTabJourney(lang: Lang): Journey {
       const { page, consoleErrors } = await ctx.newPage({ lang, storage: RETURNING_GUEST });
       await page.goto(ctx.baseUrl);
       await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
+      await expectTouchTargets(page, ['drawer-button', 'filter-button', 'address-picker']);
 
       await visible(page, 'tab-OffersScreen').click();
       const offers = visible(page, 'offers-grid');
@@ -37,6 +38,7 @@ function offersTabJourney(lang: Lang): Journey {
       expect(await isSelected(page, 'HomeScreen'), 'the home tab is in front with the product page');
       const title = (await page.locator('[role="heading"]:visible').first().innerText()).trim();
       expect(name.startsWith(title) && title.length > 0, `the header names the product (${JSON.stringify(title)} of ${JSON.stringify(name)})`);
+      await expectTouchTargets(page, ['header-back', 'details-favourite', 'details-share', 'add-to-cart']);
       await shot(ctx, page, '2-details');
 
       // Back on the offers tab, the plus of a card asks a guest to sign in.

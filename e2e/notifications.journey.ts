@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, signedInDevice, stepShots, visible, type Journey, type JourneyContext, type Lang } from './harness';
+import { expect, expectTouchTargets, signedInDevice, stepShots, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 const LIST = 'getAppNotificationByCustomerId';
 
@@ -36,6 +36,7 @@ function notificationsJourney(lang: Lang): Journey {
       await waitForRequests(ctx, (bodies) => bodies.length > 0, 'unread check from the bell');
       await page.getByRole('button', { name: texts.a11yUnreadNotifications, exact: true }).first().waitFor();
 
+      await expectTouchTargets(page, ['drawer-button', 'filter-button', 'notification-bell']);
       await ctx.dev('/__dev/faults', { method: 'POST', body: JSON.stringify({ type: LIST, code: 500, count: 1 }) });
       await visible(page, 'notification-bell').click();
       await visible(page, 'try-again').waitFor({ timeout: 20_000 });
@@ -53,6 +54,7 @@ function notificationsJourney(lang: Lang): Journey {
       await visible(page, `notification-${firstUnread}`).click();
       await visible(page, `unread-${firstUnread}`).waitFor({ state: 'detached' });
 
+      await expectTouchTargets(page, ['read-all']);
       await visible(page, 'read-all').click();
       await visible(page, 'read-all').waitFor({ state: 'detached', timeout: 10_000 });
       await page.waitForFunction(() => !document.querySelector('[data-testid^="unread-"]'), null, { timeout: 10_000 });

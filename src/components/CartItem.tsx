@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductError } from '../api/contract';
 import { t, tMessage, tWith } from '../i18n/strings';
@@ -12,6 +12,7 @@ import { styles as appStyles } from '../theme/styles';
 import { RemoveIcon } from './icons/RemoveIcon';
 import { ProductPicture } from './ProductPicture';
 import { StepButton } from './StepButton';
+import { Pressable } from '../platform/pressable';
 
 /** A product the last order reply named; `errorMsg` is a StringTable key. */
 export type LineError = ProductError;

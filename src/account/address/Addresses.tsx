@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/EmptyState';
@@ -13,6 +13,7 @@ import type { AddressesParams } from '../../navigation/params';
 import type { AddressRow } from './addressRows';
 import { PlusGlyph } from './glyphs';
 import { useAddresses, type AddressesNavigation } from './useAddresses';
+import { Pressable } from '../../platform/pressable';
 
 interface RowProps {
   row: AddressRow;

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DrawerBtn } from '../../components/icons/DrawerBtn';
 import { SettingsHeaderIcon } from '../../components/icons/SettingsHeaderIcon';
 import { openRoute } from '../../navigation/openRoute';
@@ -12,6 +12,7 @@ import { LocationSheet } from './LocationSheet';
 import { useDeliveryAddress } from './useDeliveryAddress';
 import { colors } from '../../theme/styles';
 import { t } from '../../i18n/strings';
+import { Pressable } from '../../platform/pressable';
 
 type HeaderNavigation = PageNavigation<'home'>;
 
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   picker: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -101,6 +103,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: colors.caption },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // 36 px buttons 8 apart: each one's slop keeps a 44 px target beside its neighbour.
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

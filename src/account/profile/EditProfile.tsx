@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -11,6 +11,7 @@ import { styles } from '../../theme/styles';
 import { EmailField, LinkText, NameField, PhoneField } from '../FormFields';
 import { UserPicture } from './UserPicture';
 import { useEditProfile, type EditProfileNavigation } from './useEditProfile';
+import { Pressable } from '../../platform/pressable';
 
 /** A box that opens a chooser (date of birth, gender) in edit mode. */
 function ChoiceBox(props: { label: string; value: string; onPress(): void; enabled: boolean; error?: boolean; icon?: boolean; testID: string }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronGlyph } from '../../components/glyphs';
 import { SettingIcon } from '../../components/icons/SettingIcon';
@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { confirmLogout, rateUs } from './profileActions';
 import { UserPicture } from './UserPicture';
+import { Pressable } from '../../platform/pressable';
 
 type ProfileNavigation = RouteNavigation;
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../../components/Loader';
@@ -10,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { EmailField, FormField, LinkText, NameField, PhoneField } from '../FormFields';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
+import { Pressable } from '../../platform/pressable';
 
 export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
   const signUp = useSignUp(navigation);

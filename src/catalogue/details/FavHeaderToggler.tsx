@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { t } from '../../i18n/strings';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FavoriteIcon } from '../../components/icons/FavoriteIcon';
 import { signInAlert } from '../../state/cartAlerts';
@@ -10,6 +10,7 @@ import { useAppStore } from '../../state/MyContext';
 import type { ProductId } from '../../state/productItem';
 import { openRoute } from '../../navigation/openRoute';
 import type { RouteNavigation } from '../../navigation/types';
+import { Pressable } from '../../platform/pressable';
 
 /**
  * The product page's favourite mark. It starts from the card's mark and flips at once on a tap,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DotMenuIcon } from '../../components/icons/DotMenuIcon';
 import { ProductPicture } from '../../components/ProductPicture';
@@ -7,6 +7,7 @@ import { t } from '../../i18n/strings';
 import { colors } from '../../theme/colors';
 import { styles as appStyles } from '../../theme/styles';
 import { unitsLine, type OrderedProduct } from './orderInfo';
+import { Pressable } from '../../platform/pressable';
 
 /** One product bought: picture, title, the menu, units and prices, and "View card" for card products. */
 export const ProductBlock = memo(function ProductBlock({

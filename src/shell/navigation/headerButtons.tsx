@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FavHeaderToggler } from '../../catalogue/details/FavHeaderToggler';
 import { ShareProduct } from '../../catalogue/details/ShareProduct';
@@ -11,6 +11,7 @@ import { t } from '../../i18n/strings';
 import { openRoute } from '../../navigation/openRoute';
 import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
 import { SeeAllNotifications } from '../../notifications/SeeAllNotifications';
+import { Pressable } from '../../platform/pressable';
 
 // The buttons the route tables place in headers; TitleHeader hands each its page's route and navigation.
 

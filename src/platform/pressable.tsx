@@ -1,0 +1,2 @@
+// Phones honour a pressable's hitSlop themselves.
+export { Pressable } from 'react-native';
