@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
+import { slopArea } from '../platform/slopArea';
 import { stepShape, stepSlop } from './StepButton';
 import { STEP_RADIUS, STEP_SIZE, type CardBoxProps, type CardStepProps, type CardTapProps, type CardTextProps } from './cardParts.types';
 
@@ -95,12 +96,9 @@ export function CardText({ style, testID, accessibilityLabel, oneLine, children 
   );
 }
 
-/**
- * react-native-web has no hit slop: the touch area reaches past a small drawing through an
- * invisible layer of the control that overflows it (a tap on it is a tap on the control).
- */
+// The touch area reaches past a small drawing through a layer of the control (see slopArea).
 function SlopArea({ slop }: { slop: number }) {
-  return createElement('div', { style: [base.view$raw, { position: 'absolute', top: -slop, bottom: -slop, left: -slop, right: -slop }] });
+  return createElement('div', { style: [base.view$raw, slopArea(slop)] });
 }
 
 export function CardTap({ role, label, checked, onPress, style, dimWhenPressed, hitSlop, testID, children }: CardTapProps) {

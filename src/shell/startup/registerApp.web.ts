@@ -93,16 +93,17 @@ export function registerApp(): void {
     void loadStrings().catch(() => undefined);
     startFontLoading();
   }
+  const prefetchSlides = () => prefetchChildPosts('first_slider');
   let prefetchData: (() => void) | null = null;
   void startAhead({
     readKey,
     isRTL,
     prefetchHome: () => (prefetchData = () => prefetchHomeSections()),
-    prefetchOnboarding: () => (prefetchData = () => prefetchChildPosts('first_slider')),
+    prefetchOnboarding: () => (prefetchData = prefetchSlides),
   }).then(async (kind) => {
     if (kind === 'switchDirection') {
       setRTL(true);
-      prefetchData = () => prefetchChildPosts('first_slider');
+      prefetchData = prefetchSlides;
     }
     startFontLoading();
     const warm = warmUp();
