@@ -10,5 +10,7 @@ export function slopArea(hitSlop: number | Insets | null | undefined): ViewStyle
   const insets: Insets = typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop;
   const { top = 0, bottom = 0, left = 0, right = 0 } = insets;
   if (top <= 0 && bottom <= 0 && left <= 0 && right <= 0) return null;
-  return { position: 'absolute', top: -top, bottom: -bottom, left: -left, right: -right };
+  // A side without slop stays at the control's edge.
+  const past = (side: number) => (side > 0 ? -side : 0);
+  return { position: 'absolute', top: past(top), bottom: past(bottom), left: past(left), right: past(right) };
 }
