@@ -1,5 +1,5 @@
 import type { Stats } from 'node:fs';
-import { readdir, readFile, rename, stat, utimes, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rename, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -28,7 +28,7 @@ export function worthCompressing(file: string, size: number): boolean {
 // A copy carries its file's modification time, which marks it current; a rebuilt file gets new copies.
 const sameVersion = (copy: Stats, file: Stats) => Math.trunc(copy.mtimeMs) === Math.trunc(file.mtimeMs);
 
-const writing = new Map<string, Promise<void>>();
+const writing = new Map<string, Promise<boolean>>();
 let nextTemp = 0;
 
 async function write(file: string, source: Stats, encoding: Compression, target: string): Promise<void> {
@@ -39,23 +39,35 @@ async function write(file: string, source: Stats, encoding: Compression, target:
       : await gzipAsync(raw, { level: 9 });
   // Written aside and renamed, so a request never reads half a copy.
   const temp = `${target}.${process.pid}-${nextTemp++}.tmp`;
-  await writeFile(temp, packed);
-  await utimes(temp, source.atime, source.mtime);
-  await rename(temp, target);
+  try {
+    await writeFile(temp, packed);
+    await utimes(temp, source.atime, source.mtime);
+    await rename(temp, target);
+  } catch (err) {
+    await rm(temp, { force: true });
+    throw err;
+  }
 }
 
-/** Makes the compressed copy of this version of the file unless it exists; one compression per version at a time. */
-export async function ensureCompressed(file: string, source: Stats, encoding: Compression): Promise<void> {
+/**
+ * Makes the compressed copy of this version of the file unless it exists (one compression per
+ * version at a time); false when it cannot be written (a read-only build), and the file goes as it is.
+ */
+export async function ensureCompressed(file: string, source: Stats, encoding: Compression): Promise<boolean> {
   const target = file + SUFFIX[encoding];
   const copy = await stat(target).catch(() => null);
-  if (copy && sameVersion(copy, source)) return;
+  if (copy && sameVersion(copy, source)) return true;
   const key = `${target}@${source.mtimeMs}`;
   let job = writing.get(key);
   if (!job) {
-    job = write(file, source, encoding, target).finally(() => writing.delete(key));
+    job = write(file, source, encoding, target).then(
+      () => true,
+      () => false,
+    );
+    void job.finally(() => writing.delete(key));
     writing.set(key, job);
   }
-  await job;
+  return job;
 }
 
 /**
@@ -76,6 +88,6 @@ export async function precompressStatic(dir: string): Promise<number> {
     }
   }
   await walk(path.resolve(dir));
-  await Promise.all(files.map(({ file, stats }) => Promise.all([ensureCompressed(file, stats, 'br'), ensureCompressed(file, stats, 'gzip')])));
-  return files.length;
+  const done = await Promise.all(files.map(({ file, stats }) => Promise.all([ensureCompressed(file, stats, 'br'), ensureCompressed(file, stats, 'gzip')])));
+  return done.filter((pair) => pair.every(Boolean)).length;
 }

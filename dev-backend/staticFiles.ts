@@ -1,3 +1,4 @@
+import type { Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { serveStatic as serveFile } from '@hono/node-server/serve-static';
@@ -25,8 +26,15 @@ const cacheControlFor = (file: string) => (file.endsWith('.html') || !HASHED_NAM
 
 const plain = (text: string, status: 400 | 404 | 503) => new Response(text, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
 
+interface Found {
+  file: string;
+  stats: Stats;
+}
+
+const fileStats = (file: string) => stat(file).then((s) => (s.isFile() ? s : null), () => null);
+
 /** The file a path names under the build, index.html for app routes (no file extension), or the answer instead. */
-async function resolve(root: string, pathname: string): Promise<string | Response> {
+async function resolve(root: string, pathname: string): Promise<Found | Response> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -35,10 +43,12 @@ async function resolve(root: string, pathname: string): Promise<string | Respons
   }
   const target = path.resolve(root, `.${decoded}`);
   if (target !== root && !target.startsWith(root + path.sep)) return plain('Not found', 404);
-  if (!decoded.endsWith('/') && (await stat(target).catch(() => null))?.isFile()) return target;
+  const direct = decoded.endsWith('/') ? null : await fileStats(target);
+  if (direct) return { file: target, stats: direct };
   if (path.extname(decoded) !== '' && !decoded.endsWith('.html')) return plain('Not found', 404);
   const index = path.join(root, 'index.html');
-  if (await stat(index).catch(() => null)) return index;
+  const stats = await fileStats(index);
+  if (stats) return { file: index, stats };
   return plain(`The web build was not found in ${root}. Build it with: npm run build:web`, 503);
 }
 
@@ -68,12 +78,12 @@ export function webBuild(dir: string): Hono {
   const app = new Hono();
   app.use(etag(), notModifiedSince);
   app.get('*', async (c, next) => {
-    const file = await resolve(root, new URL(c.req.url).pathname);
-    if (file instanceof Response) return file;
-    const encoding = pickEncoding(c.req.header('accept-encoding') ?? null);
-    const source = await stat(file);
-    const compressible = worthCompressing(file, source.size);
-    if (compressible && encoding !== 'identity') await ensureCompressed(file, source, encoding);
+    const found = await resolve(root, new URL(c.req.url).pathname);
+    if (found instanceof Response) return found;
+    const { file, stats } = found;
+    const compressible = worthCompressing(file, stats.size);
+    const picked = compressible ? pickEncoding(c.req.header('accept-encoding') ?? null) : 'identity';
+    const encoding = picked !== 'identity' && (await ensureCompressed(file, stats, picked)) ? picked : 'identity';
     // serveStatic matches encoding names and reads no weights, so it is given the one picked here.
     const headers = new Headers(c.req.raw.headers);
     headers.set('accept-encoding', encoding);
@@ -81,11 +91,11 @@ export function webBuild(dir: string): Hono {
     const send = serveFile({
       path: file,
       precompressed: true,
-      onFound: async (sent, found) => {
+      onFound: async (sent, ctx) => {
         const { size, mtimeMs } = await stat(sent);
-        found.header('ETag', `"${size.toString(16)}-${Math.trunc(mtimeMs).toString(16)}"`);
-        found.header('Cache-Control', cacheControlFor(file));
-        if (compressible) found.header('Vary', 'Accept-Encoding');
+        ctx.header('ETag', `"${size.toString(16)}-${Math.trunc(mtimeMs).toString(16)}"`);
+        ctx.header('Cache-Control', cacheControlFor(file));
+        if (compressible) ctx.header('Vary', 'Accept-Encoding');
       },
     });
     return send(c, next);
