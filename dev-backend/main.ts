@@ -31,9 +31,9 @@ const backend = createBackend({
 
 // Node's own server refuses oversized headers (431) and malformed requests (400) before this runs.
 const server = createAdaptorServer({
-  fetch: async (req: Request, env: HttpBindings | Http2Bindings) => {
+  fetch: async (req: Request, bindings: HttpBindings | Http2Bindings) => {
     const res = await backend.handler(req);
-    if (isDropped(res)) env.incoming.socket.destroy();
+    if (isDropped(res)) bindings.incoming.socket.destroy();
     return res;
   },
   serverOptions: { maxHeaderSize: MAX_HEADER_BYTES },
