@@ -5,6 +5,7 @@ export const ar = {
   ErrorNoEmail: 'الرجاء ادخال بريد الكتروني',
   ErrorWrongEmail: 'الرجاء ادخال بريد الكتروني صحيح',
   ErrorEmpty: 'يرجى ادخال الحقل ',
+  ErrorTooLong: 'هذا النص طويل جداً',
   'You can not add digital and physical items together': 'لا يمكنك إضافة العناصر الرقمية والمادية معًا',
   ErrorEmptyFamilyName: 'الرجاء ادخال اسم العائلة',
   ErrorEmptyFirstName: 'الرجاء ادخال الاسم الأول',

@@ -3,6 +3,7 @@ export const enUS = {
   ErrorNoEmail: 'Please enter your email address',
   ErrorWrongEmail: 'Please enter a valid email address',
   ErrorEmpty: 'Please fill in the field',
+  ErrorTooLong: 'This text is too long',
   ErrorNoPassword: 'Please enter your Password',
   'You can not add digital and physical items together': 'You can not add digital and physical items together',
   ErrorEmptyFamilyName: 'Please enter family name',

@@ -11,6 +11,7 @@ import { styles } from '@/theme/styles';
 import { EmailField, FormField, LinkText, NameField, PhoneField } from '../FormFields';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
 import { Pressable } from '@/platform/pressable';
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 
 export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
   const signUp = useSignUp(navigation);
@@ -43,6 +44,7 @@ export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
             {...fields.field('code')}
             testID="signup-code"
             placeholder={t('Code')}
+            maxLength={FIELD_MAX.code}
             autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
