@@ -40,6 +40,7 @@ export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
   const results = useOnDemandList(loader, { keepLoadingOnFailure: false, countFromEveryPage: true });
 
   if (results.firstPageLoading) return <Loader loading />;
+  const allShown = results.items.length >= results.count;
   return (
     <View style={styles.page}>
       <ProductGrid
@@ -47,7 +48,7 @@ export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
         items={results.items}
         navigation={navigation}
         rowGap={10}
-        footerSpace={24}
+        footerSpace={allShown ? 100 : 600}
         empty={
           <View style={styles.empty}>
             <EmptyState
