@@ -199,6 +199,7 @@ export const ar = {
   a11yLoading: 'جارٍ التحميل',
   a11yOneLess: 'قطعة أقل',
   a11yOneMore: 'قطعة أخرى',
+  a11ySwitchLanguage: 'English، تغيير اللغة',
   a11yMenu: 'القائمة',
   a11yClose: 'إغلاق',
   a11yClearSearch: 'مسح البحث',

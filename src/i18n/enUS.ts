@@ -204,6 +204,7 @@ export const enUS = {
   a11yLoading: 'Loading',
   a11yOneLess: 'One less',
   a11yOneMore: 'One more',
+  a11ySwitchLanguage: 'العربية, change the language',
   a11yMenu: 'Menu',
   a11yClose: 'Close',
   a11yClearSearch: 'Clear search',
