@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
+import { backendKit } from '@/testing';
 import { ORDER_REQUEST_FIELDS } from '@/testing/orderFields';
 import { BACK_TO_CART } from './checkoutAlerts';
 import {
@@ -313,6 +314,23 @@ describe('a cart of digital cards', () => {
     expect(shop.alerts.last().message).toBe(t('Error'));
     expect((await shop.storedCart()).length).toBe(1);
   });
+});
+
+test('the confirmation says what the order costs with its delivery, how it is paid and where it goes; "Track order" opens the history', async () => {
+  await physicalCheckout();
+  const total = text('summary-total');
+  confirm();
+  await screen.findByTestId('confirm-page');
+  const [order] = shop.sent('addOrderCustomerCart');
+  // The total the checkout showed, with its delivery, and the one the order carried.
+  expect(total).toBe(`${order.total} ${t('JD')}`);
+  expect(screen.getByTestId('confirm-total')).toHaveTextContent(`${t('Total')}${total}`);
+  // The first method, which the checkout selects, as the backend titled it.
+  const [methods] = backendKit().replies('getPostChildByParentTag') as { data: { title: string }[] }[];
+  expect(screen.getByTestId('confirm-payment')).toHaveTextContent(`${t('Payment')}${methods.data[0].title}`);
+  expect(screen.getByTestId('confirm-address')).toHaveTextContent(`${t('Delivery Address')}${NEAR_ABDOUN.addressTitle}`);
+  fireEvent.press(screen.getByTestId('track-order'));
+  await screen.findByTestId('route-OrderHistory');
 });
 
 test('the confirmation stays once the cart is emptied; back leads to the empty cart', async () => {

@@ -106,7 +106,9 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
         case 'placed':
         case 'placedCards':
           placed.current = true;
-          if (outcome.kind === 'placed') navigation.replace('ConfirmPage');
+          if (outcome.kind === 'placed') {
+            navigation.replace('ConfirmPage', { total: request.total, paymentTitle: method.title, addressTitle: address.addressTitle });
+          }
           else navigation.replace('DigitalConfirmPage', { cards: outcome.cards });
           await store
             .getState()

@@ -195,11 +195,13 @@ export const ar = {
   'This page could not be shown.': 'تعذّر عرض هذه الصفحة.',
   'Back to home': 'العودة إلى الرئيسية',
   'Try again': 'حاول مرة أخرى',
+  'Track order': 'تتبع الطلب',
   // Names read out by screen readers, and notices of the web build.
   a11yLoading: 'جارٍ التحميل',
   a11yOneLess: 'قطعة أقل',
   a11yOneMore: 'قطعة أخرى',
   a11ySwitchLanguage: 'English، تغيير اللغة',
+  a11yOrderPanel: 'طلبك {number}: افتح تفاصيله',
   a11yMenu: 'القائمة',
   a11yClose: 'إغلاق',
   a11yClearSearch: 'مسح البحث',

@@ -200,11 +200,13 @@ export const enUS = {
   'This page could not be shown.': 'This page could not be shown.',
   'Back to home': 'Back to home',
   'Try again': 'Try again',
+  'Track order': 'Track order',
   // Names read out by screen readers, and notices of the web build.
   a11yLoading: 'Loading',
   a11yOneLess: 'One less',
   a11yOneMore: 'One more',
   a11ySwitchLanguage: 'العربية, change the language',
+  a11yOrderPanel: 'Your order {number}: open its details',
   a11yMenu: 'Menu',
   a11yClose: 'Close',
   a11yClearSearch: 'Clear search',

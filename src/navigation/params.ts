@@ -81,6 +81,16 @@ export interface OrderDetailsParams {
 
 export type { CardCode, CardPurchaseResult } from '@/api/contract';
 
+/** What the app knows of an order it has just placed; a reload of the page has none of it. */
+export interface ConfirmParams {
+  /** The order total with the delivery, three decimals. */
+  total?: string;
+  /** The payment method's title. */
+  paymentTitle?: string;
+  /** The delivery address's title. */
+  addressTitle?: string;
+}
+
 export interface DigitalConfirmParams {
   cards: CardPurchaseResult[];
 }

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AddressesParams,
+  ConfirmParams,
   DigitalConfirmParams,
   HomeParams,
   ItemsByCategoryParams,
@@ -47,7 +48,7 @@ export type RouteParamList = {
   Favorites: undefined;
   Cart: undefined;
   Checkout: undefined;
-  ConfirmPage: undefined;
+  ConfirmPage: ConfirmParams | undefined;
   DigitalConfirmPage: DigitalConfirmParams;
   Profile: undefined;
   Wallet: undefined;
