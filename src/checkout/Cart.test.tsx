@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
-import { APPLES, BREAD, MILK, lineFor, renderCartPage, settle, shopFrame, shopProduct } from './testing/shop';
+import { APPLES, BREAD, MILK, lineFor, probeParams, renderCartPage, settle, shopFrame, shopProduct } from './testing/shop';
 
 const shop = shopFrame();
 const QUANTITY_ALERT = t('Please check the quantity of the products');
@@ -153,6 +153,8 @@ describe('Checkout', () => {
     await waitFor(() => expect(shop.alerts.last().message).toBe(t('You must be logged in to perform this action')));
     await act(async () => shop.alerts.press(t('Log in')));
     await screen.findByTestId('route-Login');
+    // The sign-in comes back here once done.
+    expect(probeParams(screen.getByText(/^params:/).props.children)).toEqual({ returnTo: 'Cart' });
   });
 
   test('a passing check opens the checkout; a double tap sends one check', async () => {

@@ -53,7 +53,15 @@ export interface SearchResultParams {
   maxPrice?: string;
 }
 
-export interface VerificationParams {
+/**
+ * Where a finished sign-in goes instead of home: "Cart" when it began at the cart's Checkout.
+ * Login, sign-up and the code page hand it on to each other.
+ */
+export interface SignInParams {
+  returnTo?: 'Cart';
+}
+
+export interface VerificationParams extends SignInParams {
   /** "+962" followed by nine digits. */
   phone: string;
   /** The customer id the backend gave for the number. */

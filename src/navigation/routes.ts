@@ -10,6 +10,7 @@ import type {
   OrderDetailsParams,
   ProductDetailsParams,
   SearchResultParams,
+  SignInParams,
   SeeAllProductsParams,
   ShowCardInfoParams,
   SubFilterParams,
@@ -25,8 +26,8 @@ export type RouteParamList = {
   Addresses: AddressesParams | undefined;
   home: HomeParams | undefined;
   getStarted: undefined;
-  Login: undefined;
-  SignUp: undefined;
+  Login: SignInParams | undefined;
+  SignUp: SignInParams | undefined;
   map: MapParams | undefined;
   VerificationCode: VerificationParams;
   OrderHistory: undefined;
