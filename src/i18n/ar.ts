@@ -202,6 +202,7 @@ export const ar = {
   a11yOneMore: 'قطعة أخرى',
   a11ySwitchLanguage: 'English، تغيير اللغة',
   a11yOrderPanel: 'طلبك {number}: افتح تفاصيله',
+  a11yChosenCount: '{label}، {count} مختارة',
   a11yMenu: 'القائمة',
   a11yClose: 'إغلاق',
   a11yClearSearch: 'مسح البحث',

@@ -207,6 +207,7 @@ export const enUS = {
   a11yOneMore: 'One more',
   a11ySwitchLanguage: 'العربية, change the language',
   a11yOrderPanel: 'Your order {number}: open its details',
+  a11yChosenCount: '{label}, {count} chosen',
   a11yMenu: 'Menu',
   a11yClose: 'Close',
   a11yClearSearch: 'Clear search',
