@@ -333,6 +333,17 @@ test('the confirmation says what the order costs with its delivery, how it is pa
   await screen.findByTestId('route-OrderHistory');
 });
 
+test('the first row says where the order goes; a tap opens the saved addresses to choose one, coming back to the cart', async () => {
+  await physicalCheckout();
+  await waitFor(() => expect(screen.getByTestId('checkout-address-title').props.children).toBe(NEAR_ABDOUN.addressTitle));
+  const row = screen.getByTestId('checkout-address');
+  expect(row.props.accessibilityRole ?? row.props.role).toBe('button');
+  expect(row.props.accessibilityLabel).toBe(`${t('Delivery to')} ${NEAR_ABDOUN.addressTitle}`);
+  fireEvent.press(row);
+  await screen.findByTestId('route-Addresses');
+  expect(probeParams(screen.getByText(/^params:/).props.children)).toEqual({ type: 1, returnTo: 'Cart' });
+});
+
 test('the confirmation stays once the cart is emptied; back leads to the empty cart', async () => {
   await physicalCheckout();
   confirm();

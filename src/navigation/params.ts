@@ -72,9 +72,13 @@ export interface VerificationParams extends SignInParams {
   body?: ApiRequest;
 }
 
-/** 1: choose mode (a row becomes the delivery address); absent: manage the saved addresses. */
+/**
+ * 1: choose mode (a row becomes the delivery address); absent: manage the saved addresses.
+ * `returnTo` "Cart": opened from the checkout, whose cart comes back once an address is chosen.
+ */
 export interface AddressesParams {
   type?: 1;
+  returnTo?: 'Cart';
 }
 
 /** 1: store selection (the point becomes the delivery address); absent: add a saved address. */

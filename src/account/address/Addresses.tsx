@@ -75,7 +75,7 @@ export function Addresses({
   route: { params?: AddressesParams };
 }) {
   const chooseMode = route.params?.type === 1;
-  const list = useAddresses(navigation, chooseMode);
+  const list = useAddresses(navigation, chooseMode, route.params?.returnTo === 'Cart');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { selectLocation, removeAddressAlert } = list;
