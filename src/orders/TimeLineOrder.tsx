@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import { t, tWith } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
 import type { RouteNavigation } from '@/navigation/types';
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
     borderColor: colors.tileBorder,
   },
   pressed: { opacity: 0.85 },
-  heading: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  hint: { marginTop: 6, fontSize: 12, color: colors.caption, textAlign: 'center' },
-  date: { fontSize: 12, color: colors.secondaryText, textAlign: 'center' },
+  heading: { fontSize: 16, fontFamily: fonts.bold, color: colors.text, textAlign: 'center' },
+  hint: { marginTop: 6, fontSize: 12, fontFamily: fonts.regular, color: colors.caption, textAlign: 'center' },
+  date: { fontSize: 12, fontFamily: fonts.regular, color: colors.secondaryText, textAlign: 'center' },
   button: {
     marginTop: 14,
     alignSelf: 'center',
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: colors.onFill, fontSize: 14, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: 14, fontFamily: fonts.medium },
 });

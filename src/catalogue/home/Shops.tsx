@@ -7,6 +7,7 @@ import type { RouteNavigation } from '@/navigation/types';
 import { SectionHeading } from '@/components/SectionHeading';
 import type { CategoryItem } from './types';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/styles';
 
 const CategoryBox = memo(function CategoryBox({
   item,
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 65, height: 76 },
-  name: { fontSize: 12, textAlign: 'center', marginTop: 4, color: colors.categoryName },
+  name: { fontSize: 12, fontFamily: fonts.regular, textAlign: 'center', marginTop: 4, color: colors.categoryName },
 });
