@@ -1,4 +1,5 @@
 import { callApi, isSuccess } from './callApi';
+import { numberOf } from './records';
 import { settings } from './settings';
 import type { ApiResponse, ApiResult, OperationType, RequestOf } from './types';
 
@@ -29,8 +30,6 @@ export function failureOf(outcome: { kind: 'refused' } | { kind: 'gone' }): Fail
   return outcome.kind === 'gone' ? outcome : { kind: 'refused' };
 }
 
-export { isRecord } from './records';
-
 /** A reply's list, or an empty one when the field holds anything else. */
 export function listOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
@@ -38,6 +37,6 @@ export function listOf<T>(data: unknown): T[] {
 
 /** The reply's total, read as a number; anything unreadable counts as 0. */
 export function countOf(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  const n = numberOf(value);
+  return n !== null && n > 0 ? n : 0;
 }

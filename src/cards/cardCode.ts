@@ -1,3 +1,5 @@
+import { recordsOf, textOf } from '@/api/records';
+
 /** A card code (`CardCode` of the route parameters) as the pages draw it: every field a text, "" where the backend left it out. */
 export interface CardView {
   key: string;
@@ -10,22 +12,13 @@ export interface CardView {
 /** Shown on the panel, the share text and the receipt in place of a missing code, serial or date. */
 export const MISSING = '###';
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The cards of a route parameter, in list order; entries that are not records are dropped.
  * null when there is no list at all (nothing to draw, share or print).
  */
 export function readCards(value: unknown): CardView[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(isRecord).map((card, index) => ({
+  return recordsOf(value).map((card, index) => ({
     key: `${textOf(card.id)}:${index}`,
     name: textOf(card.name),
     code: textOf(card.code),

@@ -1,6 +1,6 @@
 import { cartAmount, changeQuantity, type CartLine } from '@/state/cartLine';
 import { lineOf } from '@/testing/testProducts';
-import { availableQuantity, idsOf, rebuildCart, sameProductId, type CheckKind } from './quantityCheck';
+import { availableQuantity, idsOf, rebuildCart, type CheckKind } from './quantityCheck';
 
 /** A "getArrayProductDataCart" record; the development backend sends ids as text. */
 function rec(id: number | string, overrides: Record<string, unknown> = {}) {
@@ -144,16 +144,6 @@ describe('checkout stock test', () => {
 
 test('ids in cart order, joined without blanks', () => {
   expect(idsOf([line(12), line('7'), line(3)])).toBe('12,7,3');
-});
-
-test.each<[unknown, unknown, boolean]>([
-  [12, '12', true],
-  ['12', 12, true],
-  [12, 13, false],
-  [null, 'null', false],
-  [undefined, '', false],
-])('same product %p and %p: %p', (a, b, same) => {
-  expect(sameProductId(a, b)).toBe(same);
 });
 
 test.each<[number, unknown, unknown, number | null]>([

@@ -2,7 +2,7 @@ import { callApi } from '@/api/callApi';
 import { settings } from '@/api/settings';
 import type { NotificationRecord as Notice } from '@/api/contract';
 import type { ApiResult, Received } from '@/api/types';
-import { checkedList, idOf, numberOrTextOf, textOf } from '@/api/records';
+import { checkedList, flagOf, idOf, numberOrTextOf, textOf } from '@/api/records';
 
 const PAGE_LIMIT = '10';
 
@@ -29,7 +29,7 @@ export function notificationListOf(value: unknown): NotificationRecord[] {
 
 /** "0" and 0 both mean unread. */
 export function isUnread(isRead: unknown): boolean {
-  return (typeof isRead === 'number' || typeof isRead === 'string') && String(isRead).trim() === '0';
+  return flagOf(isRead) === false;
 }
 
 export function fetchNotificationPage(page: number): Promise<ApiResult<'getAppNotificationByCustomerId'>> {

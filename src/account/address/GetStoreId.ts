@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { callApi } from '@/api/callApi';
+import { idOf, isRecord } from '@/api/records';
 import { settings } from '@/api/settings';
 import type { ApiResult } from '@/api/types';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
@@ -38,9 +39,9 @@ export type StoreSwitchOutcome = 'refused' | 'sameBranch' | 'switched' | 'storag
 
 /** The nearest branch's id in a branch-lookup reply's `data`, as text. */
 export function branchIdOf(data: unknown): string | null {
-  const branch = (data as { nearestBranchData?: { id?: unknown } } | null | undefined)?.nearestBranchData;
-  const id = branch?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  const branch = isRecord(data) ? data.nearestBranchData : null;
+  const id = isRecord(branch) ? idOf(branch.id) : null;
+  return id === null ? null : String(id);
 }
 
 /**

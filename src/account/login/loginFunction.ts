@@ -1,4 +1,5 @@
 import { callApi, isSuccess } from '@/api/callApi';
+import { idOf, isRecord } from '@/api/records';
 import { settings } from '@/api/settings';
 import type { BackendId } from '@/navigation/params';
 
@@ -24,7 +25,6 @@ export async function startLogin(typed: string): Promise<LoginOutcome> {
   if (reply && reply.code === 102) return { kind: 'blocked' };
   if (!isSuccess(reply)) return { kind: 'noAccount' };
   const data: unknown = reply.data;
-  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
   // A reply without a usable id still leads on; the code check then fails at the backend.
-  return { kind: 'started', phone, id: typeof id === 'number' || typeof id === 'string' ? id : '' };
+  return { kind: 'started', phone, id: (isRecord(data) ? idOf(data.id) : null) ?? '' };
 }

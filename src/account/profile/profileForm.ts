@@ -1,5 +1,5 @@
 import type { ProfileEditRequest } from '@/api/contract';
-import { isRecord } from '@/api/replyOutcome';
+import { isRecord } from '@/api/records';
 import type { RequestOf } from '@/api/types';
 import { isCalendarDay } from '@/platform/datePickerDays';
 import { COUNTRY_CODE, fullPhone } from '../fieldChecks';

@@ -1,4 +1,5 @@
 import { callApi, isSuccess } from '@/api/callApi';
+import { optionalTextOf } from '@/api/records';
 import { settings } from '@/api/settings';
 import type { VerificationParams } from '@/navigation/params';
 import { readSavedAddress } from '@/state/savedAddress';
@@ -26,8 +27,6 @@ export function checkCode(params: VerificationParams, code: string) {
   });
 }
 
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
-
 export interface SignedIn {
   token: string;
   userId: string;
@@ -37,11 +36,11 @@ export interface SignedIn {
 /** The sign-in fields of a successful check, or null when the reply is not one. */
 export function signedInFrom(reply: Awaited<ReturnType<typeof checkCode>>): SignedIn | null {
   if (!isSuccess(reply)) return null;
-  const token = asText(reply.token);
-  const userId = asText(reply.id);
+  const token = optionalTextOf(reply.token);
+  const userId = optionalTextOf(reply.id);
   if (token === null || userId === null || !isUsableToken(token) || !isShortId(userId)) return null;
   // A branch id of another shape would be sent with every request; the stored branch stays instead.
-  const storeId = asText(reply.storeId);
+  const storeId = optionalTextOf(reply.storeId);
   return { token, userId, storeId: storeId !== null && isShortId(storeId) ? storeId : null };
 }
 

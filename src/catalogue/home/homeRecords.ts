@@ -48,8 +48,8 @@ function listFor(section: Pick<HomeSection, 'sectionStyle'>, list: unknown): unk
   }
 }
 
-/** A yes/no field: truthy numbers, texts and true; a record or a list says nothing. */
-function flagOf(value: unknown): boolean {
+/** "See all" shows for a truthy value (numbers, texts, true); a record or a list says nothing. */
+function truthyOf(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && Boolean(value);
 }
 
@@ -64,7 +64,7 @@ function sectionOf(record: Record<string, unknown>): HomeSection | null {
     sectionStyle,
     list: listFor({ sectionStyle }, record.list),
     title: textOf(record.title),
-    showMoreBtn: flagOf(record.showMoreBtn),
+    showMoreBtn: truthyOf(record.showMoreBtn),
     ...(sectionType !== undefined ? { sectionType } : {}),
     sectionTypeId: textOf(record.sectionTypeId),
   };
