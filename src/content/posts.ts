@@ -60,8 +60,7 @@ export function postOf(result: ApiResult<'getPostByTag'>): ContentPost | null {
 /** The child posts of a "getPostChildByParentTag" reply (entries that are not posts dropped), or null when the reply is not a success. */
 export function childPostsOf(result: ApiResult<'getPostChildByParentTag'>): ContentPost[] | null {
   if (!isSuccess(result)) return null;
-  let index = 0;
-  return checkedList(result.data, (record) => contentPostOf(record, index++));
+  return checkedList(result.data, contentPostOf);
 }
 
 /** A text field of a post's `formData`; missing or non-text values read as "". */
