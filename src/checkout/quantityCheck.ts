@@ -28,10 +28,9 @@ export function idsOf(lines: readonly Pick<CartLine, 'productId'>[]): string {
  */
 export function availableQuantity(qty: number, stock: unknown, limit: unknown): number | null {
   const units = numberOf(stock);
-  const overStock = units !== null && qty > units;
   // A limit that refuses is a number (limitRefuses reads it the same way).
   const max = limitRefuses(qty, limit) ? numberOf(limit) : null;
-  if (units !== null && overStock) return max !== null ? Math.min(units, max) : units;
+  if (units !== null && qty > units) return max !== null ? Math.min(units, max) : units;
   return max;
 }
 
