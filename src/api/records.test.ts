@@ -6,6 +6,7 @@ import {
   flagOf,
   idOf,
   isRecord,
+  keyedListOf,
   listOf,
   numberOf,
   numberOrTextOf,
@@ -140,6 +141,13 @@ describe('lists and schemas', () => {
     expect(recordOf(MOVE, { taskId: 4, amount: 1, extra: 'dropped' })).toEqual({ taskId: 4, amount: 1, note: '' });
     expect(recordOf(MOVE, [{ taskId: 4 }])).toBeNull();
     expect(fieldsOf(MOVE, 'garbage')).toEqual({ taskId: null, amount: null, note: '' });
+  });
+
+  test('a keyed list drops the records whose key reads as nothing', () => {
+    expect(keyedListOf(MOVE, 'taskId', [{ taskId: 1 }, { taskId: { id: 2 } }, { amount: 3 }, { taskId: Infinity }, { taskId: '' }])).toEqual([
+      { taskId: 1, amount: null, note: '' },
+      { taskId: '', amount: null, note: '' },
+    ]);
   });
 
   test('a checked list drops the records its check refuses and passes the index', () => {

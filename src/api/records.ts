@@ -51,6 +51,20 @@ export function listOf<S extends Schema>(schema: S, value: unknown): Read<S>[] {
   return checkedList(value, (record) => recordOf(schema, record));
 }
 
+/** `T` with its field `K` known to be read (not null). */
+export type WithField<T, K extends keyof T> = T & { [P in K]: NonNullable<T[P]> };
+
+/**
+ * The records of a list read by `schema`, without those whose `key` field read as null: a row
+ * without an id cannot be opened, marked or cancelled.
+ */
+export function keyedListOf<S extends Schema, K extends keyof S>(schema: S, key: K, value: unknown): WithField<Read<S>, K>[] {
+  return checkedList(value, (record) => {
+    const read = fieldsOf(schema, record);
+    return read[key] === null || read[key] === undefined ? null : (read as WithField<Read<S>, K>);
+  });
+}
+
 /** Longest text drawn from one field; a backend sending megabytes would otherwise stall layout. */
 export const MAX_TEXT = 10_000;
 

@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '@/api/records';
+import { listOf, textOf } from '@/api/records';
 
 /** A card code (`CardCode` of the route parameters) as the pages draw it: every field a text, "" where the backend left it out. */
 export interface CardView {
@@ -12,19 +12,15 @@ export interface CardView {
 /** Shown on the panel, the share text and the receipt in place of a missing code, serial or date. */
 export const MISSING = '###';
 
+const CARD = { id: textOf, name: textOf, code: textOf, date: textOf, billNumber: textOf };
+
 /**
  * The cards of a route parameter, in list order; entries that are not records are dropped.
  * null when there is no list at all (nothing to draw, share or print).
  */
 export function readCards(value: unknown): CardView[] | null {
   if (!Array.isArray(value)) return null;
-  return recordsOf(value).map((card, index) => ({
-    key: `${textOf(card.id)}:${index}`,
-    name: textOf(card.name),
-    code: textOf(card.code),
-    date: textOf(card.date),
-    billNumber: textOf(card.billNumber),
-  }));
+  return listOf(CARD, value).map(({ id, ...card }, index) => ({ key: `${id}:${index}`, ...card }));
 }
 
 /** A value for display, "###" when it is missing. */

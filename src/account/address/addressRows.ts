@@ -1,4 +1,4 @@
-import { checkedList, idOf, textOf } from '@/api/records';
+import { idOf, keyedListOf, textOf } from '@/api/records';
 import type { RequestOf } from '@/api/types';
 import type { SavedAddress } from '@/state/savedAddress';
 
@@ -36,10 +36,7 @@ export function addAddressRequest(location: string, addressTitle: string): Reque
 
 /** The rows of a page; entries that are not records, or have no id, are dropped. */
 export function rowsOf(data: unknown): AddressRow[] {
-  return checkedList(data, (entry) => {
-    const id = idOf(entry.id);
-    return id === null ? null : { id, addressTitle: textOf(entry.addressTitle), location: textOf(entry.location) };
-  });
+  return keyedListOf({ id: idOf, addressTitle: textOf, location: textOf }, 'id', data);
 }
 
 /** Whether the row is the delivery address in use (ids compared as text). */

@@ -1,5 +1,5 @@
 import type { Id } from '@/api/contract';
-import { checkedList, flagOf, idOf, textOf } from '@/api/records';
+import { flagOf, idOf, keyedListOf, textOf } from '@/api/records';
 
 /** One order of the customer's history as the list draws it: its shown fields made text. */
 export interface ShownOrder {
@@ -11,20 +11,19 @@ export interface ShownOrder {
   canCancelOrder: boolean;
 }
 
+const SHOWN_ORDER = {
+  // An empty id names no order to open or cancel.
+  orderId: (value: unknown) => (idOf(value) === '' ? null : idOf(value)),
+  orderNumber_format: textOf,
+  pipelineTitle: textOf,
+  entryDateFormat: textOf,
+  finalTotal_withCurrency: textOf,
+  canCancelOrder: (value: unknown) => flagOf(value) === true,
+};
+
 /** The orders of a history page; entries that are not records, or have no id, are dropped. */
 export function orderSummaries(data: unknown): ShownOrder[] {
-  return checkedList(data, (entry) => {
-    const orderId = idOf(entry.orderId);
-    if (orderId === null || orderId === '') return null;
-    return {
-      orderId,
-      orderNumber_format: textOf(entry.orderNumber_format),
-      pipelineTitle: textOf(entry.pipelineTitle),
-      entryDateFormat: textOf(entry.entryDateFormat),
-      finalTotal_withCurrency: textOf(entry.finalTotal_withCurrency),
-      canCancelOrder: flagOf(entry.canCancelOrder) === true,
-    };
-  });
+  return keyedListOf(SHOWN_ORDER, 'orderId', data);
 }
 
 /**
