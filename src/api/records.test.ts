@@ -96,6 +96,11 @@ test.each<[unknown, string | null]>([
   expect(optionalTextOf(value)).toBe(text);
 });
 
+test('a text that goes back to the backend is refused when too long, not cut', () => {
+  expect(optionalTextOf('x'.repeat(MAX_TEXT))).toBe('x'.repeat(MAX_TEXT));
+  expect(optionalTextOf('x'.repeat(MAX_TEXT + 1))).toBeNull();
+});
+
 test.each<[unknown, unknown, boolean]>([
   [12, '12', true],
   ['12', 12, true],

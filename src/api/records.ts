@@ -77,9 +77,13 @@ export function textOf(value: unknown): string {
   return text.length > MAX_TEXT ? text.slice(0, MAX_TEXT) : text;
 }
 
-/** A text the backend may leave out (a card's code or serial): null unless a finite number or a text. */
+/**
+ * A text the backend may leave out or that goes back to it (a card's code, an address token):
+ * null unless a finite number or a text; a text too long to be one is refused, not cut.
+ */
 export function optionalTextOf(value: unknown): string | null {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? textOf(value) : null;
+  if (typeof value === 'string') return value.length <= MAX_TEXT ? value : null;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
 /** A picture address: a text without surrounding blanks, or "" (the page then shows the app's own no-image picture). */
