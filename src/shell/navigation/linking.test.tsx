@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { STACK_ROUTES, TAB_ORDER, TAB_STACKS, TABS_ROUTE, type RouteName, type TabName } from '@/navigation/routes';
 import { renderApp } from '@/testing';
-import { linkTab, parsePath, pathOf, resetStartLinkForTests } from './linking';
+import { linkTab, parsePath, pathOf } from './linking';
 import { ROUTE_PATHS } from './linkPaths';
 
 /** The root state of route `name` with `params`, shown in `tab`. */
@@ -63,7 +63,6 @@ test.each([
 });
 
 describe('opening the app at an address', () => {
-  beforeEach(() => resetStartLinkForTests());
   afterEach(() => jest.mocked(Linking.getInitialURL).mockReset());
 
   const openAt = (url: string) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
