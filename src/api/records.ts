@@ -137,6 +137,12 @@ export function numberOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A list's total (`count`): a number above 0, else 0 (nothing more to load). */
+export function countOf(value: unknown): number {
+  const n = numberOf(value);
+  return n !== null && n > 0 ? n : 0;
+}
+
 /**
  * A yes/no field: 1 or "1" is on, 0 or "0" is off, anything else is neither (null). With
  * `words`, true / "true" and false / "false" count too, for the fields the backend sends as

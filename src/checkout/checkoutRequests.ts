@@ -1,12 +1,11 @@
-import { callApi, isSuccess } from '@/api/callApi';
+import { callApi } from '@/api/callApi';
 import { idOf, isRecord, optionalTextOf, recordsOf, textOf } from '@/api/records';
-import { settings } from '@/api/settings';
-import type { ApiResult } from '@/api/types';
+import type { CallOutcome } from '@/api/types';
 import type { SavedAddress } from '@/state/savedAddress';
 import { deliveryAmount, type DeliveryQuote, type PaymentMethod } from './orderRequest';
 
-export function requestDelivery(address: SavedAddress): Promise<ApiResult<'getDeliveryPriceByAddressToken'>> {
-  return callApi(settings.GET_DATA_API, {
+export function requestDelivery(address: SavedAddress): Promise<CallOutcome<'getDeliveryPriceByAddressToken'>> {
+  return callApi({
     type: 'getDeliveryPriceByAddressToken',
     addressFormTag: 'customer_address',
     location: address.location,
@@ -15,9 +14,9 @@ export function requestDelivery(address: SavedAddress): Promise<ApiResult<'getDe
 }
 
 /** The quote of a delivery reply; null when refused or when it names no usable price. */
-export function quoteOf(result: ApiResult<'getDeliveryPriceByAddressToken'>): DeliveryQuote | null {
-  if (!isSuccess(result)) return null;
-  const data: unknown = result.data;
+export function quoteOf(outcome: CallOutcome<'getDeliveryPriceByAddressToken'>): DeliveryQuote | null {
+  if (outcome.kind !== 'reply') return null;
+  const data: unknown = outcome.reply.data;
   if (!isRecord(data) || !isRecord(data.dataAddress)) return null;
   const addressToken = optionalTextOf(data.dataAddress.addressToken);
   const productId = idOf(data.dataAddress.productId);
@@ -29,16 +28,16 @@ export function quoteOf(result: ApiResult<'getDeliveryPriceByAddressToken'>): De
 
 /** The balance shown for a cart of digital cards; null when it could not be fetched. */
 export async function fetchWalletAmount(): Promise<string | null> {
-  const result = await callApi(settings.GET_DATA_API, { type: 'getWalletBalance' });
-  if (!isSuccess(result)) return null;
-  const data: unknown = result.data;
+  const outcome = await callApi({ type: 'getWalletBalance' });
+  if (outcome.kind !== 'reply') return null;
+  const data: unknown = outcome.reply.data;
   if (!isRecord(data)) return null;
   return optionalTextOf(data.totalWalletAmount);
 }
 
 /** The payment methods in the backend's order; null when the list could not be fetched. */
 export async function fetchPaymentMethods(): Promise<PaymentMethod[] | null> {
-  const result = await callApi(settings.GET_DATA_API, {
+  const outcome = await callApi({
     type: 'getPostChildByParentTag',
     parentTag: 'configuration_payment_method',
     page: '0',
@@ -46,8 +45,8 @@ export async function fetchPaymentMethods(): Promise<PaymentMethod[] | null> {
     getType: 'all',
     rand: '0',
   });
-  if (!isSuccess(result)) return null;
-  const data: unknown = result.data;
+  if (outcome.kind !== 'reply') return null;
+  const data: unknown = outcome.reply.data;
   if (!Array.isArray(data)) return null;
   return recordsOf(data).flatMap((post): PaymentMethod[] => {
     const id = idOf(post.id);

@@ -1,6 +1,6 @@
+import { callApi } from '@/api/callApi';
 import { idOf, isRecord } from '@/api/records';
-import { requestOutcome } from '@/api/replyOutcome';
-import type { RequestOf } from '@/api/types';
+import type { RequestOf, SigningOut } from '@/api/types';
 import { fullPhone } from '../fieldChecks';
 
 export interface SignUpForm {
@@ -29,15 +29,16 @@ export type SignUpOutcome =
   | { kind: 'created'; phone: string; id: string | number }
   | { kind: 'taken'; what: 'Email' | 'Phone' }
   | { kind: 'refused' }
-  | { kind: 'gone' };
+  | SigningOut;
 
 /**
  * Creates the account; what is taken is named by `errorUnique`, the e-mail address winning. A
  * failed request counts as a refusal like any other code.
  */
 export async function signupCustomer(form: SignUpForm): Promise<SignUpOutcome> {
-  const outcome = await requestOutcome(signupRequest(form));
-  if (outcome.kind === 'gone') return outcome;
+  const outcome = await callApi(signupRequest(form));
+  if (outcome.kind === 'signingOut') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'refused' };
   if (outcome.kind === 'refused') {
     const reply = outcome.reply;
     if (reply && reply.code === 101) {
