@@ -1,12 +1,16 @@
-// `npm test`: the whole gate — typecheck, lint, unit and screen tests, web export, browser journeys.
-import { ensureDependencies, buildWeb, run } from './lib.mjs';
+// `npm test`: the whole gate — typecheck, lint, native package versions, unit and screen tests, the
+// generated phone projects, the phone bundles, web export, browser journeys.
+import { ensureDependencies, buildWeb, exportPhoneBundles, run } from './lib.mjs';
 
 ensureDependencies();
 
 const steps = [
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['native package versions', () => run('npx', ['expo', 'install', '--check'])],
   ['jest', () => run('npx', ['jest', '--ci'])],
+  ['phone projects (prebuild)', () => run('node', ['scripts/checkPhoneProjects.mjs'])],
+  ['phone bundles', () => exportPhoneBundles()],
   ['web export', () => buildWeb()],
   ['browser journeys', () => run('npm', ['run', '--silent', 'e2e'])],
 ];
