@@ -278,6 +278,18 @@ for (const named of ['EXPO_PUBLIC_GET_DATA_API must be an https address', 'EXPO_
   check('production', `the refusal names "${named}"`, incomplete.output.includes(named));
 }
 
+// eas.json names the store build, which is what makes the config refuse incomplete settings.
+const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8'));
+for (const [profile, variant, aps] of [
+  ['development', 'development', 'development'],
+  ['preview', 'preview', 'production'],
+  ['production', 'production', 'production'],
+]) {
+  const env = eas.build?.[profile]?.env ?? {};
+  check('eas.json', `${profile} profile builds the ${variant} variant`, env.APP_VARIANT === variant, JSON.stringify(env));
+  check('eas.json', `${profile} profile's push environment`, env.IOS_APS_ENVIRONMENT === aps, JSON.stringify(env));
+}
+
 // Gradle merges the libraries' manifests into the app's: each permission they ask for is used or blocked.
 const modules = path.join(root, 'node_modules');
 const packages = readdirSync(modules).flatMap((n) =>

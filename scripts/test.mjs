@@ -17,9 +17,12 @@ const steps = [
 
 for (const [name, step] of steps) {
   console.log(`\n=== ${name} ===`);
+  const started = Date.now();
   const status = step();
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
   if (status !== 0) {
-    console.error(`\n✖ ${name} failed (exit ${status})`);
+    console.error(`\n✖ ${name} failed (exit ${status}, ${seconds} s)`);
     process.exit(1);
   }
+  console.log(`--- ${name}: ${seconds} s`);
 }
