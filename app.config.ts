@@ -22,8 +22,10 @@ const googleServicesJson = set(env.GOOGLE_SERVICES_JSON);
 const googleServicesPlist = set(env.GOOGLE_SERVICES_PLIST);
 // The theme's primary colour (src/theme/colors.ts), which this compiled-alone file cannot import.
 const primaryColor = '#2373B8';
-const apsEnvironment = env.IOS_APS_ENVIRONMENT === 'production' ? 'production' : 'development';
-
+const apsEnvironment = set(env.IOS_APS_ENVIRONMENT) ?? 'development';
+if (apsEnvironment !== 'development' && apsEnvironment !== 'production') {
+  throw new Error(`IOS_APS_ENVIRONMENT must be development or production, not "${apsEnvironment}"`);
+}
 
 /**
  * The host of the product links the shop shares (`shareProductLink`): links to it open the app

@@ -38,8 +38,16 @@ describe('releaseSettingProblems', () => {
       'https://10.0.2.2:8080/maps/api/geocode/json',
       'EXPO_PUBLIC_GOOGLE_API_LAT_SEARCH points at this machine (https://10.0.2.2:8080/maps/api/geocode/json)',
     ],
-    ['EXPO_PUBLIC_SHARE_LINK_ORIGIN', 'https://localhost', 'EXPO_PUBLIC_SHARE_LINK_ORIGIN points at this machine (https://localhost)'],
-    ['EXPO_PUBLIC_GOOGLE_API_MAP_SEARCH', 'maps.googleapis.com', 'EXPO_PUBLIC_GOOGLE_API_MAP_SEARCH is not a URL (maps.googleapis.com)'],
+    [
+      'EXPO_PUBLIC_SHARE_LINK_ORIGIN',
+      'https://localhost',
+      'EXPO_PUBLIC_SHARE_LINK_ORIGIN points at this machine (https://localhost)',
+    ],
+    [
+      'EXPO_PUBLIC_GOOGLE_API_MAP_SEARCH',
+      'maps.googleapis.com',
+      'EXPO_PUBLIC_GOOGLE_API_MAP_SEARCH is not a URL (maps.googleapis.com)',
+    ],
   ])('%s = %j is refused', (name, value, problem) => {
     expect(releaseSettingProblems({ ...complete, [name]: value })).toEqual([problem]);
   });

@@ -24,11 +24,16 @@ import { root } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
-const plist = require(require.resolve('@expo/plist', { paths: [path.dirname(require.resolve('@expo/config-plugins'))] })).default;
+const plist = require(
+  require.resolve('@expo/plist', { paths: [path.dirname(require.resolve('@expo/config-plugins'))] }),
+).default;
 
 const PACKAGE = 'com.tazvina.app';
 const NATIVE_KEY = 'native-maps-key';
 const WEB_KEY = 'web-maps-key';
+const themePrimary = /primary: '(#[0-9A-Fa-f]{6})'/.exec(
+  readFileSync(path.join(root, 'src/theme/colors.ts'), 'utf8'),
+)?.[1];
 const arabicTexts = JSON.parse(readFileSync(path.join(root, 'locales', 'ar.json'), 'utf8'));
 const englishTexts = JSON.parse(readFileSync(path.join(root, 'locales', 'en.json'), 'utf8'));
 
@@ -73,7 +78,11 @@ const googleServicesPlist = path.join(scratch, 'firebase', 'GoogleService-Info.p
 writeFileSync(
   googleServicesJson,
   JSON.stringify({
-    project_info: { project_number: '100000000001', project_id: 'tazvina-check', storage_bucket: 'tazvina-check.appspot.com' },
+    project_info: {
+      project_number: '100000000001',
+      project_id: 'tazvina-check',
+      storage_bucket: 'tazvina-check.appspot.com',
+    },
     client: [
       {
         client_info: {
@@ -126,7 +135,9 @@ async function androidProject() {
 }
 
 function iosProject() {
-  const name = readdirSync(file('ios')).find((n) => n.endsWith('.xcodeproj')).replace(/\.xcodeproj$/, '');
+  const name = readdirSync(file('ios'))
+    .find((n) => n.endsWith('.xcodeproj'))
+    .replace(/\.xcodeproj$/, '');
   const parse = (...parts) => (existsSync(file('ios', ...parts)) ? plist.parse(read('ios', ...parts)) : {});
   return {
     name,
@@ -157,7 +168,12 @@ async function checkCommon(run) {
 
   const ios = iosProject();
   const usageTexts = Object.keys(ios.info).filter((key) => /^NS\w+UsageDescription$/.test(key));
-  check(run, 'iOS has permission texts for location only', usageTexts.join() === 'NSLocationWhenInUseUsageDescription', usageTexts.join());
+  check(
+    run,
+    'iOS has permission texts for location only',
+    usageTexts.join() === 'NSLocationWhenInUseUsageDescription',
+    usageTexts.join(),
+  );
   check(
     run,
     'iOS location text in English',
@@ -167,27 +183,55 @@ async function checkCommon(run) {
   check(
     run,
     'iOS location text in Arabic',
-    ios.strings('ar').includes(`NSLocationWhenInUseUsageDescription = "${arabicTexts.NSLocationWhenInUseUsageDescription}"`),
+    ios
+      .strings('ar')
+      .includes(`NSLocationWhenInUseUsageDescription = "${arabicTexts.NSLocationWhenInUseUsageDescription}"`),
   );
-  check(run, 'iOS lists English and Arabic', ['en', 'ar'].every((l) => ios.info.CFBundleLocalizations?.includes(l)));
+  check(
+    run,
+    'iOS lists English and Arabic',
+    ['en', 'ar'].every((l) => ios.info.CFBundleLocalizations?.includes(l)),
+  );
   check(run, 'iOS links static frameworks (Firebase)', ios.podProperties['ios.useFrameworks'] === 'static');
   return { android, ios };
 }
 
 async function checkMapKey(run, android, ios, key) {
-  check(run, 'Android manifest has the map key', android.metaData('com.google.android.geo.API_KEY')?.['android:value'] === key, JSON.stringify(android.metaData('com.google.android.geo.API_KEY')));
+  check(
+    run,
+    'Android manifest has the map key',
+    android.metaData('com.google.android.geo.API_KEY')?.['android:value'] === key,
+    JSON.stringify(android.metaData('com.google.android.geo.API_KEY')),
+  );
   check(run, 'iOS Info.plist has the map key', ios.info.GMSApiKey === key, String(ios.info.GMSApiKey));
   check(run, 'iOS starts Google Maps with the key', ios.appDelegate.includes(`GMSServices.provideAPIKey("${key}")`));
   check(run, "iOS links Google's map SDK", /pod 'react-native-maps\/Google'/.test(ios.podfile));
 }
 
 function checkPushOff(run, android, ios) {
-  check(run, 'no Firebase files without push', !existsSync(file('android/app/google-services.json')) && !existsSync(file('ios', ios.name, 'GoogleService-Info.plist')));
-  check(run, 'Android applies no google-services plugin', !read('android/app/build.gradle').includes('com.google.gms.google-services'));
+  check(
+    run,
+    'no Firebase files without push',
+    !existsSync(file('android/app/google-services.json')) &&
+      !existsSync(file('ios', ios.name, 'GoogleService-Info.plist')),
+  );
+  check(
+    run,
+    'Android applies no google-services plugin',
+    !read('android/app/build.gradle').includes('com.google.gms.google-services'),
+  );
   check(run, 'iOS does not configure Firebase', !ios.appDelegate.includes('FirebaseApp.configure()'));
   check(run, 'iOS has no push entitlement', !('aps-environment' in ios.entitlements));
-  check(run, 'iOS has no remote-notification mode', !(ios.info.UIBackgroundModes ?? []).includes('remote-notification'));
-  check(run, 'Android has no Firebase icon meta-data', !android.metaData('com.google.firebase.messaging.default_notification_icon'));
+  check(
+    run,
+    'iOS has no remote-notification mode',
+    !(ios.info.UIBackgroundModes ?? []).includes('remote-notification'),
+  );
+  check(
+    run,
+    'Android has no Firebase icon meta-data',
+    !android.metaData('com.google.firebase.messaging.default_notification_icon'),
+  );
 }
 
 const runs = [
@@ -204,24 +248,56 @@ const runs = [
       const { android, ios } = await checkCommon(run);
       await checkMapKey(run, android, ios, NATIVE_KEY);
       check(run, 'Android has the Firebase file', existsSync(file('android/app/google-services.json')));
-      check(run, 'Android applies google-services', read('android/app/build.gradle').includes("apply plugin: 'com.google.gms.google-services'"));
+      check(
+        run,
+        'Android applies google-services',
+        read('android/app/build.gradle').includes("apply plugin: 'com.google.gms.google-services'"),
+      );
       const icon = android.metaData('com.google.firebase.messaging.default_notification_icon');
-      check(run, 'Android default notification icon', icon?.['android:resource'] === '@drawable/notification_icon', JSON.stringify(icon));
+      check(
+        run,
+        'Android default notification icon',
+        icon?.['android:resource'] === '@drawable/notification_icon',
+        JSON.stringify(icon),
+      );
       const drawables = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].filter(
         (dpi) => !existsSync(file(`android/app/src/main/res/drawable-${dpi}/notification_icon.png`)),
       );
-      check(run, 'Android notification icon drawn in every density', drawables.length === 0, `missing ${drawables.join()}`);
-      const colour = android.metaData('com.google.firebase.messaging.default_notification_color');
-      check(run, 'Android default notification colour', colour?.['android:resource'] === '@color/notification_icon_color', JSON.stringify(colour));
       check(
         run,
-        'Android colour resource exists',
-        /<color name="notification_icon_color">#[0-9A-Fa-f]{6}<\/color>/.test(read('android/app/src/main/res/values/colors.xml')),
+        'Android notification icon drawn in every density',
+        drawables.length === 0,
+        `missing ${drawables.join()}`,
+      );
+      const colour = android.metaData('com.google.firebase.messaging.default_notification_color');
+      check(
+        run,
+        'Android default notification colour',
+        colour?.['android:resource'] === '@color/notification_icon_color',
+        JSON.stringify(colour),
+      );
+      const colourValue = /<color name="notification_icon_color">([^<]*)<\/color>/.exec(
+        read('android/app/src/main/res/values/colors.xml'),
+      )?.[1];
+      check(
+        run,
+        "Android notification colour is the theme's primary",
+        Boolean(themePrimary) && colourValue === themePrimary,
+        `${colourValue} / ${themePrimary}`,
       );
       check(run, 'iOS has the Firebase file', existsSync(file('ios', ios.name, 'GoogleService-Info.plist')));
       check(run, 'iOS configures Firebase', ios.appDelegate.includes('FirebaseApp.configure()'));
-      check(run, 'iOS push entitlement by the setting', ios.entitlements['aps-environment'] === 'production', String(ios.entitlements['aps-environment']));
-      check(run, 'iOS remote-notification background mode', (ios.info.UIBackgroundModes ?? []).includes('remote-notification'));
+      check(
+        run,
+        'iOS push entitlement by the setting',
+        ios.entitlements['aps-environment'] === 'production',
+        String(ios.entitlements['aps-environment']),
+      );
+      check(
+        run,
+        'iOS remote-notification background mode',
+        (ios.info.UIBackgroundModes ?? []).includes('remote-notification'),
+      );
     },
   },
   {
@@ -241,7 +317,11 @@ const runs = [
       const { android, ios } = await checkCommon(run);
       checkPushOff(run, android, ios);
       check(run, 'Android manifest has no map key', !android.metaData('com.google.android.geo.API_KEY'));
-      check(run, 'prebuild says the Android map has no key', /android: google-maps-key: No Google Maps key/.test(output));
+      check(
+        run,
+        'prebuild says the Android map has no key',
+        /android: google-maps-key: No Google Maps key/.test(output),
+      );
       check(run, 'prebuild says the iOS map has no key', /ios: google-maps-key: No Google Maps key/.test(output));
     },
   },
@@ -252,7 +332,12 @@ const repoHadNative = ['android', 'ios'].filter((d) => existsSync(path.join(root
 
 for (const run of runs) {
   const { status, output } = expo(['prebuild', '--no-install', '--clean'], run.env);
-  check(run.name, 'prebuild succeeds', status === 0, output.split('\n').find((l) => /error/i.test(l)) ?? output.slice(-500));
+  check(
+    run.name,
+    'prebuild succeeds',
+    status === 0,
+    output.split('\n').find((l) => /error/i.test(l)) ?? output.slice(-500),
+  );
   if (status === 0) await run.verify(run.name, output);
 }
 
@@ -272,9 +357,16 @@ const release = {
 };
 const complete = expo(['config', '--json'], release);
 check('production', 'complete settings configure', complete.status === 0, complete.output.slice(0, 300));
-const incomplete = expo(['config', '--json'], { APP_VARIANT: 'production', EXPO_PUBLIC_GET_DATA_API: 'http://127.0.0.1:8080/endpoints/v1/getData.php' });
+const incomplete = expo(['config', '--json'], {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_GET_DATA_API: 'http://127.0.0.1:8080/endpoints/v1/getData.php',
+});
 check('production', 'unset settings stop the config', incomplete.status !== 0);
-for (const named of ['EXPO_PUBLIC_GET_DATA_API must be an https address', 'EXPO_PUBLIC_PARTNER_ID is not set', 'EXPO_PUBLIC_GOOGLE_MAPS_KEY is not set']) {
+for (const named of [
+  'EXPO_PUBLIC_GET_DATA_API must be an https address',
+  'EXPO_PUBLIC_PARTNER_ID is not set',
+  'EXPO_PUBLIC_GOOGLE_MAPS_KEY is not set',
+]) {
   check('production', `the refusal names "${named}"`, incomplete.output.includes(named));
 }
 
@@ -286,7 +378,12 @@ for (const [profile, variant, aps] of [
   ['production', 'production', 'production'],
 ]) {
   const env = eas.build?.[profile]?.env ?? {};
-  check('eas.json', `${profile} profile builds the ${variant} variant`, env.APP_VARIANT === variant, JSON.stringify(env));
+  check(
+    'eas.json',
+    `${profile} profile builds the ${variant} variant`,
+    env.APP_VARIANT === variant,
+    JSON.stringify(env),
+  );
   check('eas.json', `${profile} profile's push environment`, env.IOS_APS_ENVIRONMENT === aps, JSON.stringify(env));
 }
 
@@ -306,7 +403,12 @@ for (const name of packages) {
 }
 
 const leftBehind = ['android', 'ios'].filter((d) => existsSync(path.join(root, d)) && !repoHadNative.includes(d));
-check('repository', 'prebuild leaves no android/ or ios/ in the repository', leftBehind.length === 0, leftBehind.join());
+check(
+  'repository',
+  'prebuild leaves no android/ or ios/ in the repository',
+  leftBehind.length === 0,
+  leftBehind.join(),
+);
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (failures.length > 0) {
