@@ -1,15 +1,15 @@
-import type { CartLine } from '../state/cartLine';
-import * as storage from '../state/storage';
-import { backendKit, fakes } from '../testing';
-import { keyValueMock as kv } from '../testing/fakes';
-import * as secure from '../testing/secureStoreMock';
+import type { CartLine } from '@/state/cartLine';
+import * as storage from '@/state/storage';
+import { backendKit, fakes } from '@/testing';
+import { keyValueMock as kv } from '@/testing/fakes';
+import * as secure from '@/testing/secureStoreMock';
 import { callApi, isSuccess } from './callApi';
 import { announceForcedSignOut, resetForcedSignOutForTests } from './forcedSignOut';
 import { settings } from './settings';
 import type { ApiRequest, ApiResult } from './types';
 
 // Marks which string-table key a text came from.
-jest.mock('../i18n/strings', () => ({ t: (key: string) => `«${key}»` }));
+jest.mock('@/i18n/strings', () => ({ t: (key: string) => `«${key}»` }));
 
 const URL_ = 'http://backend.test/endpoints/v1/getData.php';
 

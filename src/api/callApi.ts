@@ -1,5 +1,5 @@
-import { showAlert } from '../platform/alert';
-import { t } from '../i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { t } from '@/i18n/strings';
 import { forcedSignOut } from './forcedSignOut';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
 import { requestSession } from './session';

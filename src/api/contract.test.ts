@@ -1,9 +1,9 @@
-import { backendKit } from '../testing';
+import { backendKit } from '@/testing';
 import { callApi, isSuccess } from './callApi';
 import type { ApiRequest, RequestOf } from './contract';
 import { OPERATIONS } from './operations';
 import { settings } from './settings';
-import '../state/storage';
+import '@/state/storage';
 
 // The typecheck is the test for these: each line must be refused by the contract.
 export const refused: ApiRequest[] = [

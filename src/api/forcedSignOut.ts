@@ -1,6 +1,6 @@
-import { showAlert } from '../platform/alert';
-import { leaveRelaunchNotice, takeRelaunchNotice } from '../platform/relaunchNotice';
-import { t } from '../i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { leaveRelaunchNotice, takeRelaunchNotice } from '@/platform/relaunchNotice';
+import { t } from '@/i18n/strings';
 import { isSignOutMessageKey, type SignOutMessageKey } from './replyRules';
 import { requestSession } from './session';
 

@@ -1,4 +1,4 @@
-import { backendKit } from '../testing';
+import { backendKit } from '@/testing';
 
 test('without a provided session the client sends nothing and yields nothing', async () => {
   let client: typeof import('./callApi') | undefined;
@@ -16,7 +16,7 @@ test('the state layer provides the session as soon as it loads', async () => {
   jest.isolateModules(() => {
     session = jest.requireActual<typeof import('./session')>('./session');
     expect(() => session!.requestSession()).toThrow();
-    jest.requireActual('../state/storage');
+    jest.requireActual('@/state/storage');
   });
   await expect(session!.requestSession().readIds()).resolves.toEqual({ userId: null, storeId: null });
 });

@@ -1,9 +1,9 @@
-import { callApi, isSuccess } from '../api/callApi';
-import { settings } from '../api/settings';
-import { showErrorAlert, staticAlert } from '../components/staticAlert';
-import { t } from '../i18n/strings';
-import type { CartLine } from '../state/cartLine';
-import type { CartAccess } from '../state/cartEntryPoints';
+import { callApi, isSuccess } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import type { CartLine } from '@/state/cartLine';
+import type { CartAccess } from '@/state/cartEntryPoints';
 import { idsOf, rebuildCart, type CheckKind, type CheckResult } from './quantityCheck';
 
 export type CheckOutcome =

@@ -1,8 +1,8 @@
-import { callApi, isSuccess } from '../api/callApi';
-import { isRecord } from '../api/replyOutcome';
-import { settings } from '../api/settings';
-import type { ApiResult } from '../api/types';
-import type { SavedAddress } from '../state/savedAddress';
+import { callApi, isSuccess } from '@/api/callApi';
+import { isRecord } from '@/api/replyOutcome';
+import { settings } from '@/api/settings';
+import type { ApiResult } from '@/api/types';
+import type { SavedAddress } from '@/state/savedAddress';
 import { deliveryAmount, type DeliveryQuote, type PaymentMethod } from './orderRequest';
 
 export function requestDelivery(address: SavedAddress): Promise<ApiResult<'getDeliveryPriceByAddressToken'>> {

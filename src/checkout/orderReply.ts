@@ -1,6 +1,6 @@
-import type { ApiResult } from '../api/types';
-import type { ProductError } from '../api/contract';
-import type { CardCode, CardPurchaseResult } from '../navigation/params';
+import type { ApiResult } from '@/api/types';
+import type { ProductError } from '@/api/contract';
+import type { CardCode, CardPurchaseResult } from '@/navigation/params';
 
 export type { ProductError };
 

@@ -1,5 +1,5 @@
-import { ORDER_REQUEST_FIELDS } from '../testing/orderFields';
-import { lineOf } from '../testing/testProducts';
+import { ORDER_REQUEST_FIELDS } from '@/testing/orderFields';
+import { lineOf } from '@/testing/testProducts';
 import { buildOrderRequest, calculateTotalWithDelivery, NO_DELIVERY, orderStatus, sameKind, type PaymentMethod } from './orderRequest';
 import { orderOutcome, purchasedCards } from './orderReply';
 

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorAlert, staticAlert } from '../components/staticAlert';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { PageNavigation } from '../navigation/types';
-import { signInAlert } from '../state/cartAlerts';
-import { mustSignIn } from '../state/cartLine';
-import { useAppStore, useCart } from '../state/MyContext';
-import type { ProductItem } from '../state/productItem';
-import { readDeliveryAddress } from '../state/savedAddress';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageNavigation } from '@/navigation/types';
+import { signInAlert } from '@/state/cartAlerts';
+import { mustSignIn } from '@/state/cartLine';
+import { useAppStore, useCart } from '@/state/MyContext';
+import type { ProductItem } from '@/state/productItem';
+import { readDeliveryAddress } from '@/state/savedAddress';
 import { checkCartProducts } from './checkCartProducts';
 import { fetchSuggestions } from './suggestions';
 

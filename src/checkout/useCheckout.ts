@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { callApi } from '../api/callApi';
-import { settings } from '../api/settings';
-import { showErrorAlert } from '../components/staticAlert';
-import type { PageNavigation } from '../navigation/types';
-import { useAppStore, useCart } from '../state/MyContext';
-import type { CartLine } from '../state/cartLine';
-import { readDeliveryAddress } from '../state/savedAddress';
+import { callApi } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import { showErrorAlert } from '@/components/staticAlert';
+import type { PageNavigation } from '@/navigation/types';
+import { useAppStore, useCart } from '@/state/MyContext';
+import type { CartLine } from '@/state/cartLine';
+import { readDeliveryAddress } from '@/state/savedAddress';
 import { checkCartProducts } from './checkCartProducts';
 import { deliveryAlert, orderErrorAlert } from './checkoutAlerts';
 import { fetchPaymentMethods, fetchWalletAmount, quoteOf, requestDelivery } from './checkoutRequests';

@@ -1,8 +1,8 @@
-import { callApi, isSuccess } from '../api/callApi';
-import { settings } from '../api/settings';
-import type { ContentPost, ParentPostTag, PostFields, PostTag } from '../api/contract';
-import type { ApiResult } from '../api/types';
-import { checkedList, idOf, isRecord, pictureOf, textOf } from '../api/records';
+import { callApi, isSuccess } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import type { ContentPost, ParentPostTag, PostFields, PostTag } from '@/api/contract';
+import type { ApiResult } from '@/api/types';
+import { checkedList, idOf, isRecord, pictureOf, textOf } from '@/api/records';
 
 export type { ContentPost, ParentPostTag, PostTag };
 

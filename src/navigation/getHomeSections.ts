@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { isSuccess } from '../api/callApi';
-import { sectionsPage } from '../api/homeSectionsAhead';
-import { showErrorAlert } from '../components/staticAlert';
+import { isSuccess } from '@/api/callApi';
+import { sectionsPage } from '@/api/homeSectionsAhead';
+import { showErrorAlert } from '@/components/staticAlert';
 
 export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
 

@@ -1,11 +1,11 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
-import { t } from '../i18n/strings';
+import { t } from '@/i18n/strings';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isSuccess } from '../api/callApi';
-import { showErrorAlert } from '../components/staticAlert';
-import { colors } from '../theme/styles';
-import { useAppStore } from '../state/MyContext';
+import { isSuccess } from '@/api/callApi';
+import { showErrorAlert } from '@/components/staticAlert';
+import { colors } from '@/theme/styles';
+import { useAppStore } from '@/state/MyContext';
 import { isUnread, markNotificationsRead, type NotificationRecord } from './notificationsApi';
 
 const GREEN = colors.success;

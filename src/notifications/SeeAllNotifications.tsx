@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { isSuccess } from '../api/callApi';
-import { showErrorAlert } from '../components/staticAlert';
-import { t } from '../i18n/strings';
-import { useAppState, useAppStore } from '../state/MyContext';
+import { isSuccess } from '@/api/callApi';
+import { showErrorAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { useAppState, useAppStore } from '@/state/MyContext';
 import { markNotificationsRead } from './notificationsApi';
-import { colors } from '../theme/colors';
-import { Pressable } from '../platform/pressable';
+import { colors } from '@/theme/colors';
+import { Pressable } from '@/platform/pressable';
 
 const GREEN = colors.successText;
 

@@ -1,8 +1,8 @@
-import { callApi } from '../api/callApi';
-import { settings } from '../api/settings';
-import type { NotificationRecord as Notice } from '../api/contract';
-import type { ApiResult, Received } from '../api/types';
-import { checkedList, idOf, numberOrTextOf, textOf } from '../api/records';
+import { callApi } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import type { NotificationRecord as Notice } from '@/api/contract';
+import type { ApiResult, Received } from '@/api/types';
+import { checkedList, idOf, numberOrTextOf, textOf } from '@/api/records';
 
 const PAGE_LIMIT = '10';
 

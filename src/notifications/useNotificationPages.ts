@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSuccess } from '../api/callApi';
-import { createPageChainGuard } from '../api/pageChain';
-import { showErrorAlert } from '../components/staticAlert';
-import { useAppState } from '../state/MyContext';
+import { isSuccess } from '@/api/callApi';
+import { createPageChainGuard } from '@/api/pageChain';
+import { showErrorAlert } from '@/components/staticAlert';
+import { useAppState } from '@/state/MyContext';
 import { fetchNotificationPage, notificationListOf, type NotificationRecord } from './notificationsApi';
 
 /**

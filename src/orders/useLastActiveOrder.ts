@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { callApi, isSuccess } from '../api/callApi';
-import { settings } from '../api/settings';
-import { showErrorAlert } from '../components/staticAlert';
-import { KEYS, readKey } from '../state/storage';
+import { callApi, isSuccess } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import { showErrorAlert } from '@/components/staticAlert';
+import { KEYS, readKey } from '@/state/storage';
 import {
   activeStepIndex,
   asTimeline,

@@ -1,8 +1,8 @@
-import { idOf, isRecord, pictureOf, textOf } from '../api/records';
-import { provideRequestSession } from '../api/session';
-import * as kv from '../platform/keyValueStore';
-import { relaunch } from '../platform/relaunch';
-import { clearToken, getToken, setToken } from '../platform/secureToken';
+import { idOf, isRecord, pictureOf, textOf } from '@/api/records';
+import { provideRequestSession } from '@/api/session';
+import * as kv from '@/platform/keyValueStore';
+import { relaunch } from '@/platform/relaunch';
+import { clearToken, getToken, setToken } from '@/platform/secureToken';
 import type { CartLine } from './cartLine';
 
 // Every key the app persists. Values are always texts: flags, ids or JSON.

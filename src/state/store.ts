@@ -1,11 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { callApi, isSuccess } from '../api/callApi';
-import { createPageChainGuard, type PageChainGuard } from '../api/pageChain';
-import { settings } from '../api/settings';
-import type { ApiResponse, ApiResult, OperationType, RequestOf } from '../api/types';
-import { t } from '../i18n/strings';
-import { showAlert } from '../platform/alert';
+import { callApi, isSuccess } from '@/api/callApi';
+import { createPageChainGuard, type PageChainGuard } from '@/api/pageChain';
+import { settings } from '@/api/settings';
+import type { ApiResponse, ApiResult, OperationType, RequestOf } from '@/api/types';
+import { t } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
 import { shareUnchanged, type CartLine } from './cartLine';
 import type { CartAccess } from './cartEntryPoints';
 import { idListOf, productListOf, type ProductId, type ProductItem } from './productItem';

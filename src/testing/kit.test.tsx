@@ -2,13 +2,13 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { callApi } from '../api/callApi';
-import { settings } from '../api/settings';
-import { copyText } from '../platform/clipboard';
-import { openUrl } from '../platform/linking';
-import { locationPort } from '../platform/location';
-import { shareMessage } from '../platform/share';
-import { KEYS, readKey, signOut, writeKey } from '../state/storage';
+import { callApi } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import { copyText } from '@/platform/clipboard';
+import { openUrl } from '@/platform/linking';
+import { locationPort } from '@/platform/location';
+import { shareMessage } from '@/platform/share';
+import { KEYS, readKey, signOut, writeKey } from '@/state/storage';
 import { IRBID, backendKit, fakes, jsonResponse, renderApp, renderPage } from '.';
 
 const contactInfo = () => callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' });

@@ -1,11 +1,11 @@
 import { cleanup } from '@testing-library/react-native';
 
 import type { BackendOptions } from '../../dev-backend/createBackend';
-import { resetForcedSignOutForTests } from '../api/forcedSignOut';
+import { resetForcedSignOutForTests } from '@/api/forcedSignOut';
 import { __clearSecureItems as clearSecureItems } from './secureStoreMock';
-import { INTERNET_ERROR } from '../api/replyRules';
-import { t } from '../i18n/strings';
-import { clearStore } from '../state/storage';
+import { INTERNET_ERROR } from '@/api/replyRules';
+import { t } from '@/i18n/strings';
+import { clearStore } from '@/state/storage';
 import { createBackendKit, type BackendKit } from './backendKit';
 import { installFakes, type Fakes } from './fakes';
 

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { callApi } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import type { ApiResult } from '../../api/types';
-import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { tMessage } from '../../i18n/strings';
-import { KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
+import { callApi } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import type { ApiResult } from '@/api/types';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { tMessage } from '@/i18n/strings';
+import { KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
 import { buildSavedAddress } from './savedAddress';
 
 /** What the store switch needs of the calling screen's navigation. */

@@ -1,5 +1,5 @@
-import { createPageChainGuard } from '../../api/pageChain';
-import { requestOutcome } from '../../api/replyOutcome';
+import { createPageChainGuard } from '@/api/pageChain';
+import { requestOutcome } from '@/api/replyOutcome';
 import { addressPageRequest, rowsOf, type AddressRow } from './addressRows';
 
 export type AddressChainEnd = 'done' | 'refused' | 'failed' | 'gone' | 'dropped';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestOutcome } from '../../api/replyOutcome';
-import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { readSavedAddress } from '../../state/savedAddress';
+import { requestOutcome } from '@/api/replyOutcome';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { readSavedAddress } from '@/state/savedAddress';
 import { loadAddressPages } from './addressPages';
 import { deleteAddressRequest, isInUse, type AddressRow } from './addressRows';
 import { resettingHome } from './GetStoreId';

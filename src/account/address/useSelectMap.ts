@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
-import { requestOutcome } from '../../api/replyOutcome';
-import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t, tMessage } from '../../i18n/strings';
-import { showAlert } from '../../platform/alert';
-import { locationPort } from '../../platform/location';
-import type { MapHandle, MapRegion } from '../../platform/map';
+import { requestOutcome } from '@/api/replyOutcome';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t, tMessage } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { locationPort } from '@/platform/location';
+import type { MapHandle, MapRegion } from '@/platform/map';
 import { addAddressRequest } from './addressRows';
 import { resettingHome } from './GetStoreId';
 import { regionAt, START_POINT, type HeldPoint } from './mapRegion';

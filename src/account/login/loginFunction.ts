@@ -1,6 +1,6 @@
-import { callApi, isSuccess } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import type { BackendId } from '../../navigation/params';
+import { callApi, isSuccess } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import type { BackendId } from '@/navigation/params';
 
 import { COUNTRY_CODE } from '../fieldChecks';
 

@@ -1,6 +1,6 @@
-import { requestOutcome } from '../../api/replyOutcome';
-import type { OperationType, RequestOf } from '../../api/types';
-import { KEYS, readKey } from '../../state/storage';
+import { requestOutcome } from '@/api/replyOutcome';
+import type { OperationType, RequestOf } from '@/api/types';
+import { KEYS, readKey } from '@/state/storage';
 import { deleteCustomerRequest, phoneCheckRequest, profileEditRequest, profileFrom, type ProfileForm } from './profileForm';
 
 /**

@@ -1,5 +1,5 @@
-import { requestOutcome } from '../../api/replyOutcome';
-import type { RequestOf } from '../../api/types';
+import { requestOutcome } from '@/api/replyOutcome';
+import type { RequestOf } from '@/api/types';
 import { fullPhone } from '../fieldChecks';
 
 export interface SignUpForm {

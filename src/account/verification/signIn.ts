@@ -1,13 +1,13 @@
-import { callApi, isSuccess } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import type { VerificationParams } from '../../navigation/params';
-import { readSavedAddress } from '../../state/savedAddress';
-import { isShortId, isUsableToken, KEYS, readKey, updateStoredCart, writeKey } from '../../state/storage';
+import { callApi, isSuccess } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import type { VerificationParams } from '@/navigation/params';
+import { readSavedAddress } from '@/state/savedAddress';
+import { isShortId, isUsableToken, KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
 import { branchIdOf } from '../address/GetStoreId';
 
 export const CODE_LENGTH = 4;
 
-export type { VerificationParams } from '../../navigation/params';
+export type { VerificationParams } from '@/navigation/params';
 
 export function sendCode(phone: string) {
   return callApi(settings.GET_DATA_API, {

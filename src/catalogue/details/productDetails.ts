@@ -1,9 +1,9 @@
-import type { ProductDetails } from '../../api/contract';
-import type { RequestOf } from '../../api/types';
-import type { CartLine } from '../../state/cartLine';
-import { productItemOf, type ProductId, type ProductItem } from '../../state/productItem';
-import { failureOf, requestOutcome, type Failure } from '../../api/replyOutcome';
-import { idOf, isRecord, textOf } from '../../api/records';
+import type { ProductDetails } from '@/api/contract';
+import type { RequestOf } from '@/api/types';
+import type { CartLine } from '@/state/cartLine';
+import { productItemOf, type ProductId, type ProductItem } from '@/state/productItem';
+import { failureOf, requestOutcome, type Failure } from '@/api/replyOutcome';
+import { idOf, isRecord, textOf } from '@/api/records';
 
 /** The fuller product record of the product page: a product with its category and description. */
 export type ProductDetailsRecord = ProductDetails;

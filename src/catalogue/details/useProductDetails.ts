@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProductId, ProductItem } from '../../state/productItem';
-import { useAppStore } from '../../state/MyContext';
-import { showErrorAlert } from '../../components/staticAlert';
+import type { ProductId, ProductItem } from '@/state/productItem';
+import { useAppStore } from '@/state/MyContext';
+import { showErrorAlert } from '@/components/staticAlert';
 import { fetchProductPage } from '../lists/productPages';
-import { relatedProductsRequest } from '../../api/productQueries';
+import { relatedProductsRequest } from '@/api/productQueries';
 import { loadProductDetails, startingQuantity, type ProductDetailsRecord } from './productDetails';
 
 /**

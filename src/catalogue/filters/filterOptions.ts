@@ -1,6 +1,6 @@
-import type { RequestOf } from '../../api/types';
-import { categoriesRequest } from '../../api/productQueries';
-import { requestOutcome } from '../../api/replyOutcome';
+import type { RequestOf } from '@/api/types';
+import { categoriesRequest } from '@/api/productQueries';
+import { requestOutcome } from '@/api/replyOutcome';
 import type { FilterKind } from './filterKinds';
 import { readSelections } from './filterStorage';
 import { optionRowsOf, type OptionRow } from './optionRows';

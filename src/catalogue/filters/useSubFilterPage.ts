@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { staticAlert } from '../../components/staticAlert';
-import { tMessage } from '../../i18n/strings';
-import type { CatalogueId } from '../../api/productQueries';
+import { staticAlert } from '@/components/staticAlert';
+import { tMessage } from '@/i18n/strings';
+import type { CatalogueId } from '@/api/productQueries';
 import type { FilterKind } from './filterKinds';
 import { loadFilterOptions } from './filterOptions';
 import { readSelection, writeSelection } from './filterStorage';

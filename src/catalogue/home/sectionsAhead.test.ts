@@ -1,5 +1,5 @@
-import { forgetPrefetchedSections, prefetchHomeSections, sectionsPage } from '../../api/homeSectionsAhead';
-import { backendKit, jsonResponse } from '../../testing';
+import { forgetPrefetchedSections, prefetchHomeSections, sectionsPage } from '@/api/homeSectionsAhead';
+import { backendKit, jsonResponse } from '@/testing';
 import { runSectionsChain } from './sectionsChain';
 
 const OPERATION = 'getSectionsListByPageSectionsTag';

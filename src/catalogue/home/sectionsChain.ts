@@ -1,7 +1,7 @@
-import { isSuccess } from '../../api/callApi';
-import { sectionsPage } from '../../api/homeSectionsAhead';
-import { createPageChainGuard } from '../../api/pageChain';
-import { showErrorAlert } from '../../components/staticAlert';
+import { isSuccess } from '@/api/callApi';
+import { sectionsPage } from '@/api/homeSectionsAhead';
+import { createPageChainGuard } from '@/api/pageChain';
+import { showErrorAlert } from '@/components/staticAlert';
 import { homeSectionsOf } from './homeRecords';
 import type { HomeSection } from './types';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { TryAgain } from '../../components/TryAgain';
+import { Loader } from '@/components/Loader';
+import { TryAgain } from '@/components/TryAgain';
 import { Shops } from '../home/Shops';
 import type { CategoryItem } from '../home/types';
 import { loadCategories } from './categoryLoads';
-import { showErrorAlert } from '../../components/staticAlert';
-import type { PageProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
+import { showErrorAlert } from '@/components/staticAlert';
+import type { PageProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 
 /** Every top-level category as a grid of boxes; pull down (or "try again") to ask again. */
 export function CategoriesList({ navigation }: PageProps<'CategoriesList'>) {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callApi } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import { KEYS, readJson } from '../../state/storage';
-import { PREVIOUS, backendKit, fakes, renderPage } from '../../testing';
+import { callApi } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import { KEYS, readJson } from '@/state/storage';
+import { PREVIOUS, backendKit, fakes, renderPage } from '@/testing';
 import { ProductDetails } from '../details/ProductDetails';
-import { categoryProductsRequest } from '../../api/productQueries';
+import { categoryProductsRequest } from '@/api/productQueries';
 import { ItemsByCategory } from './ItemsByCategory';
 
 // The real protocol, through the development backend running in-process.

@@ -1,6 +1,6 @@
 import type { CategoryItem } from '../home/types';
-import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '../../api/productQueries';
-import { failureOf, isRecord, requestOutcome, type Failure } from '../../api/replyOutcome';
+import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '@/api/productQueries';
+import { failureOf, isRecord, requestOutcome, type Failure } from '@/api/replyOutcome';
 import { categoryListOf, categoryLooksOf } from '../home/homeRecords';
 
 export type Loaded<T> = { kind: 'ok'; value: T } | Failure;

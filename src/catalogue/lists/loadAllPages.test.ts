@@ -1,4 +1,4 @@
-import { MAX_CHAIN_PAGES } from '../../api/pageChain';
+import { MAX_CHAIN_PAGES } from '@/api/pageChain';
 import { loadAllPages } from './loadAllPages';
 import type { PageResult } from './pageResult';
 

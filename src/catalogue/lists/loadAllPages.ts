@@ -1,4 +1,4 @@
-import { createPageChainGuard } from '../../api/pageChain';
+import { createPageChainGuard } from '@/api/pageChain';
 import type { PageLoader } from './pageResult';
 
 export type ChainEnd = 'done' | 'refused' | 'gone' | 'dropped';

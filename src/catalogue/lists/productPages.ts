@@ -1,7 +1,7 @@
-import type { RequestOf } from '../../api/types';
-import { productListOf, type ProductItem } from '../../state/productItem';
+import type { RequestOf } from '@/api/types';
+import { productListOf, type ProductItem } from '@/state/productItem';
 import type { PageResult } from './pageResult';
-import { countOf, failureOf, requestOutcome } from '../../api/replyOutcome';
+import { countOf, failureOf, requestOutcome } from '@/api/replyOutcome';
 
 /** Sends one product-list request and reads its page and total. */
 export async function fetchProductPage(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showErrorAlert } from '../../components/staticAlert';
+import { showErrorAlert } from '@/components/staticAlert';
 import { loadAllPages } from './loadAllPages';
 import type { PageLoader } from './pageResult';
 

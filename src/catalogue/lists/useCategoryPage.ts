@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { t } from '../../i18n/strings';
+import { t } from '@/i18n/strings';
 import type { CategoryItem } from '../home/types';
-import { categoryProductsRequest, type CatalogueId } from '../../api/productQueries';
+import { categoryProductsRequest, type CatalogueId } from '@/api/productQueries';
 import { loadCategories, loadCategoryInfo } from './categoryLoads';
 import type { Chip } from './CategoryChips';
-import { showErrorAlert } from '../../components/staticAlert';
+import { showErrorAlert } from '@/components/staticAlert';
 import { fetchProductPage } from './productPages';
 import { useOnDemandList } from './useOnDemandList';
 

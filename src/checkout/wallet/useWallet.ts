@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { requestOutcome } from '../../api/replyOutcome';
-import { showErrorAlert } from '../../components/staticAlert';
+import { requestOutcome } from '@/api/replyOutcome';
+import { showErrorAlert } from '@/components/staticAlert';
 import { readWallet, type WalletView } from './walletView';
 
 /**

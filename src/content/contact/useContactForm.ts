@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { requestOutcome } from '../../api/replyOutcome';
-import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { englishTable } from '../../i18n/englishTable';
+import { requestOutcome } from '@/api/replyOutcome';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { englishTable } from '@/i18n/englishTable';
 import { contactRequest, EMPTY_CONTACT, fieldError, formErrors, keptText, type ContactErrors, type ContactField, type ContactValues } from './contactForm';
 
 /**

@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { ArrowCloseIcon } from '../../components/icons/ArrowCloseIcon';
-import { ArrowOpenIcon } from '../../components/icons/ArrowOpenIcon';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { ArrowCloseIcon } from '@/components/icons/ArrowCloseIcon';
+import { ArrowOpenIcon } from '@/components/icons/ArrowOpenIcon';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 
 /** One question of the FAQ: starts closed; its header opens and closes the answer. */
 export const FaqContent = memo(function FaqContent({

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { Id } from '../../api/contract';
-import { requestOutcome } from '../../api/replyOutcome';
-import { showErrorAlert } from '../../components/staticAlert';
+import type { Id } from '@/api/contract';
+import { requestOutcome } from '@/api/replyOutcome';
+import { showErrorAlert } from '@/components/staticAlert';
 import { readOrderInfo, type OrderInfo } from './orderInfo';
 
 /** One order's details, fetched once when the page opens; a refused or unreadable reply says "Error". */

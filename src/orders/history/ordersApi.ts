@@ -1,5 +1,5 @@
-import type { Id } from '../../api/contract';
-import { requestOutcome } from '../../api/replyOutcome';
+import type { Id } from '@/api/contract';
+import { requestOutcome } from '@/api/replyOutcome';
 import type { ChainPage } from './pageChain';
 import { orderSummaries, type ShownOrder } from './orderSummary';
 

@@ -1,4 +1,4 @@
-import { createPageChainGuard, MAX_CHAIN_PAGES } from '../../api/pageChain';
+import { createPageChainGuard, MAX_CHAIN_PAGES } from '@/api/pageChain';
 
 /** One page of a list as the chain sees it. */
 export type ChainPage<T> = { kind: 'page'; items: T[] } | { kind: 'refused' } | { kind: 'gone' };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
 import { cancelOrder, fetchOrderPage } from './ordersApi';
 import { appendOrders, type ShownOrder } from './orderSummary';
 import { pageChain, type PageChain } from './pageChain';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 
-import { STACK_ROUTES, TAB_ORDER, TAB_STACKS, TABS_ROUTE, type RouteName, type TabName } from '../../navigation/routes';
-import { renderApp } from '../../testing';
+import { STACK_ROUTES, TAB_ORDER, TAB_STACKS, TABS_ROUTE, type RouteName, type TabName } from '@/navigation/routes';
+import { renderApp } from '@/testing';
 import { linkTab, parsePath, pathOf, resetStartLinkForTests } from './linking';
 import { ROUTE_PATHS } from './linkPaths';
 

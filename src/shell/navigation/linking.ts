@@ -10,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { settings } from '../../api/settings';
+import { settings } from '@/api/settings';
 import {
   STACK_ROUTES,
   TAB_ORDER,
@@ -20,7 +20,7 @@ import {
   type DrawerParamList,
   type RouteName,
   type TabName,
-} from '../../navigation/routes';
+} from '@/navigation/routes';
 import { NOT_FROM_LINKS, NUMERIC_PARAMS, ROUTE_ALIASES, ROUTE_PATHS, SIGNED_IN_TABS, URL_PARAMS } from './linkPaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

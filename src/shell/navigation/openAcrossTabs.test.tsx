@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { callApi } from '../../api/callApi';
-import { settings } from '../../api/settings';
-import { offersRequest } from '../../api/productQueries';
-import { t } from '../../i18n/strings';
-import type { TabName } from '../../navigation/routes';
-import type { ProductItem } from '../../state/productItem';
-import { fakes, renderApp } from '../../testing';
+import { callApi } from '@/api/callApi';
+import { settings } from '@/api/settings';
+import { offersRequest } from '@/api/productQueries';
+import { t } from '@/i18n/strings';
+import type { TabName } from '@/navigation/routes';
+import type { ProductItem } from '@/state/productItem';
+import { fakes, renderApp } from '@/testing';
 
 // The whole app, its real drawer, tabs and stacks, over the in-process development backend.
 

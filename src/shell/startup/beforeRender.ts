@@ -1,7 +1,7 @@
 import './metroChunkLoader';
-import { installColumnWidth } from '../../platform/columnWidth';
-import { installDocumentStyle } from '../../platform/documentStyle';
-import { installInertHidden } from '../../platform/inertHidden';
+import { installColumnWidth } from '@/platform/columnWidth';
+import { installDocumentStyle } from '@/platform/documentStyle';
+import { installInertHidden } from '@/platform/inertHidden';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 import { installSharedChunks } from './sharedChunks';

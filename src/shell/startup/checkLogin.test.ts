@@ -1,4 +1,4 @@
-import { KEYS, type StorageKey } from '../../state/storage';
+import { KEYS, type StorageKey } from '@/state/storage';
 import { checkLogin, type StartDependencies } from './checkLogin';
 
 type Stored = Partial<Record<StorageKey, string>>;

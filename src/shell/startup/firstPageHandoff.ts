@@ -1,4 +1,4 @@
-import type { PageNavigation } from '../../navigation/types';
+import type { PageNavigation } from '@/navigation/types';
 
 /** What the splash's navigation does for the onboarding page: its stack is the one that page replaces the splash in. */
 export type SplashNavigation = Pick<PageNavigation<'SplashScreen'>, 'reset' | 'replace'>;

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { announceForcedSignOut } from '../../api/forcedSignOut';
-import { prefetchHomeSections } from '../../api/homeSectionsAhead';
-import { prefetchChildPosts } from '../../content/posts';
-import { isRTL } from '../../platform/direction';
-import { readKey } from '../../state/storage';
+import { announceForcedSignOut } from '@/api/forcedSignOut';
+import { prefetchHomeSections } from '@/api/homeSectionsAhead';
+import { prefetchChildPosts } from '@/content/posts';
+import { isRTL } from '@/platform/direction';
+import { readKey } from '@/state/storage';
 import { App } from '../App';
 import { startFontLoading } from '../fontLoading';
 import { startAhead } from './startAhead';

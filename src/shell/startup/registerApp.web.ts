@@ -3,12 +3,12 @@ import { registerRootComponent } from 'expo';
 import { createElement, startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { announceForcedSignOut } from '../../api/forcedSignOut';
-import { prefetchHomeSections } from '../../api/homeSectionsAhead';
-import { prefetchChildPosts } from '../../content/posts';
-import { loadStrings } from '../../i18n/strings';
-import { isRTL, setRTL } from '../../platform/direction';
-import { readKey } from '../../state/storage';
+import { announceForcedSignOut } from '@/api/forcedSignOut';
+import { prefetchHomeSections } from '@/api/homeSectionsAhead';
+import { prefetchChildPosts } from '@/content/posts';
+import { loadStrings } from '@/i18n/strings';
+import { isRTL, setRTL } from '@/platform/direction';
+import { readKey } from '@/state/storage';
 import { startFontLoading } from '../fontLoading';
 import { chunkTable, firstChunkWithParts } from './sharedChunks';
 import { startAhead } from './startAhead';
@@ -64,7 +64,7 @@ const loadShell = () => import('../App').then((m) => m.AppShell);
 /** The onboarding page on its own, or null where its code cannot load (the whole app then starts, and shows why). */
 async function firstStartRoot(): Promise<ComponentType | null> {
   try {
-    const { GetStarted } = await import('../../account/GetStarted');
+    const { GetStarted } = await import('@/account/GetStarted');
     // Its modules read the direction as they are evaluated: only now is it settled.
     const { FirstStart } = require('./FirstStart') as typeof import('./FirstStart');
     return function FirstStartRoot() {
