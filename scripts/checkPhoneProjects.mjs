@@ -244,9 +244,10 @@ const runs = [
       EXPO_PUBLIC_GOOGLE_MAPS_KEY: WEB_KEY,
       IOS_APS_ENVIRONMENT: 'production',
     },
-    async verify(run) {
+    async verify(run, output) {
       const { android, ios } = await checkCommon(run);
       await checkMapKey(run, android, ios, NATIVE_KEY);
+      check(run, 'prebuild raises no notification icon warning', !output.includes('set the notification icon'));
       check(run, 'Android has the Firebase file', existsSync(file('android/app/google-services.json')));
       check(
         run,
