@@ -67,7 +67,7 @@ export function useSignUp(navigation: SignUpNavigation, back: SignInParams = {})
       case 'refused':
         showErrorAlert();
         return;
-      case 'gone':
+      case 'signingOut':
         return;
     }
   };
