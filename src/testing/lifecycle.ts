@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import type { BackendOptions } from '../../dev-backend/createBackend';
 import { resetForcedSignOutForTests } from '@/api/forcedSignOut';
+import { checkConsole } from './consoleCheck';
 import { __clearSecureItems as clearSecureItems } from './secureStoreMock';
 import { INTERNET_ERROR } from '@/api/replyRules';
 import { t } from '@/i18n/strings';
@@ -81,5 +82,7 @@ if (expect.getState().currentTestName === undefined) {
     run = null;
     ended.fakes.restore();
     await clearStore();
+    // What the unmount and the teardown printed counts for this test too.
+    checkConsole();
   });
 }
