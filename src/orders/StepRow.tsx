@@ -26,7 +26,8 @@ export const StepRow = memo(function StepRow({ steps, active }: { steps: Pipelin
       {steps.map((step, index) => {
         const state = stepState(index, active);
         return (
-          <Fragment key={String(step.pipelineId)}>
+          // By position: a step is its place in the row, and the backend may repeat an id.
+          <Fragment key={index}>
             {index > 0 ? (
               <View style={[styles.line, { backgroundColor: state === 'upcoming' ? UPCOMING : PASSED }]} />
             ) : null}

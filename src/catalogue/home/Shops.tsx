@@ -68,8 +68,9 @@ export const Shops = memo(function Shops({
         />
       ) : null}
       <View style={styles.grid}>
-        {list.map((item) => (
-          <CategoryBox key={String(item.id)} item={item} width={boxWidth} onOpen={open} />
+        {/* By position: the backend's list may repeat a category. */}
+        {list.map((item, index) => (
+          <CategoryBox key={index} item={item} width={boxWidth} onOpen={open} />
         ))}
       </View>
     </View>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
 import { renderApp } from '@/testing';
+import { expectConsole } from '@/testing/consoleCheck';
 
 // One page that throws while drawing stands for any page that meets a record nobody expected.
 let mockThrowing = true;
@@ -19,9 +20,9 @@ jest.mock('@/notifications/Notification', () => {
 
 beforeEach(() => {
   mockThrowing = true;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React reports the error the boundary caught.
+  expectConsole('error', /a record of an unexpected shape/);
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('a page that throws shows a message and a way home instead of a blank app', async () => {
   const app = await renderApp({ signedIn: true, address: true, at: { name: 'Notification' } });
