@@ -8,6 +8,7 @@ const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['web export', () => buildWeb()],
+  ['web chunk split', () => run('npx', ['tsx', 'scripts/checkWebChunks.ts'])],
   ['browser journeys', () => run('npm', ['run', '--silent', 'e2e'])],
 ];
 
