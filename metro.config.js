@@ -26,7 +26,9 @@ if (expoSerializer) {
     const output = await expoSerializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     // An export of a shape the split does not know is left as Expo made it, and said so.
-    const unsplit = () => console.warn('scripts/webChunks.js: the web export has a shape it does not know; the shared chunk is not split');
+    const unsplit = () =>
+      options.serializerOptions?.exporting &&
+      console.warn('scripts/webChunks.js: the web export has a shape it does not know; the shared chunk is not split');
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
       if (reshapeWebChunks(parsed)) return JSON.stringify(parsed);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 const DURATION_MS = 250;
@@ -12,7 +12,7 @@ export function Expandable({ open, children }: { open: boolean; children: ReactN
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
   const [contentHeight, setContentHeight] = useState(0);
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
 
   useEffect(() => {
     const move = Animated.timing(progress, {
@@ -29,7 +29,7 @@ export function Expandable({ open, children }: { open: boolean; children: ReactN
   }, [open, progress]);
 
   const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
-  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
+  const height = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }), [progress, contentHeight]);
 
   return (
     <Animated.View style={[sheet.frame, { height }]}>

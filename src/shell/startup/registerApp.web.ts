@@ -8,6 +8,7 @@ import { prefetchHomeSections } from '../../api/homeSectionsAhead';
 import { prefetchChildPosts } from '../../content/posts';
 import { loadStrings } from '../../i18n/strings';
 import { isRTL, setRTL } from '../../platform/direction';
+import { reportError } from '../../platform/errorReports';
 import { readKey } from '../../state/storage';
 import { startFontLoading } from '../fontLoading';
 import { chunkTable, firstChunkWithParts } from './sharedChunks';
@@ -70,7 +71,8 @@ async function firstStartRoot(): Promise<ComponentType | null> {
     return function FirstStartRoot() {
       return createElement(FirstStart, { Page: GetStarted, loadShell });
     };
-  } catch {
+  } catch (error) {
+    reportError(error, { where: 'start' });
     return null;
   }
 }
