@@ -1,7 +1,10 @@
 import type { ErrorContext } from './errorReports';
 
 const mockStartSentry = jest.fn();
-jest.mock('./sentryReports', () => ({ startSentry: (...args: unknown[]) => mockStartSentry(...args) }));
+// The loader stands for a build with a DSN; without one the bundler leaves the SDK out (checked on the export).
+jest.mock('./sentryLoader', () => ({
+  loadSentryReports: async () => ({ startSentry: (...args: unknown[]) => mockStartSentry(...args) }),
+}));
 
 const OPTIONS = { dsn: 'https://key@sentry.example/1', release: 'tazvina@2.0.0', environment: 'staging' };
 

@@ -3,8 +3,7 @@ import { loadSentryReports } from './sentryLoader';
 /**
  * Error reports: what the app catches and shows the customer in its place (a page that failed to
  * draw, a start that could not go on) goes to Sentry too. Off unless a DSN is set at build time;
- * the SDK (src/platform/sentryReports.ts) is loaded only then, so without it nothing of Sentry is
- * fetched or evaluated.
+ * the SDK (sentryReports.ts, through sentryLoader.ts) is in the build and loaded only then.
  */
 export interface ErrorReportOptions {
   /** Where reports go; empty: reports are off. */
@@ -34,7 +33,7 @@ let sink: Promise<ErrorSink | null> = Promise.resolve(null);
 export function startErrorReports(options: ErrorReportOptions): void {
   if (!options.dsn) return;
   sink = loadSentryReports().then(
-    ({ startSentry }) => startSentry(options),
+    (sdk) => sdk?.startSentry(options) ?? null,
     () => null,
   );
 }

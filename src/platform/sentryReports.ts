@@ -1,11 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 
 import { name, version } from '../../package.json';
 import type { ErrorReportOptions, ErrorSink } from './errorReports';
 
 /** Starts Sentry (its own handlers then report uncaught errors too) and hands back how to report caught ones. */
 export function startSentry({ dsn, release, environment }: ErrorReportOptions): ErrorSink {
-  Sentry.init({
+  init({
     dsn,
     release: release || `${name}@${version}`,
     environment,
@@ -14,7 +14,7 @@ export function startSentry({ dsn, release, environment }: ErrorReportOptions): 
   });
   return {
     capture: (error, { where, page, componentStack }) => {
-      Sentry.captureException(error, {
+      captureException(error, {
         tags: { where, ...(page ? { page } : {}) },
         ...(componentStack ? { contexts: { react: { componentStack } } } : {}),
       });
