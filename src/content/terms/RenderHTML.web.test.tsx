@@ -34,11 +34,26 @@ const UNSAFE =
   ' <a href="https://tazvina.jo/help" target="_blank">site</a> <a href="mailto:support@tazvina.jo">mail</a>' +
   '<p onclick="globalThis.__ran=true">press me</p><img src="x" onerror="globalThis.__ran=true">';
 
-test('both line-break forms become breaks, in the default look', () => {
+test('both line-break forms become breaks, each line a text run of its own, in the default look', () => {
   const block = draw('First line\\nSecond line\nThird line');
-  expect(block.innerHTML).toBe('First line<br>Second line<br>Third line');
+  expect(block.innerHTML).toBe('<span>First line</span><br><span>Second line</span><br><span>Third line</span>');
   expect(block.style).toMatchObject({ fontSize: '14px', fontWeight: '500', fontStyle: 'normal', whiteSpace: 'pre-line', overflowWrap: 'break-word' });
   expect(block.style.color).not.toBe('');
+});
+
+test('a run beside a link is a text of its own; a lone text stays as it is', () => {
+  const block = draw('<p>Write to <a href="mailto:a@b.jo">a@b.jo</a>.\\nWe answer.</p><b>Title</b>');
+  expect(block.innerHTML).toBe('<p><span>Write to </span><a href="mailto:a@b.jo">a@b.jo</a><span>.</span><br><span>We answer.</span></p><b>Title</b>');
+});
+
+test.each([
+  ['h3 and h4 below the page title', '<h3>A</h3><p>x</p><h4>B</h4><h3>C</h3>', ['H2', 'H3', 'H2']],
+  ['an h1 of the text', '<h1>A</h1><h2>B</h2>', ['H2', 'H3']],
+  ['levels past six stay at six', '<h1>A</h1><h6>B</h6>', ['H2', 'H6']],
+])('headings keep their order from level 2: %s', (_label, html, levels) => {
+  const block = draw(html);
+  expect([...block.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => h.tagName)).toEqual(levels);
+  expect(block.textContent).toBe(html.replace(/<[^>]+>/g, ''));
 });
 
 test('a given colour and size replace the default look', () => {
