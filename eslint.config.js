@@ -86,6 +86,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
+    // The `@/` alias resolves through tsconfig.json, so the layer rules below see through it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'dev-backend/**/*.ts', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The `@/` alias of tsconfig.json: imports name the layer they come from.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache (a fresh clone) makes the first screen test of a file slow.
   testTimeout: 30000,

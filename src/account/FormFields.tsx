@@ -1,11 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { renderError } from '../components/fields/renderError';
-import { t } from '../i18n/strings';
-import { isRTL } from '../platform/direction';
-import { colors } from '../theme/colors';
-import { styles } from '../theme/styles';
+import { renderError } from '@/components/fields/renderError';
+import { t } from '@/i18n/strings';
+import { isRTL } from '@/platform/direction';
+import { colors } from '@/theme/colors';
+import { styles } from '@/theme/styles';
 import { COUNTRY_CODE } from './fieldChecks';
 
 interface FieldProps extends Omit<TextInputProps, 'style'> {

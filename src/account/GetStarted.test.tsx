@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../i18n/strings';
-import { KEYS, readKey } from '../state/storage';
-import { backendKit, fakes, renderPage } from '../testing';
+import { t } from '@/i18n/strings';
+import { KEYS, readKey } from '@/state/storage';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { GetStarted } from './GetStarted';
 
 async function renderOnboarding() {

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '../components/Loader';
-import { noImage } from '../components/images';
-import { UnmeasuredCell } from '../components/UnmeasuredCell';
-import { formPicture, type ContentPost } from '../content/posts';
-import { t } from '../i18n/strings';
-import { colors, styles } from '../theme/styles';
+import { Loader } from '@/components/Loader';
+import { noImage } from '@/components/images';
+import { UnmeasuredCell } from '@/components/UnmeasuredCell';
+import { formPicture, type ContentPost } from '@/content/posts';
+import { t } from '@/i18n/strings';
+import { colors, styles } from '@/theme/styles';
 import { useGetStarted, type OnboardingNavigation } from './onboarding/useGetStarted';
 
 const PAGE_WIDTH = 300;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BLOCKED_PHONE, DEMO_PHONE } from '../../dev-backend/seed/customers';
-import { t } from '../i18n/strings';
-import { backendKit, fakes, renderPage } from '../testing';
+import { t } from '@/i18n/strings';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { Login } from './Login';
 
 const logins = () => backendKit().sent('customerLogin');

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '../components/Loader';
-import { logo } from '../components/images';
-import { t } from '../i18n/strings';
-import { colors, styles } from '../theme/styles';
+import { Loader } from '@/components/Loader';
+import { logo } from '@/components/images';
+import { t } from '@/i18n/strings';
+import { colors, styles } from '@/theme/styles';
 import { COUNTRY_CODE } from './login/loginFunction';
 import { useLogin, type LoginNavigation } from './login/useLogin';
-import { Pressable } from '../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 export function Login({ navigation }: { navigation: LoginNavigation }) {
   const form = useLogin(navigation);

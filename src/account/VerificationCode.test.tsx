@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { DEMO_PHONE } from '../../dev-backend/seed/customers';
-import type { ApiRequest } from '../api/types';
-import { t } from '../i18n/strings';
-import { KEYS, readKey } from '../state/storage';
-import { backendKit, fakes, renderPage } from '../testing';
+import type { ApiRequest } from '@/api/types';
+import { t } from '@/i18n/strings';
+import { KEYS, readKey } from '@/state/storage';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { VerificationCode } from './VerificationCode';
 import type { VerificationParams } from './verification/signIn';
 

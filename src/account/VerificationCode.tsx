@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { Loader } from '../components/Loader';
-import type { ResettableNavigation } from '../navigation/getHomeSections';
-import { t } from '../i18n/strings';
-import { colors, styles } from '../theme/styles';
+import { Loader } from '@/components/Loader';
+import type { ResettableNavigation } from '@/navigation/getHomeSections';
+import { t } from '@/i18n/strings';
+import { colors, styles } from '@/theme/styles';
 import { formatCountdown } from './verification/countdown';
-import type { RouteParamList } from '../navigation/routes';
+import type { RouteParamList } from '@/navigation/routes';
 import { CODE_LENGTH } from './verification/signIn';
 import { useVerificationCode } from './verification/useVerificationCode';
 

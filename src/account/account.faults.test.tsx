@@ -1,5 +1,5 @@
-import { PREVIOUS, renderPage } from '../testing';
-import { faultSuite } from '../testing/malformedReplies';
+import { PREVIOUS, renderPage } from '@/testing';
+import { faultSuite } from '@/testing/malformedReplies';
 import { Addresses } from './address/Addresses';
 import { GetStarted } from './GetStarted';
 import { Profile } from './profile/Profile';

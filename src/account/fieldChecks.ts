@@ -1,4 +1,4 @@
-import { validate } from '../components/fields/validate';
+import { validate } from '@/components/fields/validate';
 import { isValidLocalPhone, phoneDigits } from './phoneValidation';
 
 export const COUNTRY_CODE = '+962';

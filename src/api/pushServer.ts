@@ -1,5 +1,5 @@
 import { settings } from './settings';
-import type { PushOs } from '../platform/push';
+import type { PushOs } from '@/platform/push';
 
 export type PushServerCall = 'saveToken' | 'updateTokenUser';
 

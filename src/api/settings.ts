@@ -1,4 +1,4 @@
-import { defaultOrigin } from '../platform/origin';
+import { defaultOrigin } from '@/platform/origin';
 
 // Each variable is written out in full so Expo can inline it at build time.
 // Unset (or empty) values fall back to the development backend.

@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n/strings';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { orMissing, type CardView } from './cardCode';
 import { CopyGlyph } from './glyphs';
-import { Pressable } from '../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 function Pair({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
   return (

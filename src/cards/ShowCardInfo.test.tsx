@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceBrandForTests } from '../platform/device';
-import type { PrinterPort } from '../platform/printer';
-import * as sharePort from '../platform/share';
-import { deferred, fakes, PREVIOUS, renderApp, renderPage } from '../testing';
+import { setDeviceBrandForTests } from '@/platform/device';
+import type { PrinterPort } from '@/platform/printer';
+import * as sharePort from '@/platform/share';
+import { deferred, fakes, PREVIOUS, renderApp, renderPage } from '@/testing';
 import { readCards } from './cardCode';
 import { shareLinkFunction } from './shareText';
 import { ShowCardInfo } from './ShowCardInfo';
 
 const mockPrinted: string[] = [];
-jest.mock('../platform/printer', () => {
+jest.mock('@/platform/printer', () => {
   const note = (op: string) => (value: unknown) => mockPrinted.push(`${op}:${String(value)}`);
   const port: PrinterPort = {
     setAlignment: note('setAlignment'),

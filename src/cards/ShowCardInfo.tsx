@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { PrintIcon } from '../components/icons/PrintIcon';
-import { ShareIcon } from '../components/icons/ShareIcon';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { PageProps } from '../navigation/types';
-import { deviceBrand } from '../platform/device';
-import { colors } from '../theme/colors';
+import { PrintIcon } from '@/components/icons/PrintIcon';
+import { ShareIcon } from '@/components/icons/ShareIcon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageProps } from '@/navigation/types';
+import { deviceBrand } from '@/platform/device';
+import { colors } from '@/theme/colors';
 import { copyCardCode, printCards, shareCards } from './cardActions';
 import { readCards, type CardView } from './cardCode';
 import { CardInfo } from './CardInfo';

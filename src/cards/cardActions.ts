@@ -1,9 +1,9 @@
-import { showErrorAlert, staticAlert } from '../components/staticAlert';
-import { t } from '../i18n/strings';
-import { showAlert } from '../platform/alert';
-import { copyText } from '../platform/clipboard';
-import { printer } from '../platform/printer';
-import { shareMessage } from '../platform/share';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { printer } from '@/platform/printer';
+import { shareMessage } from '@/platform/share';
 import type { CardView } from './cardCode';
 import { printPaper } from './receipt';
 import { shareLinkFunction } from './shareText';

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from '../platform/svg';
+import Svg, { Path, Rect } from '@/platform/svg';
 
 /** Two overlapping sheets: copy. */
 export function CopyGlyph({ color, size = 18 }: { color: string; size?: number }) {

@@ -1,4 +1,4 @@
-import type { PrinterPort } from '../platform/printer';
+import type { PrinterPort } from '@/platform/printer';
 import { readCards } from './cardCode';
 import { canPrint, printPaper } from './receipt';
 

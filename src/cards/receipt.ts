@@ -1,4 +1,4 @@
-import type { PrinterPort } from '../platform/printer';
+import type { PrinterPort } from '@/platform/printer';
 import { orMissing, type CardView } from './cardCode';
 
 const ORDER_DATE = 'تاريخ الطلبية';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PREVIOUS, renderPage } from '../testing';
-import { faultSuite } from '../testing/malformedReplies';
+import { PREVIOUS, renderPage } from '@/testing';
+import { faultSuite } from '@/testing/malformedReplies';
 import { ProductDetails } from './details/ProductDetails';
 import { SubFilterPage } from './filters/SubFilterPage';
 import { Home } from './home/Home';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../i18n/strings';
+import { t } from '@/i18n/strings';
 import { APPLES, BREAD, MILK, lineFor, renderCartPage, settle, shopFrame, shopProduct } from './testing/shop';
 
 const shop = shopFrame();

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CartItem } from '../components/CartItem';
-import { EmptyCartIcon } from '../components/icons/EmptyCartIcon';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { ProductRow } from '../components/ProductRow';
-import { SectionHeading } from '../components/SectionHeading';
-import { t } from '../i18n/strings';
-import { useCardLinks } from '../navigation/cardLinks';
-import type { PageProps, RouteNavigation } from '../navigation/types';
-import { cartAmount, threeDecimals, type CartLine } from '../state/cartLine';
-import type { ProductItem } from '../state/productItem';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { CartItem } from '@/components/CartItem';
+import { EmptyCartIcon } from '@/components/icons/EmptyCartIcon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ProductRow } from '@/components/ProductRow';
+import { SectionHeading } from '@/components/SectionHeading';
+import { t } from '@/i18n/strings';
+import { useCardLinks } from '@/navigation/cardLinks';
+import type { PageProps, RouteNavigation } from '@/navigation/types';
+import { cartAmount, threeDecimals, type CartLine } from '@/state/cartLine';
+import type { ProductItem } from '@/state/productItem';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { useCartScreen } from './useCartScreen';
 
 const NO_ERRORS: never[] = [];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../i18n/strings';
-import { ORDER_REQUEST_FIELDS } from '../testing/orderFields';
+import { t } from '@/i18n/strings';
+import { ORDER_REQUEST_FIELDS } from '@/testing/orderFields';
 import { BACK_TO_CART } from './checkoutAlerts';
 import {
   APPLES,

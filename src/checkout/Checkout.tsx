@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { CartItem } from '../components/CartItem';
-import { Loader } from '../components/Loader';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { t } from '../i18n/strings';
-import type { CartLine } from '../state/cartLine';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { CartItem } from '@/components/CartItem';
+import { Loader } from '@/components/Loader';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { t } from '@/i18n/strings';
+import type { CartLine } from '@/state/cartLine';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { PaymentMethods } from './PaymentMethods';
 import { PaymentSummary } from './PaymentSummary';
-import type { PageProps } from '../navigation/types';
+import type { PageProps } from '@/navigation/types';
 import { useCheckout } from './useCheckout';
 
 /** The order: lines, note and code, the payment summary, the payment method and Confirm. */

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrderConfirmedIcon } from '../components/icons/OrderConfirmedIcon';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { PageProps } from '../navigation/types';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { OrderConfirmedIcon } from '@/components/icons/OrderConfirmedIcon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 
 /** Shown in place of the checkout once an order without digital cards was accepted. */
 export function ConfirmPage({ navigation }: PageProps<'ConfirmPage'>) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '../i18n/strings';
+import { t } from '@/i18n/strings';
 import { probeParams, renderCartPage, shopFrame } from './testing/shop';
 
 shopFrame();

@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../components/PrimaryButton';
-import { ProductPicture } from '../components/ProductPicture';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { CardPurchaseResult } from '../navigation/params';
-import type { PageProps } from '../navigation/types';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ProductPicture } from '@/components/ProductPicture';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { CardPurchaseResult } from '@/navigation/params';
+import type { PageProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { cardsIssued, purchasedCards } from './orderReply';
 
 /** Shown in place of the checkout once an order of digital cards was accepted: one row per card product. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotSelectedIcon } from '../components/icons/NotSelectedIcon';
-import { SelectedIcon } from '../components/icons/SelectedIcon';
-import { t } from '../i18n/strings';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { NotSelectedIcon } from '@/components/icons/NotSelectedIcon';
+import { SelectedIcon } from '@/components/icons/SelectedIcon';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { sameKind, type PaymentMethod } from './orderRequest';
 
 /** "Pay with" and one row per method; a tap selects it. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n/strings';
-import { cartAmount, threeDecimals, type CartLine } from '../state/cartLine';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { t } from '@/i18n/strings';
+import { cartAmount, threeDecimals, type CartLine } from '@/state/cartLine';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { calculateTotalWithDelivery } from './orderRequest';
 
 /** Cart amount, then delivery (physical) or the wallet balance (digital cards), then the order total. */

@@ -1,5 +1,5 @@
-import { lineOf, PREVIOUS, product, renderPage } from '../testing';
-import { faultSuite } from '../testing/malformedReplies';
+import { lineOf, PREVIOUS, product, renderPage } from '@/testing';
+import { faultSuite } from '@/testing/malformedReplies';
 import { Cart } from './Cart';
 import { Checkout } from './Checkout';
 import { Wallet } from './wallet/Wallet';

@@ -1,5 +1,5 @@
-import { t } from '../i18n/strings';
-import { showAlert } from '../platform/alert';
+import { t } from '@/i18n/strings';
+import { showAlert } from '@/platform/alert';
 
 /** The one button of the delivery and order alerts; the same Arabic text in both languages. */
 export const BACK_TO_CART = 'الرجوع الى السلة';

@@ -1,6 +1,6 @@
-import type { Id, OrderRequest, RequestOf } from '../api/contract';
-import { cartAmount, threeDecimals, type CartLine } from '../state/cartLine';
-import type { SavedAddress } from '../state/savedAddress';
+import type { Id, OrderRequest, RequestOf } from '@/api/contract';
+import { cartAmount, threeDecimals, type CartLine } from '@/state/cartLine';
+import type { SavedAddress } from '@/state/savedAddress';
 
 /** A payment method: one child post of "configuration_payment_method". */
 export interface PaymentMethod {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../testing';
+import { renderApp } from '@/testing';
 import { APPLES, lineFor, NEAR_ABDOUN, shopFrame, shopProduct } from './testing/shop';
 
 // The whole app: the cart tab's real stack, its route table and the tab bar.

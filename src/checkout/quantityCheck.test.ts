@@ -1,5 +1,5 @@
-import { cartAmount, changeQuantity, type CartLine } from '../state/cartLine';
-import { lineOf } from '../testing/testProducts';
+import { cartAmount, changeQuantity, type CartLine } from '@/state/cartLine';
+import { lineOf } from '@/testing/testProducts';
 import { availableQuantity, idsOf, rebuildCart, sameProductId, type CheckKind } from './quantityCheck';
 
 /** A "getArrayProductDataCart" record; the development backend sends ids as text. */

@@ -1,5 +1,5 @@
-import { limitRefuses, threeDecimals, type CartLine } from '../state/cartLine';
-import { discountApplies, type ProductId } from '../state/productItem';
+import { limitRefuses, threeDecimals, type CartLine } from '@/state/cartLine';
+import { discountApplies, type ProductId } from '@/state/productItem';
 
 /** The text under a line whose quantity the server refused; the number follows it. */
 export const AVAILABLE_ONLY = 'الكمية المتاحة فقط ';

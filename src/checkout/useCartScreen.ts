@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorAlert, staticAlert } from '../components/staticAlert';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { PageNavigation } from '../navigation/types';
-import { signInAlert } from '../state/cartAlerts';
-import { mustSignIn } from '../state/cartLine';
-import { useAppStore, useCart } from '../state/MyContext';
-import type { ProductItem } from '../state/productItem';
-import { readDeliveryAddress } from '../state/savedAddress';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageNavigation } from '@/navigation/types';
+import { signInAlert } from '@/state/cartAlerts';
+import { mustSignIn } from '@/state/cartLine';
+import { useAppStore, useCart } from '@/state/MyContext';
+import type { ProductItem } from '@/state/productItem';
+import { readDeliveryAddress } from '@/state/savedAddress';
 import { checkCartProducts } from './checkCartProducts';
 import { fetchSuggestions } from './suggestions';
 
@@ -43,9 +43,9 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
         if (mine === focus.current) setReloaded(true);
       })();
       void (async () => {
-        const list = await fetchSuggestions();
-        if (mine !== focus.current || list === undefined) return;
-        if (list) setSuggestions(list);
+        const suggested = await fetchSuggestions();
+        if (mine !== focus.current || suggested.kind === 'signingOut') return;
+        if (suggested.kind === 'ok') setSuggestions(suggested.products);
         else {
           setSuggestions([]);
           showErrorAlert();

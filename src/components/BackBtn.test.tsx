@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { isRTL } from '../platform/direction';
-import { exitApp } from '../platform/exitApp';
+import { isRTL } from '@/platform/direction';
+import { exitApp } from '@/platform/exitApp';
 import { BackBtn } from './BackBtn';
 
-jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('../platform/direction', () => ({ isRTL: jest.fn(() => false), setRTL: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/direction', () => ({ isRTL: jest.fn(() => false), setRTL: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from '../platform/svg';
+import Svg, { Path } from '@/platform/svg';
 
-import { exitApp } from '../platform/exitApp';
-import { isRTL } from '../platform/direction';
-import { t } from '../i18n/strings';
-import { colors } from '../theme/colors';
-import { Pressable } from '../platform/pressable';
+import { exitApp } from '@/platform/exitApp';
+import { isRTL } from '@/platform/direction';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { Pressable } from '@/platform/pressable';
 
 /** What the back button needs of a stack's navigation. */
 export interface BackNavigation {

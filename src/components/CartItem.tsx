@@ -1,18 +1,18 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductError } from '../api/contract';
-import { t, tMessage, tWith } from '../i18n/strings';
-import { rowMinus, rowPlus, rowRemove } from '../state/cartEntryPoints';
-import type { CartLine } from '../state/cartLine';
-import { useAppStore } from '../state/MyContext';
-import { discountApplies } from '../state/productItem';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import type { ProductError } from '@/api/contract';
+import { t, tMessage, tWith } from '@/i18n/strings';
+import { rowMinus, rowPlus, rowRemove } from '@/state/cartEntryPoints';
+import type { CartLine } from '@/state/cartLine';
+import { useAppStore } from '@/state/MyContext';
+import { discountApplies } from '@/state/productItem';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { RemoveIcon } from './icons/RemoveIcon';
 import { ProductPicture } from './ProductPicture';
 import { StepButton } from './StepButton';
-import { Pressable } from '../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 /** A product the last order reply named; `errorMsg` is a StringTable key. */
 export type LineError = ProductError;

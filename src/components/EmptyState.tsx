@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n/strings';
-import { styles as appStyles } from '../theme/styles';
+import { t } from '@/i18n/strings';
+import { styles as appStyles } from '@/theme/styles';
 import { PrimaryButton } from './PrimaryButton';
 import { TryAgain } from './TryAgain';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** An illustration above a grey line of text, with an optional "Continue Shopping" button at the bottom. */
 export function EmptyState({

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '../theme/styles';
+import { colors } from '@/theme/styles';
 import { Loader } from './Loader';
 
 test('not loading: nothing is drawn, so nothing is blocked', () => {

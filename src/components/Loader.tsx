@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n/strings';
-import { colors } from '../theme/styles';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/styles';
 
 // The hardware back key must not close the busy layer while a request runs.
 const ignoreBack = () => {};

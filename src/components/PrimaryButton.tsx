@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styles as appStyles } from '../theme/styles';
-import { colors } from '../theme/colors';
+import { styles as appStyles } from '@/theme/styles';
+import { colors } from '@/theme/colors';
 
 /** A full-width button: the main primary-blue one, or the quiet grey one. */
 export function PrimaryButton({

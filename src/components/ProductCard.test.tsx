@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { t, tWith } from '../i18n/strings';
-import { KEYS, readJson, readKey, writeKey } from '../state/storage';
-import type { AppFields } from '../state/store';
-import type { ProductItem } from '../state/productItem';
-import { backendKit, fakes, lineOf, product, renderPage } from '../testing';
-import { useCardLinks } from '../navigation/cardLinks';
-import type { RouteNavigation } from '../navigation/types';
+import { t, tWith } from '@/i18n/strings';
+import { KEYS, readJson, readKey, writeKey } from '@/state/storage';
+import type { AppFields } from '@/state/store';
+import type { ProductItem } from '@/state/productItem';
+import { backendKit, fakes, lineOf, product, renderPage } from '@/testing';
+import { useCardLinks } from '@/navigation/cardLinks';
+import type { RouteNavigation } from '@/navigation/types';
 import { ProductCard } from './ProductCard';
 
 // Every drawing of the card draws its favourite mark anew: counting those counts card draws.

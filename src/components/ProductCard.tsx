@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, styles as appStyles } from '../theme/styles';
-import { t, tWith } from '../i18n/strings';
-import { signInAlert } from '../state/cartAlerts';
-import { cardMinus, cardPlus } from '../state/cartEntryPoints';
-import { mustSignIn } from '../state/cartLine';
-import { useAppStore, useCartQuantity, useIsFavorite } from '../state/MyContext';
-import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '../state/productItem';
+import { colors, styles as appStyles } from '@/theme/styles';
+import { t, tWith } from '@/i18n/strings';
+import { signInAlert } from '@/state/cartAlerts';
+import { cardMinus, cardPlus } from '@/state/cartEntryPoints';
+import { mustSignIn } from '@/state/cartLine';
+import { useAppStore, useCartQuantity, useIsFavorite } from '@/state/MyContext';
+import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '@/state/productItem';
 import { FavoriteIcon } from './icons/FavoriteIcon';
 import { ProductPicture } from './ProductPicture';
 import { CardBox, CardStep, CardTap, CardText } from './cardParts';

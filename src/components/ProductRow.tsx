@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { CARD_WIDTH_SHARE, ProductCard, type CardLinks } from './ProductCard';
-import type { ProductItem } from '../state/productItem';
+import type { ProductItem } from '@/state/productItem';
 import { UnmeasuredCell } from './UnmeasuredCell';
 
 const GAP = 10;

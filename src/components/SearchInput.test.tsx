@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SearchInput } from './SearchInput';
 
 let mockRTL = false;
-jest.mock('../platform/direction', () => ({ isRTL: () => mockRTL, setRTL: jest.fn() }));
+jest.mock('@/platform/direction', () => ({ isRTL: () => mockRTL, setRTL: jest.fn() }));
 
 function Box({ onChange }: { onChange: (text: string) => void }) {
   const [value, setValue] = useState('');

@@ -1,11 +1,11 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from '../platform/svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
-import { t } from '../i18n/strings';
-import { isRTL } from '../platform/direction';
-import { colors, styles as appStyles } from '../theme/styles';
-import { Pressable } from '../platform/pressable';
+import { t } from '@/i18n/strings';
+import { isRTL } from '@/platform/direction';
+import { colors, styles as appStyles } from '@/theme/styles';
+import { Pressable } from '@/platform/pressable';
 
 
 function SearchGlyph() {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRTL } from '../platform/direction';
-import { colors } from '../theme/styles';
-import { t } from '../i18n/strings';
+import { isRTL } from '@/platform/direction';
+import { colors } from '@/theme/styles';
+import { t } from '@/i18n/strings';
 import { ChevronGlyph } from './glyphs';
-import { Pressable } from '../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 /** The small "See all" pill; its chevron points forward in the reading direction. */
 const SeeAllPill = memo(function SeeAllPill({ onPress }: { onPress: () => void }) {

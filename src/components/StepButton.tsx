@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { Pressable } from '../platform/pressable';
+import { colors } from '@/theme/colors';
+import { Pressable } from '@/platform/pressable';
 
 /**
  * The plus or minus square of a quantity stepper, its glyph drawn as bars so no icon font is

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import type { BackNavigation } from './BackBtn';
 import { headerTitleFor } from './TitleHeader.title';
 import { TitleHeaderBar } from './TitleHeaderBar';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** What a header and its buttons get of the navigation of the route they belong to. */
 export interface HeaderNavigation extends BackNavigation {

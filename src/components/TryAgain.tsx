@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { t } from '../i18n/strings';
-import { colors } from '../theme/colors';
-import { styles as appStyles } from '../theme/styles';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 
 /**
  * Starts a list that failed to load again. Pulling the list down does the same on phones; this

@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
 
-import { slopArea } from '../platform/slopArea';
+import { slopArea } from '@/platform/slopArea';
 import { stepShape, stepSlop } from './StepButton';
 import { STEP_RADIUS, STEP_SIZE, type CardBoxProps, type CardStepProps, type CardTapProps, type CardTextProps } from './cardParts.types';
 

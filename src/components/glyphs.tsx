@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from '../platform/svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 export function SearchGlyph({ color, size = 18 }: { color: string; size?: number }) {
   return (

@@ -1,5 +1,5 @@
-import { fakes } from '../testing';
-import { t, tMessage } from '../i18n/strings';
+import { fakes } from '@/testing';
+import { t, tMessage } from '@/i18n/strings';
 import { staticAlert } from './staticAlert';
 
 const record = () => fakes().alerts;

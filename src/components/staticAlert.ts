@@ -1,5 +1,5 @@
-import { showAlert, type AlertButton } from '../platform/alert';
-import { t } from '../i18n/strings';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { t } from '@/i18n/strings';
 
 /**
  * Tells the customer something, or asks for a confirmation when `withCancel` is set.

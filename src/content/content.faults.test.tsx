@@ -1,5 +1,5 @@
-import { PREVIOUS, renderPage } from '../testing';
-import { faultSuite } from '../testing/malformedReplies';
+import { PREVIOUS, renderPage } from '@/testing';
+import { faultSuite } from '@/testing/malformedReplies';
 import { Faq } from './faq/Faq';
 import { Terms } from './terms/Terms';
 

@@ -1,4 +1,4 @@
-import { backendKit } from '../testing';
+import { backendKit } from '@/testing';
 import { childPostsOf, formText, getPostByTag, getPostChildByParentTag, postOf } from './posts';
 
 const faq = [

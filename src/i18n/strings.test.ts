@@ -21,7 +21,7 @@ function loadWithDirection(rtl: boolean): { mod: StringsModule; isRTL: jest.Mock
   const isRTL = jest.fn(() => rtl);
   let mod: StringsModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/direction', () => ({ isRTL, setRTL: jest.fn() }));
+    jest.doMock('@/platform/direction', () => ({ isRTL, setRTL: jest.fn() }));
     mod = jest.requireActual<StringsModule>('./strings');
   });
   if (!mod) throw new Error('strings module did not load');

@@ -1,4 +1,4 @@
-import { isRTL } from '../platform/direction';
+import { isRTL } from '@/platform/direction';
 import type { StringKey } from './enUS';
 import { loadTable, TABLES_IN_BUNDLE, type Texts } from './tables';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CardLinks } from '../components/ProductCard';
+import type { CardLinks } from '@/components/ProductCard';
 import { openRoute } from './openRoute';
 import type { RouteNavigation } from './types';
 

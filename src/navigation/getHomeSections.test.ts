@@ -1,5 +1,5 @@
-import { t } from '../i18n/strings';
-import { backendKit, fakes } from '../testing';
+import { t } from '@/i18n/strings';
+import { backendKit, fakes } from '@/testing';
 import { getHomeSections } from './getHomeSections';
 
 function fakeNavigation() {

@@ -1,6 +1,6 @@
-import type { CardCode, CardPurchaseResult } from '../api/contract';
-import type { ApiRequest } from '../api/types';
-import type { ProductId } from '../state/productItem';
+import type { CardCode, CardPurchaseResult } from '@/api/contract';
+import type { ApiRequest } from '@/api/types';
+import type { ProductId } from '@/state/productItem';
 
 /** Ids of categories, orders and customers travel as the backend sends them. */
 export type BackendId = number | string;
@@ -79,7 +79,7 @@ export interface OrderDetailsParams {
   proposalId: BackendId;
 }
 
-export type { CardCode, CardPurchaseResult } from '../api/contract';
+export type { CardCode, CardPurchaseResult } from '@/api/contract';
 
 export interface DigitalConfirmParams {
   cards: CardPurchaseResult[];

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { NoNotificationsHeaderIcon } from '../components/icons/NoNotificationsHeaderIcon';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { RouteNavigation } from '../navigation/types';
-import { useAppState, useAppStore } from '../state/MyContext';
-import { Pressable } from '../platform/pressable';
+import { NoNotificationsHeaderIcon } from '@/components/icons/NoNotificationsHeaderIcon';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { useAppState, useAppStore } from '@/state/MyContext';
+import { Pressable } from '@/platform/pressable';
 
 /** The bell; its dot follows the shared unread flag. */
 export const HeaderNotificationBtn = memo(function HeaderNotificationBtn() {

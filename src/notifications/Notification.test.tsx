@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { t } from '../i18n/strings';
+import { t } from '@/i18n/strings';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AppFields } from '../state/store';
-import { backendKit, deferred, fakes, jsonResponse, renderPage, type Answer } from '../testing';
+import type { AppFields } from '@/state/store';
+import { backendKit, deferred, fakes, jsonResponse, renderPage, type Answer } from '@/testing';
 import { HeaderNotificationBtn } from './HeaderNotificationBtn';
 import { Notification } from './Notification';
 import type { NotificationRecord } from './notificationsApi';

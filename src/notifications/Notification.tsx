@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NoNotificationIcon } from '../components/icons/NoNotificationIcon';
-import { Loader } from '../components/Loader';
-import { TryAgain } from '../components/TryAgain';
-import { colors } from '../theme/styles';
-import { t } from '../i18n/strings';
-import { useAppStore } from '../state/MyContext';
+import { NoNotificationIcon } from '@/components/icons/NoNotificationIcon';
+import { Loader } from '@/components/Loader';
+import { TryAgain } from '@/components/TryAgain';
+import { colors } from '@/theme/styles';
+import { t } from '@/i18n/strings';
+import { useAppStore } from '@/state/MyContext';
 import { NotificationElement } from './NotificationElement';
 import type { NotificationRecord } from './notificationsApi';
 import { SCROLL_EVENT_INTERVAL_MS, useNotificationPages, useThrottled } from './useNotificationPages';

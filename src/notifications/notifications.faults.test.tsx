@@ -1,5 +1,5 @@
-import { PREVIOUS, renderPage } from '../testing';
-import { faultSuite } from '../testing/malformedReplies';
+import { PREVIOUS, renderPage } from '@/testing';
+import { faultSuite } from '@/testing/malformedReplies';
 import { Notification } from './Notification';
 
 // The notification list against every malformed reply (src/testing/malformedReplies.ts).

@@ -1,8 +1,7 @@
-import { callApi } from '../api/callApi';
-import { settings } from '../api/settings';
-import type { NotificationRecord as Notice } from '../api/contract';
-import type { ApiResult, Received } from '../api/types';
-import { checkedList, idOf, numberOrTextOf, textOf } from '../api/records';
+import { callApi } from '@/api/callApi';
+import type { NotificationRecord as Notice } from '@/api/contract';
+import type { CallOutcome, Received } from '@/api/types';
+import { checkedList, idOf, numberOrTextOf, textOf } from '@/api/records';
 
 const PAGE_LIMIT = '10';
 
@@ -32,8 +31,8 @@ export function isUnread(isRead: unknown): boolean {
   return (typeof isRead === 'number' || typeof isRead === 'string') && String(isRead).trim() === '0';
 }
 
-export function fetchNotificationPage(page: number): Promise<ApiResult<'getAppNotificationByCustomerId'>> {
-  return callApi(settings.GET_DATA_API, {
+export function fetchNotificationPage(page: number): Promise<CallOutcome<'getAppNotificationByCustomerId'>> {
+  return callApi({
     type: 'getAppNotificationByCustomerId',
     formTag: 'customer_notifications',
     page,
@@ -45,8 +44,8 @@ export function fetchNotificationPage(page: number): Promise<ApiResult<'getAppNo
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */
-export function markNotificationsRead(ids: number | string): Promise<ApiResult<'setAsReadAppNotificationByCustomerId'>> {
-  return callApi(settings.GET_DATA_API, {
+export function markNotificationsRead(ids: number | string): Promise<CallOutcome<'setAsReadAppNotificationByCustomerId'>> {
+  return callApi({
     type: 'setAsReadAppNotificationByCustomerId',
     formTag: 'customer_notifications',
     fieldTag: 'isRead',

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { ar } from '../i18n/ar';
-import { backendKit, fakes, renderPage } from '../testing';
+import { ar } from '@/i18n/ar';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { OrderDetails } from './OrderDetails';
 
-jest.mock('../platform/direction', () => ({ isRTL: () => true, setRTL: jest.fn() }));
+jest.mock('@/platform/direction', () => ({ isRTL: () => true, setRTL: jest.fn() }));
 
 test('in Arabic the number still reads "No. " before it, and amounts carry the Arabic currency', async () => {
   backendKit({ lang: 'ar' });

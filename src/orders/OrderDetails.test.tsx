@@ -3,12 +3,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 
-import { KEYS, readKey } from '../state/storage';
+import { KEYS, readKey } from '@/state/storage';
 import { ActionSheetIOS } from 'react-native';
 
-import { noImage } from '../components/images';
-import { backendKit, fakes, renderPage } from '../testing';
-import { colors } from '../theme/colors';
+import { noImage } from '@/components/images';
+import { backendKit, fakes, renderPage } from '@/testing';
+import { colors } from '@/theme/colors';
 import { OrderDetails } from './OrderDetails';
 
 const INFO = 'getProposalInfoByOrderIdCart';

@@ -2,11 +2,11 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../components/Loader';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { PageProps } from '../navigation/types';
-import { colors } from '../theme/colors';
+import { Loader } from '@/components/Loader';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import type { OrderedProduct } from './details/orderInfo';
 import { DetailsPairs, Heading, PaymentSummary, SummaryBox } from './details/OrderSections';
 import { ProductBlock } from './details/ProductBlock';

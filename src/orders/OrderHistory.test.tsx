@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OTHER_PHONE } from '../../dev-backend/seed/customers';
-import { backendKit, deferred, fakes, PREVIOUS, renderPage } from '../testing';
+import { backendKit, deferred, fakes, PREVIOUS, renderPage } from '@/testing';
 import { OrderHistory } from './OrderHistory';
 
 const LIST = 'getProposalBycustomerIdGeneralAPICart';

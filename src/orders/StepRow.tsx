@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRTL } from '../platform/direction';
-import { colors } from '../theme/styles';
+import { isRTL } from '@/platform/direction';
+import { colors } from '@/theme/styles';
 import type { PipelineStep } from './timeline';
 
 const PASSED = colors.success;

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { backendKit, fakes, renderPage } from '../testing';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { POLL_INTERVAL_MS, type PipelineStep, type TimelineData } from './timeline';
 import { TimeLineOrder } from './TimeLineOrder';
 

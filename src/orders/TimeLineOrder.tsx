@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme/styles';
-import { t } from '../i18n/strings';
-import { openRoute } from '../navigation/openRoute';
-import type { RouteNavigation } from '../navigation/types';
-import { useUserId } from '../state/MyContext';
+import { colors } from '@/theme/styles';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { useUserId } from '@/state/MyContext';
 import { StepRow } from './StepRow';
 import { firstOrder, pipelineOf } from './timeline';
 import { useLastActiveOrder } from './useLastActiveOrder';

@@ -1,8 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ComponentProps } from 'react';
 
-import { PREVIOUS, renderPage } from '../testing';
-import { faultSuite } from '../testing/malformedReplies';
+import { PREVIOUS, renderPage } from '@/testing';
+import { faultSuite } from '@/testing/malformedReplies';
 import { OrderDetails } from './OrderDetails';
 import { OrderHistory } from './OrderHistory';
 

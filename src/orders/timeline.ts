@@ -1,5 +1,5 @@
-import type { PipelineStep as StepRecord, TimelineData as TimelineRecord } from '../api/contract';
-import type { Received, RequestOf } from '../api/types';
+import type { PipelineStep as StepRecord, TimelineData as TimelineRecord } from '@/api/contract';
+import type { Received, RequestOf } from '@/api/types';
 
 /** One state of an order's pipeline; the id keys its step. */
 export type PipelineStep = Pick<StepRecord, 'pipelineId'> & Received<StepRecord>;

@@ -1,6 +1,6 @@
 import type notifeeModule from 'react-native-notify-kit';
 
-import { showForegroundMessage } from '../shell/push/foreground';
+import { showForegroundMessage } from '@/shell/push/foreground';
 import type { PushPort } from './push';
 
 type NotifeeMock = { [K in keyof typeof notifeeModule]: jest.Mock };

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { t } from '../i18n/strings';
-import { backendKit, renderApp } from '../testing';
+import { t } from '@/i18n/strings';
+import { backendKit, renderApp } from '@/testing';
 
 /** Waits until the element is on the screen; the first render of a page compiles its module. */
 const shows = (find: () => ReactTestInstance) => waitFor(() => expect(find()).toBeOnTheScreen(), { timeout: 4000 });

@@ -10,15 +10,15 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type Ref } from 'react';
 
-import { MyContextProvider } from '../state/MyContext';
-import type { AppStore } from '../state/store';
+import { MyContextProvider } from '@/state/MyContext';
+import type { AppStore } from '@/state/store';
 import { useFontsReady } from './fontLoading';
 import { AppDrawer } from './navigation/AppDrawer';
 import { documentTitle } from './navigation/documentTitle';
 import { linking, openStartLink } from './navigation/linking';
 import { Pages } from './navigation/pages';
 import { direction, RootFrame } from './RootFrame';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 const theme: Theme = {
   ...DefaultTheme,

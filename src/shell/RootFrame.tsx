@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/AlertHost';
-import { COLUMN_WIDTH } from '../platform/columnWidth';
-import { isRTL } from '../platform/direction';
-import { firstSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { colors } from '../theme/colors';
+import { AlertHost } from '@/platform/AlertHost';
+import { COLUMN_WIDTH } from '@/platform/columnWidth';
+import { isRTL } from '@/platform/direction';
+import { firstSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { colors } from '@/theme/colors';
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 export const direction = isRTL() ? 'rtl' : 'ltr';

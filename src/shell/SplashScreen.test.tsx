@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { KEYS, readKey, writeKey } from '../state/storage';
-import { backendKit, fakes, renderPage } from '../testing';
+import { KEYS, readKey, writeKey } from '@/state/storage';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { SplashScreen } from './SplashScreen';
 import { handOff, listenForHandOff, takeHandOff } from './startup/firstPageHandoff';
 

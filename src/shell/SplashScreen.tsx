@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { announceForcedSignOut } from '../api/forcedSignOut';
-import type { PageNavigation } from '../navigation/types';
-import { isRTL, setRTL } from '../platform/direction';
-import { relaunch } from '../platform/relaunch';
-import { useAppStore } from '../state/MyContext';
-import { readKey, writeKey } from '../state/storage';
-import { getHomeSections } from '../navigation/getHomeSections';
+import { announceForcedSignOut } from '@/api/forcedSignOut';
+import type { PageNavigation } from '@/navigation/types';
+import { isRTL, setRTL } from '@/platform/direction';
+import { relaunch } from '@/platform/relaunch';
+import { useAppStore } from '@/state/MyContext';
+import { readKey, writeKey } from '@/state/storage';
+import { getHomeSections } from '@/navigation/getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
 import { finishHandOff, takeHandOff } from './startup/firstPageHandoff';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 // The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
 // plain image keeps the image library out of the first bundle.

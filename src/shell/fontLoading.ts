@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
-import { isRTL } from '../platform/direction';
-import { fontsFor } from '../theme/fonts';
+import { isRTL } from '@/platform/direction';
+import { fontsFor } from '@/theme/fonts';
 
 // Fixed for the life of the running app, like the direction.
 const fonts = fontsFor(isRTL());

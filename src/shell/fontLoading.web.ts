@@ -1,6 +1,6 @@
-import { isRTL } from '../platform/direction';
-import { fontFaceCss } from '../theme/fontFaces';
-import { webFacesFor } from '../theme/webFonts';
+import { isRTL } from '@/platform/direction';
+import { fontFaceCss } from '@/theme/fontFaces';
+import { webFacesFor } from '@/theme/webFonts';
 
 const STYLE_ID = 'tazvina-fonts';
 

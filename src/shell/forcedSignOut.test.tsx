@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetForcedSignOutForTests } from '../api/forcedSignOut';
-import { t } from '../i18n/strings';
-import { KEYS, readKey, writeKey } from '../state/storage';
-import { createAppStore } from '../state/store';
-import { ABDOUN_ADDRESS, backendKit, fakes } from '../testing';
+import { startRunningApp } from '@/api/runningApp';
+import { t } from '@/i18n/strings';
+import { KEYS, readKey, storedSession, writeKey } from '@/state/storage';
+import { createAppStore } from '@/state/store';
+import { ABDOUN_ADDRESS, backendKit, fakes } from '@/testing';
 
 // The whole app over two runs: the first ends in a forced sign-out and its relaunch; the second
 // starts as the platform starts a relaunched app (module state gone, the device's stores kept).
@@ -23,7 +23,7 @@ async function start() {
 async function relaunched() {
   expect(fakes().relaunches.count).toBeGreaterThan(0);
   unmount();
-  resetForcedSignOutForTests();
+  startRunningApp(storedSession);
   await start();
 }
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { backendKit } from '../testing';
+import { backendKit } from '@/testing';
 import { MyContextProvider, useMyContext } from './MyContext';
 import { KEYS, readKey } from './storage';
 import { createAppStore } from './store';

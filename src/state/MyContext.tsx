@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 
 import { lineQuantity, type CartLine } from './cartLine';
 import type { ProductId } from './productItem';
-import { onStoredValueChange } from '../platform/storageEvents';
+import { onStoredValueChange } from '@/platform/storageEvents';
 import { KEYS } from './storage';
 import { createAppStore, type AppState, type AppStore } from './store';
 

@@ -1,5 +1,5 @@
-import { showAlert } from '../platform/alert';
-import { t } from '../i18n/strings';
+import { showAlert } from '@/platform/alert';
+import { t } from '@/i18n/strings';
 
 // The first three have an empty title and close on a tap outside, which does nothing else.
 

@@ -1,4 +1,4 @@
-import { t, tMessage } from '../i18n/strings';
+import { t, tMessage } from '@/i18n/strings';
 import {
   cardMinus,
   cardPlus,
@@ -11,7 +11,7 @@ import {
 import type { CartLine } from './cartLine';
 import { KEYS, clearStore, readKey, writeKey } from './storage';
 import { createAppStore, type AppState } from './store';
-import { fakes, lineOf, product } from '../testing';
+import { fakes, lineOf, product } from '@/testing';
 
 const SIGN_IN = 'You must be logged in to perform this action';
 const KIND = 'You can not add digital and physical items together';

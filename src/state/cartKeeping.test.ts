@@ -1,6 +1,6 @@
-import { t } from '../i18n/strings';
-import { keyValueMock, recordAlerts } from '../testing/fakes';
-import { lineOf, product } from '../testing/testProducts';
+import { t } from '@/i18n/strings';
+import { keyValueMock, recordAlerts } from '@/testing/fakes';
+import { lineOf, product } from '@/testing/testProducts';
 import { cardMinus, cardPlus, detailsAdd } from './cartEntryPoints';
 import type { CartLine } from './cartLine';
 import { KEYS, clearStore, readKey, writeKey } from './storage';

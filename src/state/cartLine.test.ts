@@ -11,7 +11,7 @@ import {
   type CartLine,
 } from './cartLine';
 import { chargedPrice, isSoldOut } from './productItem';
-import { lineOf, product } from '../testing/testProducts';
+import { lineOf, product } from '@/testing/testProducts';
 
 const digitalLine = lineOf({ productId: 90, digital: 'True' });
 const physicalLine = lineOf({ productId: 91 });

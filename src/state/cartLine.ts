@@ -1,4 +1,4 @@
-import type { CartLine } from '../api/contract';
+import type { CartLine } from '@/api/contract';
 import { discountApplies, type ProductId, type ProductItem } from './productItem';
 
 /** One product in the cart; the list is also the `products` of an order (wire format). */

@@ -1,5 +1,5 @@
-import type { Id, ProductItem } from '../api/contract';
-import { amountOf, checkedList, idOf, numberOrTextOf, pictureOf, textOf } from '../api/records';
+import type { Id, ProductItem } from '@/api/contract';
+import { amountOf, checkedList, idOf, numberOrTextOf, pictureOf, textOf } from '@/api/records';
 
 /** Ids travel exactly as the backend sends them and are compared strictly. */
 export type ProductId = Id;

@@ -1,6 +1,6 @@
-import { callPushServer } from '../api/pushServer';
-import { settings } from '../api/settings';
-import { pushPort, type PushOs, type PushPort } from '../platform/push';
+import { callPushServer } from '@/api/pushServer';
+import { settings } from '@/api/settings';
+import { pushPort, type PushOs, type PushPort } from '@/platform/push';
 import { KEYS, readKey, writeKey } from './storage';
 
 /** Links the stored device token (or null when none was accepted yet) to a customer. */

@@ -1,4 +1,4 @@
-import { idOf, isRecord, textOf } from '../api/records';
+import { idOf, isRecord, textOf } from '@/api/records';
 import { KEYS, readJson } from './storage';
 
 /** The current delivery address, stored as JSON under the address key. */

@@ -5,11 +5,11 @@ import type { CartLine } from './cartLine';
 function load() {
   jest.resetModules();
   const storage = require('./storage') as typeof import('./storage');
-  const fakes = require('../testing/fakes') as typeof import('../testing/fakes');
+  const fakes = require('@/testing/fakes') as typeof import('@/testing/fakes');
   return {
     ...storage,
     kv: fakes.keyValueMock,
-    secure: require('expo-secure-store') as typeof import('../testing/secureStoreMock'),
+    secure: require('expo-secure-store') as typeof import('@/testing/secureStoreMock'),
     relaunches: fakes.recordRelaunch(),
   };
 }

@@ -1,5 +1,5 @@
 // The shared state against the development backend, in-process.
-import { backendKit, fakes } from '../testing';
+import { backendKit, fakes } from '@/testing';
 import { KEYS, readKey } from './storage';
 import { createAppStore } from './store';
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { t } from '../i18n/strings';
-import { MAX_CHAIN_PAGES } from '../api/pageChain';
-import { backendKit, fakes, lineOf, product } from '../testing';
+import { t } from '@/i18n/strings';
+import { MAX_CHAIN_PAGES } from '@/api/pageChain';
+import { backendKit, fakes, lineOf, product } from '@/testing';
 import type { ProductId } from './productItem';
 import { KEYS, readKey, writeKey } from './storage';
 import { createAppStore } from './store';

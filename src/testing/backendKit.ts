@@ -3,7 +3,7 @@ import { isDropped } from '../../dev-backend/devControls';
 import type { ShopState } from '../../dev-backend/state';
 import { act } from '@testing-library/react-native';
 
-import { KEYS, writeKey } from '../state/storage';
+import { KEYS, writeKey } from '@/state/storage';
 import { call, signIn, TEST_ORIGIN, type CallOptions } from './protocol';
 
 const PUSH_PATH = '/pushNotification/token.php';

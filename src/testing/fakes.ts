@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as secureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
-import { setAlertPresenter, type AlertButton, type AlertOptions } from '../platform/alert';
-import * as clipboard from '../platform/clipboard';
-import { locationPort, type PositionOutcome } from '../platform/location';
+import { setAlertPresenter, type AlertButton, type AlertOptions } from '@/platform/alert';
+import * as clipboard from '@/platform/clipboard';
+import { locationPort, type PositionOutcome } from '@/platform/location';
 import {
   pushPort,
   type NotificationChannel,
@@ -13,9 +13,9 @@ import {
   type PushMessage,
   type PushOs,
   type PushPort,
-} from '../platform/push';
-import { setRelaunchForTests } from '../platform/relaunch';
-import { setShareForTests, type ShareOutcome } from '../platform/share';
+} from '@/platform/push';
+import { setRelaunchForTests } from '@/platform/relaunch';
+import { setShareForTests, type ShareOutcome } from '@/platform/share';
 
 // jest.setup.ts puts the in-memory secure store in place of the native one.
 type SecureStoreMock = typeof import('./secureStoreMock');

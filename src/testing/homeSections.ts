@@ -1,4 +1,4 @@
-import type { HomeSection } from '../catalogue/home/types';
+import type { HomeSection } from '@/catalogue/home/types';
 import { product } from './testProducts';
 
 /** A product row titled `title`, with one product named after it. */

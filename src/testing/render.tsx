@@ -12,12 +12,12 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SavedAddress } from '../state/savedAddress';
-import { openRoute } from '../navigation/openRoute';
-import { STACK_ROUTES, TAB_STACKS, TABS_ROUTE, type RouteName, type RouteParamList, type TabName } from '../navigation/routes';
-import { MyContextProvider } from '../state/MyContext';
-import { KEYS, writeKey } from '../state/storage';
-import { createAppStore, type AppFields, type AppStore } from '../state/store';
+import type { SavedAddress } from '@/state/savedAddress';
+import { openRoute } from '@/navigation/openRoute';
+import { STACK_ROUTES, TAB_STACKS, TABS_ROUTE, type RouteName, type RouteParamList, type TabName } from '@/navigation/routes';
+import { MyContextProvider } from '@/state/MyContext';
+import { KEYS, writeKey } from '@/state/storage';
+import { createAppStore, type AppFields, type AppStore } from '@/state/store';
 import type { BackendKit } from './backendKit';
 import { backendKit } from './lifecycle';
 
@@ -183,7 +183,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   // Loaded here so that page tests do not load the whole app (and its drawer) for nothing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppRoot } = require('../shell/App') as typeof import('../shell/App');
+  const { AppRoot } = require('@/shell/App') as typeof import('@/shell/App');
   const view = render(<AppRoot store={store} navigationRef={navigation} />);
   const shown = helpers(navigation);
   await waitFor(

@@ -1,6 +1,6 @@
-import type { CartLine } from '../state/cartLine';
-import { newLine } from '../state/cartLine';
-import type { ProductItem } from '../state/productItem';
+import type { CartLine } from '@/state/cartLine';
+import { newLine } from '@/state/cartLine';
+import type { ProductItem } from '@/state/productItem';
 
 /** A small physical product record; tests override what they look at. */
 export function product(overrides: Partial<ProductItem> = {}): ProductItem {

@@ -1,5 +1,5 @@
-import { ar } from '../i18n/ar';
-import { enUS } from '../i18n/enUS';
+import { ar } from '@/i18n/ar';
+import { enUS } from '@/i18n/enUS';
 import { facesFor, familyFor, fontFaceCss } from './fontFaces';
 
 test.each([

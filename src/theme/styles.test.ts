@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { fontMap, fontsFor } from './fonts';
 import { returnStyles } from './styles';
 
-jest.mock('../platform/direction', () => ({ isRTL: jest.fn(() => false), setRTL: jest.fn() }));
+jest.mock('@/platform/direction', () => ({ isRTL: jest.fn(() => false), setRTL: jest.fn() }));
 
 type Sheet = ReturnType<typeof returnStyles>;
 
@@ -62,7 +62,7 @@ describe('text alignment', () => {
 });
 
 test.each([true, false])('the shared sheet follows the platform direction (right-to-left %s)', (rtl) => {
-  jest.mocked(jest.requireMock<typeof import('../platform/direction')>('../platform/direction').isRTL).mockReturnValue(rtl);
+  jest.mocked(jest.requireMock<typeof import('@/platform/direction')>('../platform/direction').isRTL).mockReturnValue(rtl);
   jest.isolateModules(() => {
     const { styles } = jest.requireActual<typeof import('./styles')>('./styles');
     expect(styles.input.textAlign).toBe(rtl ? 'right' : 'left');

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { isRTL } from '../platform/direction';
+import { isRTL } from '@/platform/direction';
 import { colors } from './colors';
 import { familyFor } from './fontFaces';
 

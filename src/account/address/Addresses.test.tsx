@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_ID } from '../../../dev-backend/seed/customers';
 import type { ShopState } from '../../../dev-backend/state';
-import { MAX_CHAIN_PAGES } from '../../api/pageChain';
-import { t } from '../../i18n/strings';
-import { KEYS, readKey } from '../../state/storage';
-import { lineOf, product, backendKit, fakes, renderPage } from '../../testing';
+import { MAX_CHAIN_PAGES } from '@/api/pageChain';
+import { t } from '@/i18n/strings';
+import { KEYS, readKey } from '@/state/storage';
+import { lineOf, product, backendKit, fakes, renderPage } from '@/testing';
 import { Addresses } from './Addresses';
 
 const LINE = lineOf(product({ productId: 7 }), 2);

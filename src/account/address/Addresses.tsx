@@ -2,18 +2,18 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState } from '../../components/EmptyState';
-import { Loader } from '../../components/Loader';
-import { AddressIcon } from '../../components/icons/AddressIcon';
-import { RemoveIcon } from '../../components/icons/RemoveIcon';
-import { t } from '../../i18n/strings';
-import { colors } from '../../theme/colors';
-import { styles } from '../../theme/styles';
-import type { AddressesParams } from '../../navigation/params';
+import { EmptyState } from '@/components/EmptyState';
+import { Loader } from '@/components/Loader';
+import { AddressIcon } from '@/components/icons/AddressIcon';
+import { RemoveIcon } from '@/components/icons/RemoveIcon';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles } from '@/theme/styles';
+import type { AddressesParams } from '@/navigation/params';
 import type { AddressRow } from './addressRows';
 import { PlusGlyph } from './glyphs';
 import { useAddresses, type AddressesNavigation } from './useAddresses';
-import { Pressable } from '../../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 interface RowProps {
   row: AddressRow;

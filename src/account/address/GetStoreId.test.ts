@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { backendKit, fakes } from '../../testing';
+import { KEYS, readKey, writeKey } from '@/state/storage';
+import { backendKit, fakes } from '@/testing';
 import { GetStoreId, resettingHome } from './GetStoreId';
 
 const CART = JSON.stringify([{ productId: 7, qty: 2 }]);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../i18n/strings';
-import { Home } from '../../catalogue/home/Home';
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import type { AppStore } from '../../state/store';
-import { backendKit, fakes, productRow, renderPage } from '../../testing';
+import { t } from '@/i18n/strings';
+import { Home } from '@/catalogue/home/Home';
+import { KEYS, readKey, writeKey } from '@/state/storage';
+import type { AppStore } from '@/state/store';
+import { backendKit, fakes, productRow, renderPage } from '@/testing';
 
 const HERE = { latitude: 31.95, longitude: 35.91 };
 const STORED = { addressTitle: 'Old street', location: '1.5,2.5', id: 4 };
@@ -137,7 +137,7 @@ test('a refused permission shows the settings alert, whose first button opens th
 });
 
 test('in a browser, a refused permission says where to allow it, and closing that brings the sheet back', async () => {
-  const { locationPort } = jest.requireActual<typeof import('../../platform/location')>('../../platform/location');
+  const { locationPort } = jest.requireActual<typeof import('@/platform/location')>('../../platform/location');
   jest.replaceProperty(locationPort, 'canOpenAppSettings', false);
   fakes().location.answer({ kind: 'denied' });
   serve();

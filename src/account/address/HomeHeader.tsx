@@ -1,18 +1,18 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DrawerBtn } from '../../components/icons/DrawerBtn';
-import { SettingsHeaderIcon } from '../../components/icons/SettingsHeaderIcon';
-import { openRoute } from '../../navigation/openRoute';
-import type { PageNavigation } from '../../navigation/types';
-import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
-import { useUserId } from '../../state/MyContext';
+import { DrawerBtn } from '@/components/icons/DrawerBtn';
+import { SettingsHeaderIcon } from '@/components/icons/SettingsHeaderIcon';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageNavigation } from '@/navigation/types';
+import { HeaderNotificationBtn } from '@/notifications/HeaderNotificationBtn';
+import { useUserId } from '@/state/MyContext';
 import { ChevronDownGlyph, PinGlyph } from './glyphs';
 import { LocationSheet } from './LocationSheet';
 import { useDeliveryAddress } from './useDeliveryAddress';
-import { colors } from '../../theme/styles';
-import { t } from '../../i18n/strings';
-import { Pressable } from '../../platform/pressable';
+import { colors } from '@/theme/styles';
+import { t } from '@/i18n/strings';
+import { Pressable } from '@/platform/pressable';
 
 type HeaderNavigation = PageNavigation<'home'>;
 

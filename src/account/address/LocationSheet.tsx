@@ -1,10 +1,10 @@
 import { Fragment, type ComponentType } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../theme/styles';
-import { t } from '../../i18n/strings';
+import { colors } from '@/theme/styles';
+import { t } from '@/i18n/strings';
 import { CloseCircleGlyph, NavigationArrowGlyph, PinGlyph, PlusGlyph } from './glyphs';
-import { Pressable } from '../../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 interface LocationSheetProps {
   visible: boolean;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { ar } from '../../i18n/ar';
-import { t } from '../../i18n/strings';
-import type { MapRegion } from '../../platform/map';
-import { KEYS, readKey } from '../../state/storage';
-import { backendKit, fakes, renderPage } from '../../testing';
+import { ar } from '@/i18n/ar';
+import { t } from '@/i18n/strings';
+import type { MapRegion } from '@/platform/map';
+import { KEYS, readKey } from '@/state/storage';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { SelectMap } from './SelectMap';
 
 // A stand-in map: its props are readable, and a test ends a move by firing its event.
-jest.mock('../../platform/map', () => {
+jest.mock('@/platform/map', () => {
   const { createElement, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const animateToRegion = jest.fn();

@@ -2,17 +2,17 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '../../api/settings';
-import { BackBtn } from '../../components/BackBtn';
-import { Loader } from '../../components/Loader';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { SearchInput } from '../../components/SearchInput';
-import { MapPointerIcon } from '../../components/icons/MapPointerIcon';
-import { t } from '../../i18n/strings';
-import { MapView } from '../../platform/map';
-import { colors } from '../../theme/colors';
-import { styles } from '../../theme/styles';
-import type { MapParams } from '../../navigation/params';
+import { settings } from '@/api/settings';
+import { BackBtn } from '@/components/BackBtn';
+import { Loader } from '@/components/Loader';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { SearchInput } from '@/components/SearchInput';
+import { MapPointerIcon } from '@/components/icons/MapPointerIcon';
+import { t } from '@/i18n/strings';
+import { MapView } from '@/platform/map';
+import { colors } from '@/theme/colors';
+import { styles } from '@/theme/styles';
+import type { MapParams } from '@/navigation/params';
 import type { PlaceResult } from './placeSearch';
 import { useSelectMap, type SelectMapNavigation } from './useSelectMap';
 

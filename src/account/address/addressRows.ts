@@ -1,6 +1,6 @@
-import { isRecord } from '../../api/replyOutcome';
-import type { RequestOf } from '../../api/types';
-import type { SavedAddress } from '../../state/savedAddress';
+import { isRecord } from '@/api/replyOutcome';
+import type { RequestOf } from '@/api/types';
+import type { SavedAddress } from '@/state/savedAddress';
 
 export const ADDRESS_FORM = 'customer_address';
 const PAGE_SIZE = '10';

@@ -1,7 +1,7 @@
-import { showAlert } from '../../platform/alert';
-import { locationPort } from '../../platform/location';
-import { t } from '../../i18n/strings';
-import { readSavedAddress } from '../../state/savedAddress';
+import { showAlert } from '@/platform/alert';
+import { locationPort } from '@/platform/location';
+import { t } from '@/i18n/strings';
+import { readSavedAddress } from '@/state/savedAddress';
 import { GetStoreId, type CartReload, type StoreSwitchNavigation, type StoreSwitchOutcome } from './GetStoreId';
 import { getPlaceInfoByLatLong } from './reverseGeocode';
 import { locationText } from './savedAddress';

@@ -1,4 +1,4 @@
-import type { MapRegion } from '../../platform/map';
+import type { MapRegion } from '@/platform/map';
 
 /** Where the map opens before the device's position is known. */
 export const START_POINT = { latitude: 32.0151541, longitude: 35.8607008 };

@@ -1,4 +1,4 @@
-import { settings } from '../../api/settings';
+import { settings } from '@/api/settings';
 
 export interface PlaceResult {
   formatted_address: string;

@@ -1,4 +1,4 @@
-import { settings } from '../../api/settings';
+import { settings } from '@/api/settings';
 import { locationText } from './savedAddress';
 
 /** Query of a reverse-geocoding request: latlng first, then the key, each URL-encoded. */

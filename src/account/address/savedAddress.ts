@@ -1,4 +1,4 @@
-import type { SavedAddress } from '../../state/savedAddress';
+import type { SavedAddress } from '@/state/savedAddress';
 
 // The address pages build the stored record; reading it back lives in state, shared with checkout.
 

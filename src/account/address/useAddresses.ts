@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { requestOutcome } from '../../api/replyOutcome';
-import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { readSavedAddress } from '../../state/savedAddress';
+import { callApi } from '@/api/callApi';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { readSavedAddress } from '@/state/savedAddress';
 import { loadAddressPages } from './addressPages';
 import { deleteAddressRequest, isInUse, type AddressRow } from './addressRows';
 import { resettingHome } from './GetStoreId';
@@ -69,9 +69,9 @@ export function useAddresses(navigation: AddressesNavigation, chooseMode: boolea
 
   const deleteAddress = (row: AddressRow) =>
     exclusive(async () => {
-      const outcome = await requestOutcome(deleteAddressRequest(row.id));
-      if (outcome.kind === 'ok') void getAddresses();
-      else if (outcome.kind === 'refused' && outcome.reply) showErrorAlert();
+      const outcome = await callApi(deleteAddressRequest(row.id));
+      if (outcome.kind === 'reply') void getAddresses();
+      else if (outcome.kind === 'refused') showErrorAlert();
     });
 
   const removeAddressAlert = async (row: AddressRow) => {

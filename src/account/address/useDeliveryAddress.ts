@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { useAppStore } from '../../state/MyContext';
-import { readSavedAddress } from '../../state/savedAddress';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { useAppStore } from '@/state/MyContext';
+import { readSavedAddress } from '@/state/savedAddress';
 import { getCurrent } from './currentLocation';
 import type { StoreSwitchNavigation, StoreSwitchOutcome } from './GetStoreId';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from '../../state/MyContext';
+import { useAppStore } from '@/state/MyContext';
 import { GetStoreId, type StoreSwitchNavigation, type StoreSwitchOutcome } from './GetStoreId';
 
 /** `GetStoreId` bound to the app's in-memory cart, which follows the stored one after a branch change. */

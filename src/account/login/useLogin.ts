@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { staticAlert } from '../../components/staticAlert';
-import { showAlert } from '../../platform/alert';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
-import { t } from '../../i18n/strings';
+import { staticAlert } from '@/components/staticAlert';
+import { showAlert } from '@/platform/alert';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { getHomeSections, type ResettableNavigation } from '@/navigation/getHomeSections';
+import { t } from '@/i18n/strings';
 import { isValidLocalPhone } from '../phoneValidation';
 import { useBusy } from '../useBusy';
 import { startLogin, type LoginOutcome } from './loginFunction';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { childPostsOf, getPostChildByParentTag, type ContentPost } from '../../content/posts';
-import type { PageNavigation } from '../../navigation/types';
-import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
-import { KEYS, writeKey } from '../../state/storage';
+import { childPostsOf, getPostChildByParentTag, type ContentPost } from '@/content/posts';
+import type { PageNavigation } from '@/navigation/types';
+import { getHomeSections, type ResettableNavigation } from '@/navigation/getHomeSections';
+import { KEYS, writeKey } from '@/state/storage';
 import { useBusy } from '../useBusy';
 
 export type OnboardingNavigation = ResettableNavigation & Pick<PageNavigation<'getStarted'>, 'replace'>;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_ID, OTHER_PHONE } from '../../../dev-backend/seed/customers';
-import { t } from '../../i18n/strings';
-import { KEYS, readKey } from '../../state/storage';
-import { backendKit, fakes, renderApp, renderPage } from '../../testing';
+import { t } from '@/i18n/strings';
+import { KEYS, readKey } from '@/state/storage';
+import { backendKit, fakes, renderApp, renderPage } from '@/testing';
 import { VerificationCode } from '../VerificationCode';
 import { EditProfile } from './EditProfile';
 
 // The date picker port as a stand-in that picks one given day.
-jest.mock('../../platform/datePicker', () => {
+jest.mock('@/platform/datePicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,17 +1,17 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { DateIcon } from '../../components/icons/DateIcon';
-import { t } from '../../i18n/strings';
-import { DatePicker } from '../../platform/datePicker';
-import { today } from '../../platform/datePickerDays';
-import { colors } from '../../theme/colors';
-import { styles } from '../../theme/styles';
+import { Loader } from '@/components/Loader';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { DateIcon } from '@/components/icons/DateIcon';
+import { t } from '@/i18n/strings';
+import { DatePicker } from '@/platform/datePicker';
+import { today } from '@/platform/datePickerDays';
+import { colors } from '@/theme/colors';
+import { styles } from '@/theme/styles';
 import { EmailField, LinkText, NameField, PhoneField } from '../FormFields';
 import { UserPicture } from './UserPicture';
 import { useEditProfile, type EditProfileNavigation } from './useEditProfile';
-import { Pressable } from '../../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 /** A box that opens a chooser (date of birth, gender) in edit mode. */
 function ChoiceBox(props: { label: string; value: string; onPress(): void; enabled: boolean; error?: boolean; icon?: boolean; testID: string }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../i18n/strings';
-import { KEYS } from '../../state/storage';
-import { backendKit, fakes, renderApp, renderPage } from '../../testing';
+import { t } from '@/i18n/strings';
+import { KEYS } from '@/state/storage';
+import { backendKit, fakes, renderApp, renderPage } from '@/testing';
 import { Profile } from './Profile';
 import { storePageUrl } from './profileActions';
 

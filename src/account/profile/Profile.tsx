@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronGlyph } from '../../components/glyphs';
-import { SettingIcon } from '../../components/icons/SettingIcon';
-import { ShutDownBtn } from '../../components/icons/ShutDownBtn';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { isRTL } from '../../platform/direction';
-import { useAppState } from '../../state/MyContext';
-import { colors } from '../../theme/colors';
-import { styles } from '../../theme/styles';
+import { ChevronGlyph } from '@/components/glyphs';
+import { SettingIcon } from '@/components/icons/SettingIcon';
+import { ShutDownBtn } from '@/components/icons/ShutDownBtn';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { isRTL } from '@/platform/direction';
+import { useAppState } from '@/state/MyContext';
+import { colors } from '@/theme/colors';
+import { styles } from '@/theme/styles';
 import { confirmLogout, rateUs } from './profileActions';
 import { UserPicture } from './UserPicture';
-import { Pressable } from '../../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 type ProfileNavigation = RouteNavigation;
 

@@ -1,6 +1,6 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from '../../platform/svg';
+import Svg, { Circle, ClipPath, Defs, G, Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The app's own picture of a customer: a head and shoulders in a round frame. */
 export function UserPicture({ size }: { size: number }) {

@@ -1,8 +1,8 @@
-import { settings } from '../../api/settings';
-import { staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
-import { openUrl } from '../../platform/linking';
-import { signOut } from '../../state/storage';
+import { settings } from '@/api/settings';
+import { staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { openUrl } from '@/platform/linking';
+import { signOut } from '@/state/storage';
 
 /** The store page "Rate Us" opens: the setting when it is an https address, otherwise none. */
 export function storePageUrl(setting: string = settings.STORE_URL): string | null {

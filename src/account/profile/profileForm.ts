@@ -1,7 +1,7 @@
-import type { ProfileEditRequest } from '../../api/contract';
-import { isRecord } from '../../api/replyOutcome';
-import type { RequestOf } from '../../api/types';
-import { isCalendarDay } from '../../platform/datePickerDays';
+import type { ProfileEditRequest } from '@/api/contract';
+import { isRecord } from '@/api/replyOutcome';
+import type { RequestOf } from '@/api/types';
+import { isCalendarDay } from '@/platform/datePickerDays';
 import { COUNTRY_CODE, fullPhone } from '../fieldChecks';
 
 export type Gender = 'Male' | 'Female';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OTHER_PHONE } from '../../../dev-backend/seed/customers';
-import { t, type StringKey } from '../../i18n/strings';
-import { backendKit, fakes, renderPage } from '../../testing';
+import { t, type StringKey } from '@/i18n/strings';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { SignUp } from './SignUp';
 
 const TAKEN_EMAIL = 'lina.khoury@example.jo';

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '../../components/Loader';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { logo } from '../../components/images';
-import { t } from '../../i18n/strings';
-import { colors } from '../../theme/colors';
-import { styles } from '../../theme/styles';
+import { Loader } from '@/components/Loader';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { logo } from '@/components/images';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles } from '@/theme/styles';
 import { EmailField, FormField, LinkText, NameField, PhoneField } from '../FormFields';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
-import { Pressable } from '../../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
   const signUp = useSignUp(navigation);

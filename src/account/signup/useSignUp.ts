@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { showErrorAlert, staticAlert } from '../../components/staticAlert';
-import { validate } from '../../components/fields/validate';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
+import { showErrorAlert, staticAlert } from '@/components/staticAlert';
+import { validate } from '@/components/fields/validate';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
 import { checkSignUpForm } from '../fieldChecks';
 import { isValidLocalPhone } from '../phoneValidation';
 import { useBusy } from '../useBusy';
@@ -66,7 +66,7 @@ export function useSignUp(navigation: SignUpNavigation) {
       case 'refused':
         showErrorAlert();
         return;
-      case 'gone':
+      case 'signingOut':
         return;
     }
   };

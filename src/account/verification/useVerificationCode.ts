@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorAlert } from '../../components/staticAlert';
-import { getHomeSections, type ResettableNavigation } from '../../navigation/getHomeSections';
-import { linkPushToken } from '../../state/pushLink';
-import { useAppState } from '../../state/MyContext';
+import { showErrorAlert } from '@/components/staticAlert';
+import { getHomeSections, type ResettableNavigation } from '@/navigation/getHomeSections';
+import { linkPushToken } from '@/state/pushLink';
+import { useAppState } from '@/state/MyContext';
 import { RESEND_SECONDS } from './countdown';
 import {
   checkCode,

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { t } from '../../i18n/strings';
+import { t } from '@/i18n/strings';
 import { StyleSheet } from 'react-native';
 
-import { FavoriteIcon } from '../../components/icons/FavoriteIcon';
-import { signInAlert } from '../../state/cartAlerts';
-import { mustSignIn } from '../../state/cartLine';
-import { useAppStore } from '../../state/MyContext';
-import type { ProductId } from '../../state/productItem';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { Pressable } from '../../platform/pressable';
+import { FavoriteIcon } from '@/components/icons/FavoriteIcon';
+import { signInAlert } from '@/state/cartAlerts';
+import { mustSignIn } from '@/state/cartLine';
+import { useAppStore } from '@/state/MyContext';
+import type { ProductId } from '@/state/productItem';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { Pressable } from '@/platform/pressable';
 
 /**
  * The product page's favourite mark. It starts from the card's mark and flips at once on a tap,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styles as appStyles } from '../../theme/styles';
-import { chargedPrice, discountApplies, type ProductItem } from '../../state/productItem';
-import { colors } from '../../theme/colors';
+import { styles as appStyles } from '@/theme/styles';
+import { chargedPrice, discountApplies, type ProductItem } from '@/state/productItem';
+import { colors } from '@/theme/colors';
 
 // The product page writes the two Latin letters in both languages.
 const CURRENCY = 'JD';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Product } from '../../../dev-backend/seed/types';
-import { newLine } from '../../state/cartLine';
-import type { ProductItem } from '../../state/productItem';
-import { KEYS, readJson } from '../../state/storage';
-import { PREVIOUS, backendKit, fakes, renderPage } from '../../testing';
+import { newLine } from '@/state/cartLine';
+import type { ProductItem } from '@/state/productItem';
+import { KEYS, readJson } from '@/state/storage';
+import { PREVIOUS, backendKit, fakes, renderPage } from '@/testing';
 import { ProductDetails } from './ProductDetails';
 
 /** A physical product of the seed on sale at branch 1, without a limit per order. */

@@ -1,10 +1,10 @@
-import { t } from '../../i18n/strings';
+import { t } from '@/i18n/strings';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styles as appStyles } from '../../theme/styles';
-import { colors } from '../../theme/colors';
+import { styles as appStyles } from '@/theme/styles';
+import { colors } from '@/theme/colors';
 import { MinusGlyph, PlusGlyph } from './glyphs';
-import { Pressable } from '../../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 /** Round minus and plus buttons around the chosen quantity. */
 export function QuantityStepper({ value, onMinus, onPlus }: { value: number; onMinus: () => void; onPlus: () => void }) {

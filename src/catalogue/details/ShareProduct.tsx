@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { ShareIcon } from '../../components/icons/ShareIcon';
-import { staticAlert } from '../../components/staticAlert';
-import { t } from '../../i18n/strings';
-import { shareMessage } from '../../platform/share';
-import { colors } from '../../theme/colors';
-import { Pressable } from '../../platform/pressable';
+import { ShareIcon } from '@/components/icons/ShareIcon';
+import { staticAlert } from '@/components/staticAlert';
+import { t } from '@/i18n/strings';
+import { shareMessage } from '@/platform/share';
+import { colors } from '@/theme/colors';
+import { Pressable } from '@/platform/pressable';
 
 const NEAR_BLACK = colors.text;
 

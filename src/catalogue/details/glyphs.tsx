@@ -1,4 +1,4 @@
-import Svg, { Path } from '../../platform/svg';
+import Svg, { Path } from '@/platform/svg';
 
 export function PlusGlyph({ color, size = 16 }: { color: string; size?: number }) {
   return (

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { ShareOutcome } from '../../platform/share';
-import { fakes, renderPage } from '../../testing';
+import type { ShareOutcome } from '@/platform/share';
+import { fakes, renderPage } from '@/testing';
 import { FavHeaderToggler } from './FavHeaderToggler';
 import { ShareProduct } from './ShareProduct';
-import { t } from '../../i18n/strings';
+import { t } from '@/i18n/strings';
 
 const alerts = () => fakes().alerts;
 

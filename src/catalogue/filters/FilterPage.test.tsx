@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KEYS, readKey, writeKey, type StorageKey } from '../../state/storage';
-import { renderPage } from '../../testing';
+import { KEYS, readKey, writeKey, type StorageKey } from '@/state/storage';
+import { renderPage } from '@/testing';
 import { FilterPage } from './FilterPage';
 
 const FILTER_KEYS = [KEYS.category, KEYS.subCategory, KEYS.typeFilter, KEYS.brandFilter];

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SearchInput } from '../../components/SearchInput';
-import { t } from '../../i18n/strings';
-import { styles as appStyles } from '../../theme/styles';
-import { openRoute } from '../../navigation/openRoute';
-import type { PageProps } from '../../navigation/types';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { colors } from '../../theme/colors';
+import { SearchInput } from '@/components/SearchInput';
+import { t } from '@/i18n/strings';
+import { styles as appStyles } from '@/theme/styles';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageProps } from '@/navigation/types';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/theme/colors';
 import { FILTER_KIND_INFO, type FilterKind } from './filterKinds';
 import { FilterRow } from './FilterRow';
 import { PriceField } from './PriceField';

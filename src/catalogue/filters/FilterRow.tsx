@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isRTL } from '../../platform/direction';
-import { styles as appStyles } from '../../theme/styles';
-import { ChevronGlyph } from '../../components/glyphs';
-import { colors } from '../../theme/colors';
+import { isRTL } from '@/platform/direction';
+import { styles as appStyles } from '@/theme/styles';
+import { ChevronGlyph } from '@/components/glyphs';
+import { colors } from '@/theme/colors';
 
 /** A full-width row naming one kind of filter, with a chevron pointing forward. */
 export const FilterRow = memo(function FilterRow({

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotSelectedIcon } from '../../components/icons/NotSelectedIcon';
-import { SelectedIcon } from '../../components/icons/SelectedIcon';
-import { styles as appStyles } from '../../theme/styles';
-import type { CatalogueId } from '../../api/productQueries';
-import { colors } from '../../theme/colors';
+import { NotSelectedIcon } from '@/components/icons/NotSelectedIcon';
+import { SelectedIcon } from '@/components/icons/SelectedIcon';
+import { styles as appStyles } from '@/theme/styles';
+import type { CatalogueId } from '@/api/productQueries';
+import { colors } from '@/theme/colors';
 
 export const GroupHeading = memo(function GroupHeading({ title }: { title: string }) {
   return (

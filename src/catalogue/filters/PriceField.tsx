@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { styles as appStyles } from '../../theme/styles';
-import { colors } from '../../theme/colors';
+import { styles as appStyles } from '@/theme/styles';
+import { colors } from '@/theme/colors';
 
 /** A labelled numeric box; the text is kept exactly as typed. */
 export function PriceField({

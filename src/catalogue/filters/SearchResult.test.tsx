@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KEYS, writeKey } from '../../state/storage';
-import { backendKit, fakes, product, renderPage, type Body } from '../../testing';
+import { KEYS, writeKey } from '@/state/storage';
+import { backendKit, fakes, product, renderPage, type Body } from '@/testing';
 import { SearchResult } from './SearchResult';
 
 const sent = () => backendKit().sent('getFilteredProductsByFormTagCart');

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoSearchResult } from '../../components/icons/NoSearchResult';
-import { Loader } from '../../components/Loader';
-import { t } from '../../i18n/strings';
-import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from '../../navigation/types';
+import { NoSearchResult } from '@/components/icons/NoSearchResult';
+import { Loader } from '@/components/Loader';
+import { t } from '@/i18n/strings';
+import { EmptyState } from '@/components/EmptyState';
+import type { PageProps } from '@/navigation/types';
 import { ProductGrid } from '../lists/ProductGrid';
 import { fetchProductPage } from '../lists/productPages';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { useOnDemandList } from '../lists/useOnDemandList';
-import { searchResultsRequest } from '../../api/productQueries';
+import { searchResultsRequest } from '@/api/productQueries';
 import { readSelections } from './filterStorage';
 import { parentIdsOf } from './selectionRules';
 

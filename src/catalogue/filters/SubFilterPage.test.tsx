@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { backendKit, fakes, renderPage } from '../../testing';
+import { KEYS, readKey, writeKey } from '@/state/storage';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { SubFilterPage } from './SubFilterPage';
 
 const sent = (type: string) => backendKit().sent(type);

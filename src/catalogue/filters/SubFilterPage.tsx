@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { SearchInput } from '../../components/SearchInput';
-import type { PageProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
+import { Loader } from '@/components/Loader';
+import { SearchInput } from '@/components/SearchInput';
+import type { PageProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { filterKindOf } from './filterKinds';
 import type { OptionRow } from './optionRows';
 import { GroupHeading, OptionRowView } from './OptionRowView';

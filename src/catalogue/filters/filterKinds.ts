@@ -1,5 +1,5 @@
-import type { StringKey } from '../../i18n/strings';
-import { KEYS, type StorageKey } from '../../state/storage';
+import type { StringKey } from '@/i18n/strings';
+import { KEYS, type StorageKey } from '@/state/storage';
 
 /** The four option pages: 1 category, 2 sub-category, 3 product type, 4 brand. */
 export type FilterKind = 1 | 2 | 3 | 4;

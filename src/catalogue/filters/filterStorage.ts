@@ -1,4 +1,4 @@
-import { readJson, writeKey } from '../../state/storage';
+import { readJson, writeKey } from '@/state/storage';
 import { FILTER_KIND_INFO, FILTER_KINDS, type FilterKind } from './filterKinds';
 import { asSelection, type Selection, type Selections } from './selectionRules';
 

@@ -1,6 +1,6 @@
 import type { CategoryItem } from '../home/types';
-import { isRecord, textOf } from '../../api/records';
-import type { CatalogueId } from '../../api/productQueries';
+import { isRecord, textOf } from '@/api/records';
+import type { CatalogueId } from '@/api/productQueries';
 import type { FilterKind } from './filterKinds';
 
 export type OptionRow =

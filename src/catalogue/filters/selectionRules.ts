@@ -1,4 +1,4 @@
-import type { CatalogueId } from '../../api/productQueries';
+import type { CatalogueId } from '@/api/productQueries';
 
 export type Selection = CatalogueId[];
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { staticAlert } from '../../components/staticAlert';
-import { tMessage } from '../../i18n/strings';
-import type { CatalogueId } from '../../api/productQueries';
+import { staticAlert } from '@/components/staticAlert';
+import { tMessage } from '@/i18n/strings';
+import type { CatalogueId } from '@/api/productQueries';
 import type { FilterKind } from './filterKinds';
 import { loadFilterOptions } from './filterOptions';
 import { readSelection, writeSelection } from './filterStorage';
@@ -25,7 +25,7 @@ export function useSubFilterPage(kind: FilterKind | null) {
       setSelection(stored);
       setLoading(false);
       if (options.kind === 'ok') setRows(options.rows);
-      else if (options.kind === 'refused') staticAlert('', tMessage(options.errorMsg));
+      else if (options.kind === 'notLoaded') staticAlert('', tMessage(options.errorMsg));
     });
     return () => {
       current = false;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BannerEntry, CategoryItem } from './types';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const BANNER_HEIGHT = 140;
 

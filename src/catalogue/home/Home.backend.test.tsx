@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KEYS, readKey } from '../../state/storage';
-import { IRBID, backendKit, fakes, renderPage } from '../../testing';
+import { KEYS, readKey } from '@/state/storage';
+import { IRBID, backendKit, fakes, renderPage } from '@/testing';
 import { Home } from './Home';
 import type { HomeSection } from './types';
 

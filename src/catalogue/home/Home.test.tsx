@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MAX_CHAIN_PAGES } from '../../api/pageChain';
-import { backendKit, bannerSection, deferred, fakes, productRow, renderPage } from '../../testing';
+import { MAX_CHAIN_PAGES } from '@/api/pageChain';
+import { backendKit, bannerSection, deferred, fakes, productRow, renderPage } from '@/testing';
 import { Home } from './Home';
 import type { HomeSection } from './types';
 

@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HomeHeader } from '../../account/address/HomeHeader';
-import { Loader } from '../../components/Loader';
+import { HomeHeader } from '@/account/address/HomeHeader';
+import { Loader } from '@/components/Loader';
 import { HomeSectionView } from './HomeSectionView';
 import { SectionList, sectionListTuning } from './sectionList';
 import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
-import type { PageProps } from '../../navigation/types';
+import type { PageProps } from '@/navigation/types';
 import { useHomeSections } from './useHomeSections';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The home page: header, search box, then the sections page by page. */
 export function Home({ navigation, route }: PageProps<'home'>) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { TimeLineOrder } from '../../orders/TimeLineOrder';
+import { TimeLineOrder } from '@/orders/TimeLineOrder';
 import { Banner } from './Banner';
 import { BannerList } from './BannerList';
 import { ItemScroll } from './ItemScroll';
-import type { RouteNavigation } from '../../navigation/types';
+import type { RouteNavigation } from '@/navigation/types';
 import { asList, sectionKind } from './sectionKind';
 import { Shops } from './Shops';
 import type { BannerEntry, CategoryItem, HomeSection } from './types';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { ProductItem } from '../../state/productItem';
-import { useCardLinks } from '../../navigation/cardLinks';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { ProductRow } from '../../components/ProductRow';
-import { SectionHeading } from '../../components/SectionHeading';
+import type { ProductItem } from '@/state/productItem';
+import { useCardLinks } from '@/navigation/cardLinks';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { ProductRow } from '@/components/ProductRow';
+import { SectionHeading } from '@/components/SectionHeading';
 import { asList, seeAllTarget } from './sectionKind';
 import type { ProductRowData } from './types';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../theme/styles';
-import { t } from '../../i18n/strings';
-import { SearchGlyph } from '../../components/glyphs';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
+import { colors } from '@/theme/styles';
+import { t } from '@/i18n/strings';
+import { SearchGlyph } from '@/components/glyphs';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
 
 /** Looks like a search field; a tap opens the filter page. */
 export const SearchBtn = memo(function SearchBtn({ navigation }: { navigation: RouteNavigation }) {

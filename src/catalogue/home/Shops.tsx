@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import type { RouteNavigation } from '../../navigation/types';
-import { SectionHeading } from '../../components/SectionHeading';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { RouteNavigation } from '@/navigation/types';
+import { SectionHeading } from '@/components/SectionHeading';
 import type { CategoryItem } from './types';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const CategoryBox = memo(function CategoryBox({
   item,

@@ -1,5 +1,5 @@
-import { checkedList, idOf, isRecord, numberOrTextOf, pictureOf, textOf } from '../../api/records';
-import { productListOf } from '../../state/productItem';
+import { checkedList, idOf, isRecord, numberOrTextOf, pictureOf, textOf } from '@/api/records';
+import { productListOf } from '@/state/productItem';
 import { sectionKind } from './sectionKind';
 import type { BannerEntry, CategoryItem, HomeSection } from './types';
 

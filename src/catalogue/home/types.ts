@@ -1,5 +1,5 @@
-import type { BannerEntry as WireBanner, CategoryItem as WireCategory, HomeSection as WireSection } from '../../api/contract';
-import type { Received } from '../../api/types';
+import type { BannerEntry as WireBanner, CategoryItem as WireCategory, HomeSection as WireSection } from '@/api/contract';
+import type { Received } from '@/api/types';
 
 /** Style numbers the home page knows how to draw. */
 export const SECTION_STYLE = { banner: 2, products: 8, activeOrder: 10, categories: 11 } as const;

@@ -4,7 +4,7 @@ import { homeSectionsOf } from './homeRecords';
 import { runSectionsChain } from './sectionsChain';
 import type { HomeSection } from './types';
 
-import type { HomeParams } from '../../navigation/params';
+import type { HomeParams } from '@/navigation/params';
 
 function firstPage(params: HomeParams | undefined): HomeSection[] {
   return homeSectionsOf(params?.data);

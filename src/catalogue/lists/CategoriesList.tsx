@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { TryAgain } from '../../components/TryAgain';
+import { Loader } from '@/components/Loader';
+import { TryAgain } from '@/components/TryAgain';
 import { Shops } from '../home/Shops';
 import type { CategoryItem } from '../home/types';
 import { loadCategories } from './categoryLoads';
-import { showErrorAlert } from '../../components/staticAlert';
-import type { PageProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
+import { refusedOrFailed } from '@/api/callApi';
+import { showErrorAlert } from '@/components/staticAlert';
+import type { PageProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 
 /** Every top-level category as a grid of boxes; pull down (or "try again") to ask again. */
 export function CategoriesList({ navigation }: PageProps<'CategoriesList'>) {
@@ -23,8 +24,8 @@ export function CategoriesList({ navigation }: PageProps<'CategoriesList'>) {
     void loadCategories('0').then((loaded) => {
       if (!current) return;
       if (loaded.kind === 'ok') setCategories(loaded.value);
-      else if (loaded.kind === 'refused') showErrorAlert();
-      setFailed(loaded.kind === 'refused');
+      else if (refusedOrFailed(loaded.kind)) showErrorAlert();
+      setFailed(refusedOrFailed(loaded.kind));
       setLoading(false);
       setRefreshing(false);
     });

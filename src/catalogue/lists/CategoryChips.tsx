@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { styles as appStyles } from '../../theme/styles';
-import type { CatalogueId } from '../../api/productQueries';
-import { colors } from '../../theme/colors';
+import { styles as appStyles } from '@/theme/styles';
+import type { CatalogueId } from '@/api/productQueries';
+import { colors } from '@/theme/colors';
 
 export interface Chip {
   title: string;

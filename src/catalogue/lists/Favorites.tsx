@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { NoFavoriteIcon } from '../../components/icons/NoFavoriteIcon';
-import { t } from '../../i18n/strings';
-import { useFavIds, useFavoriteItems } from '../../state/MyContext';
-import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from '../../navigation/types';
+import { NoFavoriteIcon } from '@/components/icons/NoFavoriteIcon';
+import { t } from '@/i18n/strings';
+import { useFavIds, useFavoriteItems } from '@/state/MyContext';
+import { EmptyState } from '@/components/EmptyState';
+import type { PageProps } from '@/navigation/types';
 import { WholeListGrid } from './WholeListGrid';
 
 /** The shared favourite products, hiding at once any whose id has left the favourite ids. */

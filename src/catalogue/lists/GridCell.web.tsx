@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { UnmeasuredCell } from '../../components/UnmeasuredCell';
+import { UnmeasuredCell } from '@/components/UnmeasuredCell';
 import { gridMirror } from './gridMirror';
 
 // The browser lays a cell out and paints it on its own: new cards entering the grid do not

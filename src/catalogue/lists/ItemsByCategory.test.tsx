@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendKit, deferred, fakes, renderPage } from '../../testing';
+import { backendKit, deferred, fakes, renderPage } from '@/testing';
 import { ItemsByCategory } from './ItemsByCategory';
 
 // Beverages: more than two pages of products at every branch.

@@ -1,14 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { SearchInput } from '../../components/SearchInput';
-import { TryAgain } from '../../components/TryAgain';
+import { Loader } from '@/components/Loader';
+import { SearchInput } from '@/components/SearchInput';
+import { TryAgain } from '@/components/TryAgain';
 import { Banner } from '../home/Banner';
 import type { CategoryItem } from '../home/types';
 import { CategoryChips } from './CategoryChips';
-import type { PageProps } from '../../navigation/types';
+import type { PageProps } from '@/navigation/types';
 import { ProductGrid } from './ProductGrid';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { useCategoryPage } from './useCategoryPage';
 
 /** A category's products, narrowed by a sub-category chip or a search text. */

@@ -1,9 +1,9 @@
-import { NoOffers } from '../../components/icons/NoOffers';
-import { Loader } from '../../components/Loader';
-import { t } from '../../i18n/strings';
-import { offersRequest } from '../../api/productQueries';
-import { EmptyState } from '../../components/EmptyState';
-import type { PageProps } from '../../navigation/types';
+import { NoOffers } from '@/components/icons/NoOffers';
+import { Loader } from '@/components/Loader';
+import { t } from '@/i18n/strings';
+import { offersRequest } from '@/api/productQueries';
+import { EmptyState } from '@/components/EmptyState';
+import type { PageProps } from '@/navigation/types';
 import { fetchProductPage } from './productPages';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';

@@ -2,11 +2,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductCard } from '../../components/ProductCard';
-import { TryAgain } from '../../components/TryAgain';
-import type { ProductItem } from '../../state/productItem';
-import { useCardLinks } from '../../navigation/cardLinks';
-import type { RouteNavigation } from '../../navigation/types';
+import { ProductCard } from '@/components/ProductCard';
+import { TryAgain } from '@/components/TryAgain';
+import type { ProductItem } from '@/state/productItem';
+import { useCardLinks } from '@/navigation/cardLinks';
+import type { RouteNavigation } from '@/navigation/types';
 import { gridCellProps } from './gridCellProps';
 import { gridMirror } from './gridMirror';
 

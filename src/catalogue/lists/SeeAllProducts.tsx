@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { seeAllProductsRequest } from '../../api/productQueries';
-import type { PageProps } from '../../navigation/types';
+import { Loader } from '@/components/Loader';
+import { seeAllProductsRequest } from '@/api/productQueries';
+import type { PageProps } from '@/navigation/types';
 import { fetchProductPage } from './productPages';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductItem } from '../../state/productItem';
-import type { RouteNavigation } from '../../navigation/types';
+import type { ProductItem } from '@/state/productItem';
+import type { RouteNavigation } from '@/navigation/types';
 import { ProductGrid } from './ProductGrid';
-import { TryAgain } from '../../components/TryAgain';
-import { colors } from '../../theme/colors';
+import { TryAgain } from '@/components/TryAgain';
+import { colors } from '@/theme/colors';
 
 /** A page-filling grid of a list that is loaded whole rather than page by page on demand. */
 export function WholeListGrid({

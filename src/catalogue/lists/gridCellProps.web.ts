@@ -1,6 +1,6 @@
 import type { FlashListProps } from '@shopify/flash-list';
 
-import type { ProductItem } from '../../state/productItem';
+import type { ProductItem } from '@/state/productItem';
 import { GridCell } from './GridCell.web';
 import { GridScrollView } from './GridScrollView.web';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isRTL } from '../../platform/direction';
+import { isRTL } from '@/platform/direction';
 
 /**
  * The recycling grid places each cell by its physical left edge, which browsers do not flip in

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PREVIOUS, backendKit, fakes, product, renderPage } from '../../testing';
+import { PREVIOUS, backendKit, fakes, product, renderPage } from '@/testing';
 import { CategoriesList } from './CategoriesList';
 import { Favorites } from './Favorites';
 import { Offers } from './Offers';

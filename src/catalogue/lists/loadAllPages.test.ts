@@ -1,4 +1,4 @@
-import { MAX_CHAIN_PAGES } from '../../api/pageChain';
+import { MAX_CHAIN_PAGES } from '@/api/pageChain';
 import { loadAllPages } from './loadAllPages';
 import type { PageResult } from './pageResult';
 
@@ -31,7 +31,7 @@ test.each([
 });
 
 test('a refused page ends the chain after the pages before it', async () => {
-  const replies: PageResult<number>[] = [{ kind: 'page', items: items(10), count: 0 }, { kind: 'refused' }];
+  const replies: PageResult<number>[] = [{ kind: 'page', items: items(10), count: 0 }, { kind: 'refused', reply: null }];
   const asked: number[] = [];
   const result = await loadAllPages<number>(
     async (n) => {

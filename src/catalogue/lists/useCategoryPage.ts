@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { t } from '../../i18n/strings';
+import { t } from '@/i18n/strings';
 import type { CategoryItem } from '../home/types';
-import { categoryProductsRequest, type CatalogueId } from '../../api/productQueries';
+import { categoryProductsRequest, type CatalogueId } from '@/api/productQueries';
 import { loadCategories, loadCategoryInfo } from './categoryLoads';
 import type { Chip } from './CategoryChips';
-import { showErrorAlert } from '../../components/staticAlert';
+import { refusedOrFailed } from '@/api/callApi';
+import { showErrorAlert } from '@/components/staticAlert';
 import { fetchProductPage } from './productPages';
 import { useOnDemandList } from './useOnDemandList';
 
@@ -29,12 +30,12 @@ export function useCategoryPage(categoryId: CatalogueId) {
     void loadCategoryInfo(categoryId).then((loaded) => {
       if (!current) return;
       if (loaded.kind === 'ok') setInfo(loaded.value);
-      else if (loaded.kind === 'refused') showErrorAlert();
+      else if (refusedOrFailed(loaded.kind)) showErrorAlert();
     });
     void loadCategories(categoryId).then((loaded) => {
       if (!current) return;
       if (loaded.kind === 'ok') setChips(chipsOf(loaded.value));
-      else if (loaded.kind === 'refused') showErrorAlert();
+      else if (refusedOrFailed(loaded.kind)) showErrorAlert();
       setLoading(false);
     });
     return () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorAlert } from '../../components/staticAlert';
+import { showErrorAlert } from '@/components/staticAlert';
 import { OnDemandPager, type OnDemandOptions, type OnDemandState } from './onDemandPager';
 import type { PageLoader } from './pageResult';
 import { useScrollStart } from './useScrollStart';

@@ -2,10 +2,10 @@ import type { Product } from '../../../dev-backend/seed/types';
 import type { ShopState } from '../../../dev-backend/state';
 import { act } from '@testing-library/react-native';
 
-import { newLine, type CartLine } from '../../state/cartLine';
-import { KEYS, readJson, writeKey } from '../../state/storage';
-import { createAppStore } from '../../state/store';
-import { backendKit, fakes, PREVIOUS, renderPage } from '../../testing';
+import { newLine, type CartLine } from '@/state/cartLine';
+import { KEYS, readJson, writeKey } from '@/state/storage';
+import { createAppStore } from '@/state/store';
+import { backendKit, fakes, PREVIOUS, renderPage } from '@/testing';
 import { Cart } from '../Cart';
 import { Checkout } from '../Checkout';
 import { ConfirmPage } from '../ConfirmPage';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n/strings';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import type { MovementRow } from './walletView';
 
 /** One wallet movement: its order and date, how it was paid, and the signed amount. */

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { OTHER_PHONE } from '../../../dev-backend/seed/customers';
-import { backendKit, fakes, renderApp, renderPage } from '../../testing';
+import { backendKit, fakes, renderApp, renderPage } from '@/testing';
 import { Wallet } from './Wallet';
 
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

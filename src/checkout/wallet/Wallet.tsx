@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { t } from '../../i18n/strings';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { Loader } from '@/components/Loader';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { MovementBox } from './MovementBox';
 import { useWallet } from './useWallet';
 import type { MovementRow, WalletView } from './walletView';

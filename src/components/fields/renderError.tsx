@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { returnStyles } from '../../theme/styles';
+import { returnStyles } from '@/theme/styles';
 
 /** A check's message under its field; nothing for an empty message. */
 export function renderError(rtl: boolean, message: string | null | false | undefined) {

@@ -1,4 +1,4 @@
-import { t } from '../../i18n/strings';
+import { t } from '@/i18n/strings';
 
 /** One check of a rule: passes or gives its message. */
 type Check = (value: string | null | undefined) => boolean;

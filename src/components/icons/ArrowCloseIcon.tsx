@@ -1,6 +1,6 @@
-import Svg, { Path } from '../../platform/svg';
+import Svg, { Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Chevron pointing down: the entry is closed. */
 export function ArrowCloseIcon() {

@@ -1,6 +1,6 @@
-import Svg, { G, Path } from '../../platform/svg';
+import Svg, { G, Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const RING = 'M15.26 7.69A7 7 0 1 1 10.31 2.74';
 const STAR = 'M8.5 5.3L9.62 8.06L12.59 8.27L10.31 10.19L11.03 13.08L8.5 11.5L5.97 13.08L6.69 10.19L4.41 8.27L7.38 8.06Z';

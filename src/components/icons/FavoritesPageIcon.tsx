@@ -1,4 +1,4 @@
-import Svg, { Path } from '../../platform/svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { tabIconColor } from './iconColors';
 import { HEART } from './shapes';

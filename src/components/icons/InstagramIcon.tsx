@@ -1,6 +1,6 @@
-import Svg, { Circle, Rect } from '../../platform/svg';
+import Svg, { Circle, Rect } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export function InstagramIcon() {
   const blue = colors.primary;

@@ -1,5 +1,5 @@
-import Svg, { Circle, Path } from '../../platform/svg';
-import { colors } from '../../theme/colors';
+import Svg, { Circle, Path } from '@/platform/svg';
+import { colors } from '@/theme/colors';
 
 export function MasterCardIcon() {
   return (

@@ -1,6 +1,6 @@
-import Svg, { Path } from '../../platform/svg';
+import Svg, { Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export function MessengerIcon() {
   return (

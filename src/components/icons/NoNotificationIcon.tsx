@@ -1,6 +1,6 @@
-import Svg, { Ellipse, G, Path } from '../../platform/svg';
+import Svg, { Ellipse, G, Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { BELL, BELL_CLAPPER } from './shapes';
 
 export function NoNotificationIcon() {

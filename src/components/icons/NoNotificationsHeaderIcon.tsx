@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import Svg, { Circle, Path, type SvgProps } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { BELL, BELL_CLAPPER } from './shapes';
 
 type Props = SvgProps & { isThereNotifications?: boolean };

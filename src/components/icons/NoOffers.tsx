@@ -1,6 +1,6 @@
-import Svg, { Circle, G, Path } from '../../platform/svg';
+import Svg, { Circle, G, Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { TAG } from './shapes';
 
 export function NoOffers() {

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path } from '../../platform/svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export function NoSearchResult() {
   const white = colors.background;

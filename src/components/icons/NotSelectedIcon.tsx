@@ -1,6 +1,6 @@
-import Svg, { Circle } from '../../platform/svg';
+import Svg, { Circle } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export function NotSelectedIcon() {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from '../../platform/svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { tabIconColor } from './iconColors';
 import { TAG } from './shapes';

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from '../../platform/svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export function PrintIcon() {
   const { primary: brand, onFill: white } = colors;

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path } from '../../platform/svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Three sliders: the header's filter button. */
 export function SettingsHeaderIcon() {

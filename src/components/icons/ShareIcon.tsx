@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from '../../platform/svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 /** Three joined dots: share; in the colour given, as it sits on buttons of different fills. */
 export function ShareIcon({ color, size = 24 }: { color: string; size?: number }) {

@@ -1,5 +1,5 @@
-import Svg, { G, Path } from '../../platform/svg';
-import { colors } from '../../theme/colors';
+import Svg, { G, Path } from '@/platform/svg';
+import { colors } from '@/theme/colors';
 
 const VISA_BLUE = colors.visaBlue;
 

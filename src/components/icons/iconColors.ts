@@ -1,4 +1,4 @@
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** A tab's icon colour, focused or not. */
 export function tabIconColor(focused: boolean): string {

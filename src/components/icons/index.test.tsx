@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
 import * as icons from './index';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 type Root = { props: Record<string, unknown> };
 const root = () => screen.toJSON() as unknown as Root;

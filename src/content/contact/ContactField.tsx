@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 
 /** A text field in the form's look: the focus look while focused, the error look while its check fails. */
 export const ContactInput = forwardRef<TextInput, TextInputProps & { focused: boolean; failed: boolean }>(function ContactInput(

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ar } from '../../i18n/ar';
-import { backendKit, fakes, renderPage } from '../../testing';
+import { ar } from '@/i18n/ar';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { ContactUs } from './ContactUs';
 
-jest.mock('../../platform/direction', () => ({ isRTL: () => true, setRTL: jest.fn() }));
+jest.mock('@/platform/direction', () => ({ isRTL: () => true, setRTL: jest.fn() }));
 
 test('in Arabic the success alert still reads "Completed" and its English message, never an empty alert', async () => {
   backendKit({ lang: 'ar' });

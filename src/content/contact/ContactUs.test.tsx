@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendKit, fakes, renderPage } from '../../testing';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { ContactUs } from './ContactUs';
 
 const SUBMIT = 'addOrderCustomerCart';

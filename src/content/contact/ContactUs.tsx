@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { renderError } from '../../components/fields/renderError';
-import { Loader } from '../../components/Loader';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { t } from '../../i18n/strings';
-import { isRTL } from '../../platform/direction';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { renderError } from '@/components/fields/renderError';
+import { Loader } from '@/components/Loader';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { t } from '@/i18n/strings';
+import { isRTL } from '@/platform/direction';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { ContactInput } from './ContactField';
 import { useContactForm } from './useContactForm';
 

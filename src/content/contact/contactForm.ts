@@ -1,6 +1,6 @@
-import type { RequestOf } from '../../api/types';
-import { validate } from '../../components/fields/validate';
-import { t } from '../../i18n/strings';
+import type { RequestOf } from '@/api/types';
+import { validate } from '@/components/fields/validate';
+import { t } from '@/i18n/strings';
 import { isJordanianPhone } from './jordanPhone';
 
 export type ContactField = 'name' | 'phone' | 'email' | 'message';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendKit, fakes, renderPage } from '../../testing';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { Faq } from './Faq';
 
 const post = (id: number, title: string, answer: string) => ({ id, title, formData: { content_format: answer } });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { colors } from '../../theme/colors';
+import { Loader } from '@/components/Loader';
+import { colors } from '@/theme/colors';
 import { useFetchOnce } from '../useFetchOnce';
 import { FaqContent } from './FaqContent';
 import { fetchFaq, type FaqEntry } from './faqPosts';

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowCloseIcon } from '../../components/icons/ArrowCloseIcon';
-import { ArrowOpenIcon } from '../../components/icons/ArrowOpenIcon';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { ArrowCloseIcon } from '@/components/icons/ArrowCloseIcon';
+import { ArrowOpenIcon } from '@/components/icons/ArrowOpenIcon';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { Expandable } from './Expandable';
 
 /** One question of the FAQ: starts closed; its header opens and closes the answer. */

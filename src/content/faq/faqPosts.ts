@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/replyOutcome';
+import { isRecord } from '@/api/replyOutcome';
 import { childPostsOf, getPostChildByParentTag } from '../posts';
 
 export interface FaqEntry {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendKit, fakes, renderPage } from '../../testing';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { HelpCenter } from './HelpCenter';
 
 async function open(refused = false) {

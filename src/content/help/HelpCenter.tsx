@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronGlyph } from '../../components/glyphs';
-import { InstagramIcon } from '../../components/icons/InstagramIcon';
-import { MessengerIcon } from '../../components/icons/MessengerIcon';
-import { WhatsAppIcon } from '../../components/icons/WhatsAppIcon';
-import { Loader } from '../../components/Loader';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import type { PageProps } from '../../navigation/types';
-import { isRTL } from '../../platform/direction';
-import { openUrl } from '../../platform/linking';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { ChevronGlyph } from '@/components/glyphs';
+import { InstagramIcon } from '@/components/icons/InstagramIcon';
+import { MessengerIcon } from '@/components/icons/MessengerIcon';
+import { WhatsAppIcon } from '@/components/icons/WhatsAppIcon';
+import { Loader } from '@/components/Loader';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import type { PageProps } from '@/navigation/types';
+import { isRTL } from '@/platform/direction';
+import { openUrl } from '@/platform/linking';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { useFetchOnce } from '../useFetchOnce';
 import { callAddress, fetchContactInfo, mailAddress, NO_CONTACT } from './contactInfo';
 

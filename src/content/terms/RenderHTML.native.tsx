@@ -2,9 +2,9 @@ import RenderHtml, { type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { openUrl } from '../../platform/linking';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { openUrl } from '@/platform/linking';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import type { RenderHTMLProps } from './RenderHTML';
 import { IGNORED_TAGS, termsDocument } from './termsHtml';
 

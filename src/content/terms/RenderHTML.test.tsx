@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakes } from '../../testing';
-import { colors } from '../../theme/colors';
+import { fakes } from '@/testing';
+import { colors } from '@/theme/colors';
 
 import { RenderHTML } from './RenderHTML';
 import { withLineBreaks } from './termsHtml';

@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { fakes } from '../../testing';
+import { fakes } from '@/testing';
 import { RenderHTML } from './RenderHTML.web';
 
 let host: HTMLDivElement;

@@ -1,9 +1,9 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 
-import { openUrl } from '../../platform/linking';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { openUrl } from '@/platform/linking';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import type { RenderHTMLProps } from './RenderHTML';
 import { IGNORED_TAGS, withLineBreaks } from './termsHtml';
 

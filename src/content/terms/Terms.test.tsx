@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendKit, fakes, renderPage } from '../../testing';
+import { backendKit, fakes, renderPage } from '@/testing';
 import { Terms } from './Terms';
 
 test('the seeded terms: asked by their tag, drawn with the backslash-n break, and the mail link opens', async () => {

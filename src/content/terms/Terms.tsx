@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { colors } from '../../theme/colors';
+import { Loader } from '@/components/Loader';
+import { colors } from '@/theme/colors';
 import { formText, getPostByTag, postOf } from '../posts';
 import { useFetchOnce } from '../useFetchOnce';
 import { RenderHTML } from './RenderHTML';

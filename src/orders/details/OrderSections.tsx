@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n/strings';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import type { OrderInfo } from './orderInfo';
 
 /** A label and its value on one row; `strong` draws both in bold, `tint` colours the value. */

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DotMenuIcon } from '../../components/icons/DotMenuIcon';
-import { ProductPicture } from '../../components/ProductPicture';
-import { t } from '../../i18n/strings';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { DotMenuIcon } from '@/components/icons/DotMenuIcon';
+import { ProductPicture } from '@/components/ProductPicture';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import { unitsLine, type OrderedProduct } from './orderInfo';
-import { Pressable } from '../../platform/pressable';
+import { Pressable } from '@/platform/pressable';
 
 /** One product bought: picture, title, the menu, units and prices, and "View card" for card products. */
 export const ProductBlock = memo(function ProductBlock({

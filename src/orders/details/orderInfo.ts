@@ -1,5 +1,5 @@
-import type { CardCode } from '../../api/contract';
-import { isRecord } from '../../api/replyOutcome';
+import type { CardCode } from '@/api/contract';
+import { isRecord } from '@/api/replyOutcome';
 import { shownText } from '../history/orderSummary';
 
 /** One product bought, its shown fields made text. */

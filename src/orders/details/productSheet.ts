@@ -1,7 +1,7 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 
-import { t } from '../../i18n/strings';
-import { colors } from '../../theme/colors';
+import { t } from '@/i18n/strings';
+import { colors } from '@/theme/colors';
 
 /** The product menu: "Cancel" first, then two entries that, like it, only close the sheet. */
 export function productSheetOptions(): ActionSheetOptions {

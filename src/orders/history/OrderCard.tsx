@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronGlyph } from '../../components/glyphs';
-import { t } from '../../i18n/strings';
-import { isRTL } from '../../platform/direction';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { ChevronGlyph } from '@/components/glyphs';
+import { t } from '@/i18n/strings';
+import { isRTL } from '@/platform/direction';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 import type { ShownOrder } from './orderSummary';
 
 const pointsLeft = isRTL();

@@ -1,5 +1,5 @@
-import type { Id } from '../../api/contract';
-import { isRecord } from '../../api/replyOutcome';
+import type { Id } from '@/api/contract';
+import { isRecord } from '@/api/replyOutcome';
 
 /** One order of the customer's history as the list draws it: its shown fields made text. */
 export interface ShownOrder {

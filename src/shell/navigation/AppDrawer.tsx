@@ -2,10 +2,10 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { TABS_ROUTE, type DrawerParamList } from '../../navigation/routes';
+import { TABS_ROUTE, type DrawerParamList } from '@/navigation/routes';
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerMenu } from './pages';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { TabParamList } from '../../navigation/routes';
-import { useUserId } from '../../state/MyContext';
+import type { TabParamList } from '@/navigation/routes';
+import { useUserId } from '@/state/MyContext';
 import { CartStack, FavoritesStack, HomeStack, OffersStack, ProfileStack } from './stacks';
 import { TabBar } from './TabBar';
 import { getTabBarVisibility } from './tabBarVisibility';

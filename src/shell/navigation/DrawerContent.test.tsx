@@ -3,11 +3,11 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { MyContextProvider } from '../../state/MyContext';
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { createAppStore } from '../../state/store';
-import { t } from '../../i18n/strings';
-import { backendKit, fakes } from '../../testing';
+import { MyContextProvider } from '@/state/MyContext';
+import { KEYS, readKey, writeKey } from '@/state/storage';
+import { createAppStore } from '@/state/store';
+import { t } from '@/i18n/strings';
+import { backendKit, fakes } from '@/testing';
 import { DrawerContent } from './DrawerContent';
 
 const drawerState = (status: 'open' | 'closed') => ({ history: [{ type: 'drawer', status }], default: 'closed' });

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../i18n/strings';
-import * as errorReports from '../../platform/errorReports';
-import { renderApp } from '../../testing';
+import { t } from '@/i18n/strings';
+import * as errorReports from '@/platform/errorReports';
+import { renderApp } from '@/testing';
 
 // One page that throws while drawing stands for any page that meets a record nobody expected.
 let mockThrowing = true;
-jest.mock('../../notifications/Notification', () => {
-  const actual = jest.requireActual<typeof import('../../notifications/Notification')>('../../notifications/Notification');
+jest.mock('@/notifications/Notification', () => {
+  const actual = jest.requireActual<typeof import('@/notifications/Notification')>('../../notifications/Notification');
   return {
     ...actual,
     Notification: (props: Parameters<typeof actual.Notification>[0]) => {

@@ -1,13 +1,13 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import { reportError } from '../../platform/errorReports';
-import type { RouteNavigation } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { styles as appStyles } from '../../theme/styles';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import { reportError } from '@/platform/errorReports';
+import type { RouteNavigation } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { styles as appStyles } from '@/theme/styles';
 
 interface Props {
   navigation: RouteNavigation & { addListener(type: 'focus', listener: () => void): () => void };

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CartPageIcon, FavoritesPageIcon, HomeIcon, OffersIcon, ProfileIcon } from '../../components/icons';
-import { t } from '../../i18n/strings';
+import { CartPageIcon, FavoritesPageIcon, HomeIcon, OffersIcon, ProfileIcon } from '@/components/icons';
+import { t } from '@/i18n/strings';
 
-import { MyContextProvider } from '../../state/MyContext';
-import { createAppStore } from '../../state/store';
-import { lineOf } from '../../testing/testProducts';
-import { clearStore } from '../../state/storage';
+import { MyContextProvider } from '@/state/MyContext';
+import { createAppStore } from '@/state/store';
+import { lineOf } from '@/testing/testProducts';
+import { clearStore } from '@/state/storage';
 import { ownParams, TabBar } from './TabBar';
 import { getTabBarVisibility } from './tabBarVisibility';
 import { TABS, type TabName } from './tabs';

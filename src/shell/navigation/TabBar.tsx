@@ -3,11 +3,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCart } from '../../state/MyContext';
-import { t, tWith } from '../../i18n/strings';
-import { styles } from '../../theme/styles';
+import { useCart } from '@/state/MyContext';
+import { t, tWith } from '@/i18n/strings';
+import { styles } from '@/theme/styles';
 import { tabEntry } from './tabs';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const FOCUSED = colors.tabActive;
 const UNFOCUSED = colors.tabIdle;

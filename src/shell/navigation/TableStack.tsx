@@ -3,15 +3,15 @@ import { Platform } from 'react-native';
 
 import type { ComponentType } from 'react';
 
-import { PageTitle } from '../../components/PageTitle';
-import { TitleHeader, type HeaderPageProps } from '../../components/TitleHeader';
-import { t } from '../../i18n/strings';
-import type { RouteParamList } from '../../navigation/routes';
+import { PageTitle } from '@/components/PageTitle';
+import { TitleHeader, type HeaderPageProps } from '@/components/TitleHeader';
+import { t } from '@/i18n/strings';
+import type { RouteParamList } from '@/navigation/routes';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
 import { headerlessTitle } from './documentTitle';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 

@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { t, type StringKey } from '../../i18n/strings';
-import type { RouteName } from '../../navigation/routes';
+import { t, type StringKey } from '@/i18n/strings';
+import type { RouteName } from '@/navigation/routes';
 
 const APP_NAME = 'tazvina';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { titleHeaderHeight } from '../../components/TitleHeaderBar';
-import { renderApp } from '../../testing';
+import { titleHeaderHeight } from '@/components/TitleHeaderBar';
+import { renderApp } from '@/testing';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

@@ -1,7 +1,7 @@
 import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HeaderNavigation } from '../../components/TitleHeader';
+import type { HeaderNavigation } from '@/components/TitleHeader';
 import {
   BackButton,
   BellButton,
@@ -12,19 +12,19 @@ import {
   ReadAllButton,
 } from './headerButtons';
 
-jest.mock('../../catalogue/details/FavHeaderToggler', () => {
+jest.mock('@/catalogue/details/FavHeaderToggler', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { FavHeaderToggler: (p: { id: unknown; fav: unknown }) => <T>{`fav ${String(p.id)} ${String(p.fav)}`}</T> };
 });
-jest.mock('../../catalogue/details/ShareProduct', () => {
+jest.mock('@/catalogue/details/ShareProduct', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { ShareProduct: (p: { shareLink: unknown }) => <T>{`share ${String(p.shareLink)}`}</T> };
 });
-jest.mock('../../notifications/HeaderNotificationBtn', () => {
+jest.mock('@/notifications/HeaderNotificationBtn', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { HeaderNotificationBtn: () => <T>bell</T> };
 });
-jest.mock('../../notifications/SeeAllNotifications', () => {
+jest.mock('@/notifications/SeeAllNotifications', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SeeAllNotifications: () => <T>read all</T> };
 });

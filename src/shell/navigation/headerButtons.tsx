@@ -1,17 +1,17 @@
 import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { FavHeaderToggler } from '../../catalogue/details/FavHeaderToggler';
-import { ShareProduct } from '../../catalogue/details/ShareProduct';
-import { BackBtn } from '../../components/BackBtn';
-import { DrawerBtn } from '../../components/icons/DrawerBtn';
-import { SettingsHeaderIcon } from '../../components/icons/SettingsHeaderIcon';
-import type { HeaderPageProps } from '../../components/TitleHeader';
-import { t } from '../../i18n/strings';
-import { openRoute } from '../../navigation/openRoute';
-import { HeaderNotificationBtn } from '../../notifications/HeaderNotificationBtn';
-import { SeeAllNotifications } from '../../notifications/SeeAllNotifications';
-import { Pressable } from '../../platform/pressable';
+import { FavHeaderToggler } from '@/catalogue/details/FavHeaderToggler';
+import { ShareProduct } from '@/catalogue/details/ShareProduct';
+import { BackBtn } from '@/components/BackBtn';
+import { DrawerBtn } from '@/components/icons/DrawerBtn';
+import { SettingsHeaderIcon } from '@/components/icons/SettingsHeaderIcon';
+import type { HeaderPageProps } from '@/components/TitleHeader';
+import { t } from '@/i18n/strings';
+import { openRoute } from '@/navigation/openRoute';
+import { HeaderNotificationBtn } from '@/notifications/HeaderNotificationBtn';
+import { SeeAllNotifications } from '@/notifications/SeeAllNotifications';
+import { Pressable } from '@/platform/pressable';
 
 // The buttons the route tables place in headers; TitleHeader hands each its page's route and navigation.
 

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 // Pages declare their own narrower props; the navigator hands every page the same
 // { route, navigation } pair, so the loader cannot name one props type for all.

@@ -1,4 +1,4 @@
-import type { RouteName, TabName } from '../../navigation/routes';
+import type { RouteName, TabName } from '@/navigation/routes';
 
 /**
  * The readable path of every route. A route held by several stacks has one path; a link opens it

@@ -1,4 +1,4 @@
-import type { HeaderButton } from '../../components/TitleHeader';
+import type { HeaderButton } from '@/components/TitleHeader';
 import {
   STACK_ROUTES,
   TAB_ORDER,
@@ -6,7 +6,7 @@ import {
   tabHolding,
   type RouteName,
   type StackName,
-} from '../../navigation/routes';
+} from '@/navigation/routes';
 import {
   BackButton,
   BellButton,

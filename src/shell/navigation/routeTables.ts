@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import type { HeaderButton } from '../../components/TitleHeader';
-import type { StringKey } from '../../i18n/strings';
+import type { HeaderButton } from '@/components/TitleHeader';
+import type { StringKey } from '@/i18n/strings';
 import {
   CART_STACK_ROUTES,
   FAVORITES_STACK_ROUTES,
@@ -9,8 +9,8 @@ import {
   OFFERS_STACK_ROUTES,
   PROFILE_STACK_ROUTES,
   type RouteName,
-} from '../../navigation/routes';
-import type { PageProps } from '../../navigation/types';
+} from '@/navigation/routes';
+import type { PageProps } from '@/navigation/types';
 import {
   BackButton,
   BellButton,

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { CartPageIcon } from '../../components/icons/CartPageIcon';
-import { FavoritesPageIcon } from '../../components/icons/FavoritesPageIcon';
-import { HomeIcon } from '../../components/icons/HomeIcon';
-import { OffersIcon } from '../../components/icons/OffersIcon';
-import { ProfileIcon } from '../../components/icons/ProfileIcon';
-import type { StringKey } from '../../i18n/strings';
-import type { RouteName, TabName } from '../../navigation/routes';
+import { CartPageIcon } from '@/components/icons/CartPageIcon';
+import { FavoritesPageIcon } from '@/components/icons/FavoritesPageIcon';
+import { HomeIcon } from '@/components/icons/HomeIcon';
+import { OffersIcon } from '@/components/icons/OffersIcon';
+import { ProfileIcon } from '@/components/icons/ProfileIcon';
+import type { StringKey } from '@/i18n/strings';
+import type { RouteName, TabName } from '@/navigation/routes';
 
 export type { TabName };
 

@@ -1,4 +1,4 @@
-import { fakePushPort } from '../../testing';
+import { fakePushPort } from '@/testing';
 import { channelIdOf } from './foreground';
 import { startPushRegistration } from './pushSetup';
 

@@ -1,4 +1,4 @@
-import type { LocalNotificationsPort, PushMessage, PushOs } from '../../platform/push';
+import type { LocalNotificationsPort, PushMessage, PushOs } from '@/platform/push';
 
 const REMOTE_CHANNEL = {
   name: 'remote message',

@@ -1,9 +1,9 @@
-import { settings } from '../../api/settings';
-import { pushPort, type PushPort } from '../../platform/push';
+import { settings } from '@/api/settings';
+import { pushPort, type PushPort } from '@/platform/push';
 import { showForegroundMessage } from './foreground';
 import { checkApplicationPermission, requestPermission, tokenFetch } from './registration';
 
-export { linkPushToken } from '../../state/pushLink';
+export { linkPushToken } from '@/state/pushLink';
 
 const ignore = () => {};
 

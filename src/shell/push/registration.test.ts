@@ -1,6 +1,6 @@
-import type { PermissionAnswer } from '../../platform/push';
-import { KEYS, readKey, writeKey } from '../../state/storage';
-import { backendKit, fakePushPort, jsonResponse } from '../../testing';
+import type { PermissionAnswer } from '@/platform/push';
+import { KEYS, readKey, writeKey } from '@/state/storage';
+import { backendKit, fakePushPort, jsonResponse } from '@/testing';
 import { linkPushToken, startPushRegistration } from './pushSetup';
 
 type Reply = () => Response | Promise<Response>;

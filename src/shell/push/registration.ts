@@ -1,7 +1,7 @@
-import { settings } from '../../api/settings';
-import type { MessagingPort, PushOs } from '../../platform/push';
-import { KEYS, writeKey } from '../../state/storage';
-import { callPushServer } from '../../api/pushServer';
+import { settings } from '@/api/settings';
+import type { MessagingPort, PushOs } from '@/platform/push';
+import { KEYS, writeKey } from '@/state/storage';
+import { callPushServer } from '@/api/pushServer';
 
 /** Registers a device token; stores it only once the push server has accepted it. */
 export async function onPushRegistered(token: string, os: PushOs): Promise<void> {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { OnboardingNavigation } from '../../account/onboarding/useGetStarted';
-import { INTERNET_ERROR } from '../../api/replyRules';
-import { deferred, fakes } from '../../testing';
+import type { OnboardingNavigation } from '@/account/onboarding/useGetStarted';
+import { INTERNET_ERROR } from '@/api/replyRules';
+import { deferred, fakes } from '@/testing';
 import { FirstStart } from './FirstStart';
 import { finishHandOff, takeHandOff, type SplashNavigation } from './firstPageHandoff';
 

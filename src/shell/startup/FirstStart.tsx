@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OnboardingNavigation } from '../../account/onboarding/useGetStarted';
-import { showNetworkError } from '../../api/callApi';
-import { Loader } from '../../components/Loader';
-import type { RouteParamList } from '../../navigation/routes';
-import { colors } from '../../theme/colors';
+import type { OnboardingNavigation } from '@/account/onboarding/useGetStarted';
+import { showNetworkError } from '@/api/callApi';
+import { Loader } from '@/components/Loader';
+import type { RouteParamList } from '@/navigation/routes';
+import { colors } from '@/theme/colors';
 import { RootFrame } from '../RootFrame';
 import { handOff, listenForHandOff, type SplashNavigation } from './firstPageHandoff';
 

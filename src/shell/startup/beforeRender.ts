@@ -1,9 +1,9 @@
 import './metroChunkLoader';
-import { settings } from '../../api/settings';
-import { startErrorReports } from '../../platform/errorReports';
-import { installColumnWidth } from '../../platform/columnWidth';
-import { installDocumentStyle } from '../../platform/documentStyle';
-import { installInertHidden } from '../../platform/inertHidden';
+import { settings } from '@/api/settings';
+import { startErrorReports } from '@/platform/errorReports';
+import { installColumnWidth } from '@/platform/columnWidth';
+import { installDocumentStyle } from '@/platform/documentStyle';
+import { installInertHidden } from '@/platform/inertHidden';
 import { capFontScale } from '../fontScale';
 import { initFirebaseApp, installBackgroundHandler } from '../push/pushSetup';
 import { installSharedChunks } from './sharedChunks';

@@ -1,5 +1,5 @@
-import * as errorReports from '../../platform/errorReports';
-import { KEYS, type StorageKey } from '../../state/storage';
+import * as errorReports from '@/platform/errorReports';
+import { KEYS, type StorageKey } from '@/state/storage';
 import { checkLogin, type StartDependencies } from './checkLogin';
 
 type Stored = Partial<Record<StorageKey, string>>;

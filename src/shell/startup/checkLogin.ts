@@ -1,5 +1,5 @@
-import { reportError } from '../../platform/errorReports';
-import { KEYS, type StorageKey } from '../../state/storage';
+import { reportError } from '@/platform/errorReports';
+import { KEYS, type StorageKey } from '@/state/storage';
 
 export interface StartDependencies {
   readKey(key: StorageKey): Promise<string | null>;

@@ -3,13 +3,14 @@ import { registerRootComponent } from 'expo';
 import { createElement, startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { announceForcedSignOut } from '../../api/forcedSignOut';
-import { prefetchHomeSections } from '../../api/homeSectionsAhead';
-import { prefetchChildPosts } from '../../content/posts';
-import { loadStrings } from '../../i18n/strings';
-import { isRTL, setRTL } from '../../platform/direction';
-import { reportError } from '../../platform/errorReports';
-import { readKey } from '../../state/storage';
+import { announceForcedSignOut } from '@/api/forcedSignOut';
+import { prefetchHomeSections } from '@/api/homeSectionsAhead';
+import { startRunningApp } from '@/api/runningApp';
+import { prefetchChildPosts } from '@/content/posts';
+import { loadStrings } from '@/i18n/strings';
+import { isRTL, setRTL } from '@/platform/direction';
+import { reportError } from '@/platform/errorReports';
+import { readKey, storedSession } from '@/state/storage';
 import { startFontLoading } from '../fontLoading';
 import { chunkTable, firstChunkWithParts } from './sharedChunks';
 import { startAhead } from './startAhead';
@@ -65,7 +66,7 @@ const loadShell = () => import('../App').then((m) => m.AppShell);
 /** The onboarding page on its own, or null where its code cannot load (the whole app then starts, and shows why). */
 async function firstStartRoot(): Promise<ComponentType | null> {
   try {
-    const { GetStarted } = await import('../../account/GetStarted');
+    const { GetStarted } = await import('@/account/GetStarted');
     // Its modules read the direction as they are evaluated: only now is it settled.
     const { FirstStart } = require('./FirstStart') as typeof import('./FirstStart');
     return function FirstStartRoot() {
@@ -89,6 +90,8 @@ async function firstStartRoot(): Promise<ComponentType | null> {
  * needs none of it, and a new customer on a slow phone sees it the sooner.
  */
 export function registerApp(): void {
+  // The running app's state, with the stored session the request client reads, before any request.
+  startRunningApp(storedSession);
   // Right-to-left is never switched off, so in that mode the direction is settled already: its
   // table and fonts need not wait for the stored keys.
   if (isRTL()) {

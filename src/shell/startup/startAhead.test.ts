@@ -1,4 +1,4 @@
-import { KEYS, type StorageKey } from '../../state/storage';
+import { KEYS, type StorageKey } from '@/state/storage';
 import { startAhead, type StartKind } from './startAhead';
 
 async function run(stored: Partial<Record<StorageKey, string>>, rtl = true, failRead = false) {

@@ -1,4 +1,4 @@
-import { KEYS, type StorageKey } from '../../state/storage';
+import { KEYS, type StorageKey } from '@/state/storage';
 
 export interface AheadDependencies {
   readKey(key: StorageKey): Promise<string | null>;
