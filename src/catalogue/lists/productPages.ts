@@ -2,7 +2,7 @@ import type { RequestOf } from '@/api/types';
 import { productListOf, type ProductItem } from '@/state/productItem';
 import type { PageResult } from './pageResult';
 import { callApi } from '@/api/callApi';
-import { countOf } from '@/api/replyOutcome';
+import { countOf } from '@/api/records';
 
 /** Sends one product-list request and reads its page and total. */
 export async function fetchProductPage(
