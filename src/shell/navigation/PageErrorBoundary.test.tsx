@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
+import * as errorReports from '@/platform/errorReports';
 import { renderApp } from '@/testing';
 import { expectConsole } from '@/testing/consoleCheck';
 
@@ -35,6 +36,19 @@ test('a page that throws shows a message and a way home instead of a blank app',
   fireEvent.press(screen.getByText(t('Back to home')));
   await waitFor(() => expect(app.route().name).toBe('home'));
   expect(await screen.findByTestId('home-search')).toBeTruthy();
+});
+
+test('what the page throws goes to the error reports, with the page and where it was drawn', async () => {
+  const reported = jest.spyOn(errorReports, 'reportError');
+  await renderApp({ signedIn: true, address: true, at: { name: 'Notification' } });
+  expect(await screen.findByTestId('page-error')).toBeTruthy();
+  // Each failed drawing is one report (the focus that follows the first one draws the page again).
+  expect(reported).toHaveBeenCalled();
+  for (const [error, context] of reported.mock.calls) {
+    expect(error).toEqual(new Error('a record of an unexpected shape'));
+    expect(context).toMatchObject({ where: 'page', page: 'Notification' });
+    expect(context.componentStack).toMatch(/at Notification/);
+  }
 });
 
 test('coming back to the page draws it afresh', async () => {
