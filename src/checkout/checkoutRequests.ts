@@ -1,12 +1,11 @@
-import { callApi, isSuccess } from '@/api/callApi';
-import { isRecord } from '@/api/replyOutcome';
-import { settings } from '@/api/settings';
-import type { ApiResult } from '@/api/types';
+import { callApi } from '@/api/callApi';
+import { idOf, isRecord, optionalTextOf, recordsOf, textOf } from '@/api/records';
+import type { CallOutcome } from '@/api/types';
 import type { SavedAddress } from '@/state/savedAddress';
 import { deliveryAmount, type DeliveryQuote, type PaymentMethod } from './orderRequest';
 
-export function requestDelivery(address: SavedAddress): Promise<ApiResult<'getDeliveryPriceByAddressToken'>> {
-  return callApi(settings.GET_DATA_API, {
+export function requestDelivery(address: SavedAddress): Promise<CallOutcome<'getDeliveryPriceByAddressToken'>> {
+  return callApi({
     type: 'getDeliveryPriceByAddressToken',
     addressFormTag: 'customer_address',
     location: address.location,
@@ -14,30 +13,31 @@ export function requestDelivery(address: SavedAddress): Promise<ApiResult<'getDe
   });
 }
 
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
-
 /** The quote of a delivery reply; null when refused or when it names no usable price. */
-export function quoteOf(result: ApiResult<'getDeliveryPriceByAddressToken'>): DeliveryQuote | null {
-  if (!isSuccess(result)) return null;
-  const data: unknown = result.data;
+export function quoteOf(outcome: CallOutcome<'getDeliveryPriceByAddressToken'>): DeliveryQuote | null {
+  if (outcome.kind !== 'reply') return null;
+  const data: unknown = outcome.reply.data;
   if (!isRecord(data) || !isRecord(data.dataAddress)) return null;
-  const { addressToken, productId, price } = data.dataAddress;
-  if (!isId(addressToken) || !isId(productId) || !isId(price) || !Number.isFinite(deliveryAmount(price))) return null;
-  return { customerAddressToken: String(addressToken), deliveryPriceId: productId, deliveryPrice: String(price) };
+  const addressToken = optionalTextOf(data.dataAddress.addressToken);
+  const productId = idOf(data.dataAddress.productId);
+  // The price goes back with the order as received, so it must be a text or a number that reads as one.
+  const price = optionalTextOf(data.dataAddress.price);
+  if (addressToken === null || productId === null || price === null || deliveryAmount(price) === null) return null;
+  return { customerAddressToken: addressToken, deliveryPriceId: productId, deliveryPrice: price };
 }
 
 /** The balance shown for a cart of digital cards; null when it could not be fetched. */
 export async function fetchWalletAmount(): Promise<string | null> {
-  const result = await callApi(settings.GET_DATA_API, { type: 'getWalletBalance' });
-  if (!isSuccess(result)) return null;
-  const data: unknown = result.data;
+  const outcome = await callApi({ type: 'getWalletBalance' });
+  if (outcome.kind !== 'reply') return null;
+  const data: unknown = outcome.reply.data;
   if (!isRecord(data)) return null;
-  return isId(data.totalWalletAmount) ? String(data.totalWalletAmount) : null;
+  return optionalTextOf(data.totalWalletAmount);
 }
 
 /** The payment methods in the backend's order; null when the list could not be fetched. */
 export async function fetchPaymentMethods(): Promise<PaymentMethod[] | null> {
-  const result = await callApi(settings.GET_DATA_API, {
+  const outcome = await callApi({
     type: 'getPostChildByParentTag',
     parentTag: 'configuration_payment_method',
     page: '0',
@@ -45,12 +45,13 @@ export async function fetchPaymentMethods(): Promise<PaymentMethod[] | null> {
     getType: 'all',
     rand: '0',
   });
-  if (!isSuccess(result)) return null;
-  const data: unknown = result.data;
+  if (outcome.kind !== 'reply') return null;
+  const data: unknown = outcome.reply.data;
   if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).flatMap((post): PaymentMethod[] => {
-    if (!isId(post.id)) return [];
-    const kind = isRecord(post.formData) ? post.formData.paymentType : undefined;
-    return [{ id: post.id, title: isId(post.title) ? String(post.title) : '', paymentType: isId(kind) ? kind : '' }];
+  return recordsOf(data).flatMap((post): PaymentMethod[] => {
+    const id = idOf(post.id);
+    if (id === null) return [];
+    const kind = isRecord(post.formData) ? idOf(post.formData.paymentType) : null;
+    return [{ id, title: textOf(post.title), paymentType: kind ?? '' }];
   });
 }

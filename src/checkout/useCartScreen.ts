@@ -43,9 +43,9 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
         if (mine === focus.current) setReloaded(true);
       })();
       void (async () => {
-        const list = await fetchSuggestions();
-        if (mine !== focus.current || list === undefined) return;
-        if (list) setSuggestions(list);
+        const suggested = await fetchSuggestions();
+        if (mine !== focus.current || suggested.kind === 'signingOut') return;
+        if (suggested.kind === 'ok') setSuggestions(suggested.products);
         else {
           setSuggestions([]);
           showErrorAlert();
@@ -71,7 +71,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
       }
       const state = store.getState();
       if (mustSignIn(state.userId)) {
-        signInAlert(() => openRoute(navigation, 'Login'));
+        signInAlert(() => openRoute(navigation, 'Login', { returnTo: 'Cart' }));
         return;
       }
       checkPending.current = false;

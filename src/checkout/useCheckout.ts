@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
 import { showErrorAlert } from '@/components/staticAlert';
+import { openRoute } from '@/navigation/openRoute';
 import type { PageNavigation } from '@/navigation/types';
 import { useAppStore, useCart } from '@/state/MyContext';
 import type { CartLine } from '@/state/cartLine';
@@ -34,6 +34,7 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
   const [wallet, setWallet] = useState('');
   const [productErrors, setProductErrors] = useState<ProductError[]>(NO_ERRORS);
   const [loading, setLoading] = useState(true);
+  const [addressTitle, setAddressTitle] = useState('');
   const [placing, setPlacing] = useState(false);
   const submitting = useRef(false);
   // Set once the backend accepted the order: from then on this page only hands over.
@@ -50,19 +51,23 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
       const current = () => mine === focus.current;
       const needsDelivery = isPhysical(store.getState().cart);
       setPhysical(needsDelivery);
+      void readDeliveryAddress().then((address) => {
+        // An address stored without a title (none was found for the point) shows its position.
+        if (current()) setAddressTitle(address ? address.addressTitle || address.location : '');
+      });
       if (needsDelivery) {
         setDeliveryArrived(false);
         void (async () => {
           const address = await readDeliveryAddress();
-          const result = address ? await requestDelivery(address) : null;
+          const outcome = address ? await requestDelivery(address) : null;
           if (!current()) return;
           setLoading(false);
-          const quote = result === null ? null : quoteOf(result);
+          const quote = outcome === null ? null : quoteOf(outcome);
           if (quote) {
             setDelivery(quote);
             setDeliveryArrived(true);
-          } else if (result !== false && result !== undefined) {
-            // false: the request client has already told the customer.
+          } else if (outcome === null || outcome.kind === 'reply' || outcome.kind === 'refused') {
+            // A failure the request client has already told the customer about needs no more.
             deliveryAlert(backToCart);
           }
         })();
@@ -100,13 +105,15 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
         return;
       }
       const request = buildOrderRequest({ cart: lines, address, delivery, method, note, code });
-      const outcome = orderOutcome(await callApi(settings.GET_DATA_API, request));
+      const outcome = orderOutcome(await callApi(request));
       setProductErrors(outcome.kind === 'productErrors' ? outcome.errors : NO_ERRORS);
       switch (outcome.kind) {
         case 'placed':
         case 'placedCards':
           placed.current = true;
-          if (outcome.kind === 'placed') navigation.replace('ConfirmPage');
+          if (outcome.kind === 'placed') {
+            navigation.replace('ConfirmPage', { total: request.total, paymentTitle: method.title, addressTitle: address.addressTitle });
+          }
           else navigation.replace('DigitalConfirmPage', { cards: outcome.cards });
           await store
             .getState()
@@ -122,7 +129,8 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
           showErrorAlert();
           break;
         case 'productErrors':
-        case 'reported':
+        case 'failed':
+        case 'signingOut':
           break;
       }
     } catch {
@@ -151,8 +159,13 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
     }
   }
 
+  // The saved-address list in choose mode; once an address is chosen the cart comes back.
+  const chooseAddress = () => openRoute(navigation, 'Addresses', { type: 1, returnTo: 'Cart' });
+
   return {
     cart,
+    addressTitle,
+    chooseAddress,
     note,
     setNote,
     code,

@@ -34,11 +34,14 @@ export const SearchInput = memo(function SearchInput({
   value,
   onChangeText,
   placeholder,
+  onSubmit,
   testID = 'search-input',
 }: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The keyboard's search key. */
+  onSubmit?: () => void;
   testID?: string;
 }) {
   const input = useRef<TextInput>(null);
@@ -64,6 +67,7 @@ export const SearchInput = memo(function SearchInput({
         maxLength={FIELD_MAX.search}
         autoCorrect={false}
         returnKeyType="search"
+        onSubmitEditing={onSubmit}
       />
       {value !== '' ? (
         <Pressable

@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { isSuccess } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import { useAppState, useAppStore } from '@/state/MyContext';
 import { markNotificationsRead } from './notificationsApi';
 import { colors } from '@/theme/colors';
 import { Pressable } from '@/platform/pressable';
+import { fonts } from '@/theme/styles';
 
 const GREEN = colors.successText;
 
@@ -21,9 +21,9 @@ export const SeeAllNotifications = memo(function SeeAllNotifications() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const reply = await markNotificationsRead('all');
-      if (reply === undefined) return;
-      if (!isSuccess(reply)) {
+      const outcome = await markNotificationsRead('all');
+      if (outcome.kind === 'signingOut') return;
+      if (outcome.kind !== 'reply') {
         showErrorAlert();
         return;
       }
@@ -44,5 +44,5 @@ export const SeeAllNotifications = memo(function SeeAllNotifications() {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 4 },
-  text: { color: GREEN, fontSize: 14, fontWeight: '600' },
+  text: { color: GREEN, fontSize: 14, fontFamily: fonts.medium },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSuccess } from '@/api/callApi';
 import { createPageChainGuard } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
 import { useAppState } from '@/state/MyContext';
@@ -38,17 +37,17 @@ export function useNotificationPages() {
     }
     let ok = false;
     try {
-      const reply = await fetchNotificationPage(page);
+      const outcome = await fetchNotificationPage(page);
       if (mine !== generation.current) return;
-      if (isSuccess(reply)) {
+      if (outcome.kind === 'reply') {
         ok = true;
-        const list = notificationListOf(reply.data);
+        const list = notificationListOf(outcome.reply.data);
         const verdict = guard.current.verdict(list, page);
         if (replacing) setRows(verdict === 'end' ? [] : list);
         else if (verdict !== 'end') setRows((current) => current.concat(list));
         if (verdict === 'more') nextPage.current = page + 1;
         else morePages.current = false;
-      } else if (reply !== undefined) {
+      } else if (outcome.kind !== 'signingOut') {
         showErrorAlert();
       }
     } finally {

@@ -2,9 +2,10 @@
  * The test kit: screens and flows run against the real navigator, the real shared state and the
  * development backend in-process, with every platform port replaced by a recording fake.
  *
- * Importing it sets up each test of the file: fresh fakes before it; after it the screen is
- * unmounted, replies still on their way are dropped, the network-error alert is let go, the fakes
- * are put back and the key-value store is emptied. Every request the app sends reaches the test's
+ * Importing it sets up each test of the file: fresh fakes and a freshly started running app
+ * (`startRunningApp` with the stored session, as the start does) before it; after it the screen
+ * is unmounted, replies still on their way are dropped, the fakes are put back and the key-value
+ * store is emptied. Every request the app sends reaches the test's
  * own backend (a fresh seeded shop per test), created at the first request.
  *
  *   const { route, store, backend } = await renderPage('Wallet', Wallet, { signedIn: true });
@@ -38,13 +39,22 @@
  *     device held at each relaunch), share (messages, answer), clipboard (texts, answer),
  *     linking (opened, answer), location (answer, asked, settingsOpened; Abdoun unless told),
  *     push (log, channels, posted, presented, deliver).
+ * settleLists()   lets the lists lay out their cells (from a timer) inside act.
  * product(), lineOf(), productRow(), bannerSection(), deferred()   small records and a promise
  *     to settle by hand; fakePushPort() for code handed a push port.
+ *
+ * On their own, so that a test loads them only when it needs them:
+ *   @/testing/shop   the purchase tests' shop: shopFrame() (plain products APPLES, MILK, BREAD and
+ *     a digital card; signedIn(), guest(), address(), storeCart(), storedCart(), hold(type), sent),
+ *     lineFor(product), renderCartPage(name) (a page of the cart tab over the real cart page).
+ *   @/testing/malformedReplies   faultSuite(pages): every page against every malformed reply.
+ *   @/testing/consoleCheck   expectConsole(level, pattern): a console.error or console.warn the
+ *     test expects; any other fails the test (jest.setup.ts installs the check).
  */
 import './lifecycle';
 
 export { backendKit, fakes } from './lifecycle';
-export { ABDOUN_ADDRESS, PREVIOUS, renderApp, renderPage, type At, type RenderAppOptions, type RenderPageOptions } from './render';
+export { ABDOUN_ADDRESS, PREVIOUS, renderApp, renderPage, settleLists, type At, type RenderAppOptions, type RenderPageOptions } from './render';
 export { jsonResponse, type Answer, type BackendKit, type Body, type SentRequest } from './backendKit';
 export { ABDOUN, IRBID, fakePushPort, type Fakes, type RecordedAlert } from './fakes';
 export { lineOf, product } from './testProducts';

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
-import type { ApiResult } from '@/api/types';
+import { idOf, isRecord } from '@/api/records';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { tMessage } from '@/i18n/strings';
 import { KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
@@ -38,9 +37,9 @@ export type StoreSwitchOutcome = 'refused' | 'sameBranch' | 'switched' | 'storag
 
 /** The nearest branch's id in a branch-lookup reply's `data`, as text. */
 export function branchIdOf(data: unknown): string | null {
-  const branch = (data as { nearestBranchData?: { id?: unknown } } | null | undefined)?.nearestBranchData;
-  const id = branch?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  const branch = isRecord(data) ? data.nearestBranchData : null;
+  const id = isRecord(branch) ? idOf(branch.id) : null;
+  return id === null ? null : String(id);
 }
 
 /**
@@ -55,17 +54,14 @@ export async function GetStoreId(
   goBack: boolean,
   cart: CartReload,
 ): Promise<StoreSwitchOutcome> {
-  const reply: ApiResult<'getNearestBranchDataByCustomerLocation'> = await callApi(settings.GET_DATA_API, {
-    type: 'getNearestBranchDataByCustomerLocation',
-    location,
-  });
-  // false/undefined: the client has already alerted, or a sign-out is relaunching the app.
-  if (!reply) return 'refused';
-  if (reply.code !== 200) {
-    staticAlert('', tMessage(reply.msg));
+  const lookup = await callApi({ type: 'getNearestBranchDataByCustomerLocation', location });
+  // The client has already alerted, or a sign-out is relaunching the app.
+  if (lookup.kind === 'failed' || lookup.kind === 'signingOut') return 'refused';
+  if (lookup.kind === 'refused') {
+    staticAlert('', tMessage(lookup.reply?.msg));
     return 'refused';
   }
-  const branchId = branchIdOf(reply.data);
+  const branchId = branchIdOf(lookup.reply.data);
   if (branchId === null) {
     showErrorAlert();
     return 'refused';

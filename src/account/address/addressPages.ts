@@ -1,8 +1,9 @@
 import { createPageChainGuard } from '@/api/pageChain';
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
+import type { NoReply } from '@/api/types';
 import { addressPageRequest, rowsOf, type AddressRow } from './addressRows';
 
-export type AddressChainEnd = 'done' | 'refused' | 'failed' | 'gone' | 'dropped';
+export type AddressChainEnd = 'done' | 'dropped' | NoReply['kind'];
 
 /**
  * Loads pages 1, 2, … in turn until one comes back empty, repeats the page before it, or the
@@ -16,10 +17,9 @@ export async function loadAddressPages(
 ): Promise<AddressChainEnd> {
   const guard = createPageChainGuard();
   for (let page = 1; ; page += 1) {
-    const outcome = await requestOutcome(addressPageRequest(page));
+    const outcome = await callApi(addressPageRequest(page));
     if (!isCurrent()) return 'dropped';
-    if (outcome.kind === 'gone') return 'gone';
-    if (outcome.kind === 'refused') return outcome.reply ? 'refused' : 'failed';
+    if (outcome.kind !== 'reply') return outcome.kind;
     const data: unknown = outcome.reply.data;
     // The chain follows the page as sent, so a page of unreadable entries does not end it early.
     const sent: unknown[] = Array.isArray(data) ? data : [];

@@ -1,5 +1,6 @@
-import { requestOutcome } from '@/api/replyOutcome';
-import type { RequestOf } from '@/api/types';
+import { callApi } from '@/api/callApi';
+import { idOf, isRecord } from '@/api/records';
+import type { RequestOf, SigningOut } from '@/api/types';
 import { fullPhone } from '../fieldChecks';
 
 export interface SignUpForm {
@@ -28,20 +29,16 @@ export type SignUpOutcome =
   | { kind: 'created'; phone: string; id: string | number }
   | { kind: 'taken'; what: 'Email' | 'Phone' }
   | { kind: 'refused' }
-  | { kind: 'gone' };
-
-function idOf(data: unknown): string | number | null {
-  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-}
+  | SigningOut;
 
 /**
  * Creates the account; what is taken is named by `errorUnique`, the e-mail address winning. A
  * failed request counts as a refusal like any other code.
  */
 export async function signupCustomer(form: SignUpForm): Promise<SignUpOutcome> {
-  const outcome = await requestOutcome(signupRequest(form));
-  if (outcome.kind === 'gone') return outcome;
+  const outcome = await callApi(signupRequest(form));
+  if (outcome.kind === 'signingOut') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'refused' };
   if (outcome.kind === 'refused') {
     const reply = outcome.reply;
     if (reply && reply.code === 101) {
@@ -50,7 +47,8 @@ export async function signupCustomer(form: SignUpForm): Promise<SignUpOutcome> {
     }
     return { kind: 'refused' };
   }
-  const id = idOf(outcome.reply.data);
+  const data: unknown = outcome.reply.data;
+  const id = isRecord(data) ? idOf(data.id) : null;
   if (id === null) return { kind: 'refused' };
   return { kind: 'created', phone: fullPhone(form.phone), id };
 }

@@ -1,4 +1,3 @@
-import { isSuccess } from '@/api/callApi';
 import { sectionsPage } from '@/api/homeSectionsAhead';
 import { createPageChainGuard } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
@@ -20,19 +19,19 @@ export async function runSectionsChain(startPage: number, handlers: ChainHandler
   const guard = createPageChainGuard();
   guard.seed(before);
   for (let page = startPage; ; page += 1) {
-    const reply = await sectionsPage(page);
+    const outcome = await sectionsPage(page);
     if (!handlers.isCurrent()) return;
-    if (reply === undefined) {
+    if (outcome.kind === 'signingOut') {
       // A forced sign-out is under way and the app is about to relaunch.
       handlers.stopLoading();
       return;
     }
-    if (!isSuccess(reply)) {
+    if (outcome.kind !== 'reply') {
       handlers.stopLoading();
       showErrorAlert();
       return;
     }
-    const sections = homeSectionsOf(reply.data);
+    const sections = homeSectionsOf(outcome.reply.data);
     const verdict = guard.verdict(sections, page);
     if (verdict !== 'end') handlers.append(sections);
     handlers.stopLoading();

@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { keyByPosition } from '@/components/keyByPosition';
 import { ProductCard } from '@/components/ProductCard';
 import { t } from '@/i18n/strings';
 import { TryAgain } from '@/components/TryAgain';
@@ -17,9 +18,6 @@ const END_REACHED_SCREENS = 1;
 
 // The card's own space below it, kept under the grid's row gap.
 const CARD_GAP = 12;
-
-// Grids are keyed by position: the backend's lists may repeat a record.
-const keyByPosition = (_item: ProductItem, index: number) => String(index);
 
 // Whatever the grid draws besides its cells is mirrored back like a cell.
 const mirrored = (element: ReactElement | null | undefined) =>

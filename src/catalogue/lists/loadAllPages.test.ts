@@ -31,7 +31,7 @@ test.each([
 });
 
 test('a refused page ends the chain after the pages before it', async () => {
-  const replies: PageResult<number>[] = [{ kind: 'page', items: items(10), count: 0 }, { kind: 'refused' }];
+  const replies: PageResult<number>[] = [{ kind: 'page', items: items(10), count: 0 }, { kind: 'refused', reply: null }];
   const asked: number[] = [];
   const result = await loadAllPages<number>(
     async (n) => {

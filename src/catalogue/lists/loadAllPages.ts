@@ -1,7 +1,8 @@
 import { createPageChainGuard } from '@/api/pageChain';
+import type { NoReply } from '@/api/types';
 import type { PageLoader } from './pageResult';
 
-export type ChainEnd = 'done' | 'refused' | 'gone' | 'dropped';
+export type ChainEnd = 'done' | 'dropped' | NoReply['kind'];
 
 /**
  * Loads pages 1, 2, 3, … one after another until a page comes back empty, repeats the page
@@ -19,7 +20,7 @@ export async function loadAllPages<T>(
     try {
       result = await loadPage(page);
     } catch {
-      result = { kind: 'refused' as const };
+      result = { kind: 'refused', reply: null } as const;
     }
     if (!isCurrent()) return 'dropped';
     if (result.kind !== 'page') return result.kind;

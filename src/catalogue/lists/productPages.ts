@@ -1,13 +1,14 @@
 import type { RequestOf } from '@/api/types';
 import { productListOf, type ProductItem } from '@/state/productItem';
 import type { PageResult } from './pageResult';
-import { countOf, failureOf, requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
+import { countOf } from '@/api/records';
 
 /** Sends one product-list request and reads its page and total. */
 export async function fetchProductPage(
   request: RequestOf<'getFilteredProductsByFormTagCart'>,
 ): Promise<PageResult<ProductItem>> {
-  const outcome = await requestOutcome(request);
-  if (outcome.kind !== 'ok') return failureOf(outcome);
+  const outcome = await callApi(request);
+  if (outcome.kind !== 'reply') return outcome;
   return { kind: 'page', items: productListOf(outcome.reply.data), count: countOf(outcome.reply.count) };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { refusedOrFailed } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { loadAllPages } from './loadAllPages';
 import type { PageLoader } from './pageResult';
@@ -28,8 +29,8 @@ export function useAllPages<T>(loadPage: PageLoader<T>) {
       () => current,
     ).then((end) => {
       if (end === 'dropped') return;
-      if (end === 'refused') showErrorAlert();
-      setFailed(end === 'refused');
+      if (refusedOrFailed(end)) showErrorAlert();
+      setFailed(refusedOrFailed(end));
       setLoading(false);
       setRefreshing(false);
     });

@@ -1,26 +1,25 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { ArrowCloseIcon } from '@/components/icons/ArrowCloseIcon';
 import { ArrowOpenIcon } from '@/components/icons/ArrowOpenIcon';
 import { colors } from '@/theme/colors';
 import { styles as appStyles } from '@/theme/styles';
+import { Expandable } from './Expandable';
 
 /** One question of the FAQ: starts closed; its header opens and closes the answer. */
 export const FaqContent = memo(function FaqContent({
   title,
-  formData,
+  answer,
   index,
   lastIndex,
 }: {
   title: string;
-  formData: Record<string, unknown> | undefined;
+  answer: string;
   index: number;
   lastIndex: number;
 }) {
   const [open, setOpen] = useState(false);
-  const answer = formData?.content_format;
   return (
     <View testID={`faq-${index}`}>
       <Pressable
@@ -34,11 +33,11 @@ export const FaqContent = memo(function FaqContent({
         <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_14, sheet.grow]}>{title}</Text>
         {open ? <ArrowOpenIcon /> : <ArrowCloseIcon />}
       </Pressable>
-      <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
+      <Expandable open={open}>
         <Text testID={`faq-answer-${index}`} style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.answer]}>
-          {typeof answer === 'string' || typeof answer === 'number' ? String(answer) : ''}
+          {answer}
         </Text>
-      </Collapsible>
+      </Expandable>
       <View style={sheet.line} />
       {index < lastIndex ? <View style={[sheet.line, sheet.between]} testID={`faq-divider-${index}`} /> : null}
     </View>

@@ -1,16 +1,17 @@
 import type { Id } from '@/api/contract';
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
+import type { CallOutcome } from '@/api/types';
 import type { ChainPage } from './pageChain';
 import { orderSummaries, type ShownOrder } from './orderSummary';
 
 /** One page of ten orders of the signed-in customer, newest first. */
 export async function fetchOrderPage(page: number): Promise<ChainPage<ShownOrder>> {
-  const outcome = await requestOutcome({ type: 'getProposalBycustomerIdGeneralAPICart', limit: '10', getType: 'limit', page });
-  if (outcome.kind !== 'ok') return { kind: outcome.kind };
+  const outcome = await callApi({ type: 'getProposalBycustomerIdGeneralAPICart', limit: '10', getType: 'limit', page });
+  if (outcome.kind !== 'reply') return outcome;
   return { kind: 'page', items: orderSummaries(outcome.reply.data) };
 }
 
-/** Asks the backend to cancel the order; "ok" only when it did. */
-export async function cancelOrder(orderId: Id): Promise<'ok' | 'refused' | 'gone'> {
-  return (await requestOutcome({ type: 'cancelOrderCart', orderId })).kind;
+/** Asks the backend to cancel the order; a reply only when it did. */
+export async function cancelOrder(orderId: Id): Promise<CallOutcome<'cancelOrderCart'>['kind']> {
+  return (await callApi({ type: 'cancelOrderCart', orderId })).kind;
 }

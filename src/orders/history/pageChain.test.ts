@@ -62,8 +62,9 @@ test.each([
 });
 
 test.each([
-  ['a refused page', { kind: 'refused' } as const, 'refused'],
-  ['a sign-out', { kind: 'gone' } as const, 'gone'],
+  ['a refused page', { kind: 'refused', reply: null } as const, 'refused'],
+  ['a failed page', { kind: 'failed', cause: 'transport' } as const, 'failed'],
+  ['a sign-out', { kind: 'signingOut' } as const, 'signingOut'],
 ])('%s ends the chain and keeps what came before', async (_label, failure, end) => {
   const rec = recorder();
   const load = (page: number): Promise<ChainPage<number>> =>

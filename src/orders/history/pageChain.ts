@@ -1,10 +1,11 @@
 import { createPageChainGuard, MAX_CHAIN_PAGES } from '@/api/pageChain';
+import type { NoReply } from '@/api/types';
 
 /** One page of a list as the chain sees it. */
-export type ChainPage<T> = { kind: 'page'; items: T[] } | { kind: 'refused' } | { kind: 'gone' };
+export type ChainPage<T> = { kind: 'page'; items: T[] } | NoReply;
 
-/** How a chain ended: the first empty page (or one repeating the page before), a refused page, a sign-out, or the page bound. */
-export type ChainEnd = 'done' | 'refused' | 'gone' | 'limit';
+/** How a chain ended: the first empty page (or one repeating the page before), a page that did not come, or the page bound. */
+export type ChainEnd = 'done' | 'limit' | NoReply['kind'];
 
 export interface ChainHandlers<T> {
   /** A chain starts over from page 1 (the list shown so far no longer counts). */
@@ -37,7 +38,7 @@ export function pageChain<T>(loadPage: (page: number) => Promise<ChainPage<T>>, 
       try {
         result = await loadPage(page);
       } catch {
-        result = { kind: 'refused' };
+        result = { kind: 'refused', reply: null };
       }
       if (mine !== generation) return;
       if (result.kind !== 'page') {

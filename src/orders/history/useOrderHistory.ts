@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { refusedOrFailed } from '@/api/callApi';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import { cancelOrder, fetchOrderPage } from './ordersApi';
@@ -40,8 +41,8 @@ export function useOrderHistory() {
         setRefreshing(false);
       },
       onEnd: (end) => {
-        if (end === 'refused') showErrorAlert();
-        setFailed(end === 'refused');
+        if (refusedOrFailed(end)) showErrorAlert();
+        setFailed(refusedOrFailed(end));
         setLoading(false);
         setRefreshing(false);
       },
@@ -62,11 +63,11 @@ export function useOrderHistory() {
     try {
       const outcome = await cancelOrder(order.orderId);
       if (!live.current) return;
-      if (outcome === 'ok') {
+      if (outcome === 'reply') {
         cancelled.current.add(key);
         pulled.current = false;
         chain.current?.restart();
-      } else if (outcome === 'refused') {
+      } else if (refusedOrFailed(outcome)) {
         showErrorAlert();
       }
     } finally {
