@@ -40,6 +40,12 @@ const CUT = '[truncated]';
 const COPY_BUDGET = 8000;
 
 /**
+ * The text as a string of its own: a slice (or a short text parsed out of a long body) may keep the
+ * whole body it came from alive, which the recorder must not.
+ */
+const detached = (v: string): string => Buffer.from(v, 'utf16le').toString('utf16le');
+
+/**
  * A copy of a request body small enough to keep and to send back as JSON: whatever a client
  * sends (a body nested 200,000 deep, a 1 MB text) must not break the list of recorded requests.
  */
@@ -49,9 +55,9 @@ export function truncatedCopy(value: unknown): { copy: unknown; truncated: boole
   const text = (v: string): string => {
     const room = Math.min(COPY_TEXT, Math.max(0, budget));
     budget -= Math.min(v.length, room);
-    if (v.length <= room) return v;
+    if (v.length <= room) return detached(v);
     truncated = true;
-    return `${v.slice(0, room)}…`;
+    return `${detached(v.slice(0, room))}…`;
   };
   const copy = (v: unknown, depth: number): unknown => {
     if (typeof v === 'string') return text(v);
