@@ -49,7 +49,7 @@ async function openBeverages(ctx: JourneyContext, lang: Lang, phone = false) {
  */
 async function toTheEnd(page: Page, asked: number[], what: string, gesture: () => Promise<void>): Promise<void> {
   for (let round = 0; round < 20; round += 1) {
-    if ((await page.locator('[data-testid="grid-more-loading"]').count()) === 0 && asked.length > 1) return;
+    if ((await page.locator('[data-testid="grid-more"]').count()) === 0 && asked.length > 1) return;
     await gesture();
     await page.waitForTimeout(700);
     const cards = await cardsOnScreen(page);
@@ -60,7 +60,7 @@ async function toTheEnd(page: Page, asked: number[], what: string, gesture: () =
 
 /** The grid's end: cards on screen, no loader, and only a small space under the last row. */
 async function expectEnd(page: Page, what: string): Promise<void> {
-  await until(async () => (await page.locator('[data-testid="grid-more-loading"]:visible').count()) === 0, `${what}: the loader goes after the last page`);
+  await until(async () => (await page.locator('[data-testid="grid-more"]').count()) === 0, `${what}: the loader's room goes after the last page`);
   const cards = await cardsOnScreen(page);
   expect(cards > 0, `${what}: cards on screen at the end (${cards})`);
   const footer = await visible(page, 'grid-footer').boundingBox();

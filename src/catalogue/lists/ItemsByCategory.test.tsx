@@ -60,11 +60,14 @@ test('the end coming near a drawn grid asks for the next page, one at a time, un
   const pages = Math.ceil(first.count / 10);
   const endReached = () => fireEvent(screen.getByTestId('category-grid'), 'endReached');
   fireEvent(screen.getByTestId('category-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-  expect(screen.getByTestId('grid-more-loading')).toBeOnTheScreen();
+  // Room for the loader while pages are to come; it turns only while one is on its way.
+  expect(screen.getByTestId('grid-more')).toBeOnTheScreen();
+  expect(screen.queryByTestId('grid-more-loading')).toBeNull();
 
   const page2 = backendKit().faults.pause('getFilteredProductsByFormTagCart', { count: 1 });
   endReached();
   await waitFor(() => expect(page2.held()).toBe(1));
+  expect(screen.getByTestId('grid-more-loading')).toBeOnTheScreen();
   endReached();
   drag();
   expect(productRequests()).toHaveLength(2);
@@ -75,7 +78,7 @@ test('the end coming near a drawn grid asks for the next page, one at a time, un
   endReached();
   await act(async () => {});
   expect(productRequests().map((b) => b.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
-  expect(screen.queryByTestId('grid-more-loading')).toBeNull();
+  expect(screen.queryByTestId('grid-more')).toBeNull();
   expect(screen.getByTestId('grid-footer')).toHaveStyle({ height: 24 });
 });
 

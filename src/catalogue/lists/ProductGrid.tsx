@@ -35,6 +35,7 @@ export function ProductGrid({
   onScroll,
   onEndReached,
   hasMore = false,
+  loadingMore = false,
   resetKey,
   refreshing = false,
   onRefresh,
@@ -51,8 +52,10 @@ export function ProductGrid({
   onScroll?: () => void;
   /** The end of the cells came within a screen of the bottom of the grid. */
   onEndReached?: () => void;
-  /** More pages are to come: the grid ends with their loader instead of its free space. */
+  /** More pages are to come: the grid ends with the room of their loader. */
   hasMore?: boolean;
+  /** The next page is on its way: its loader turns in that room. */
+  loadingMore?: boolean;
   /** A new value (another query) scrolls the grid back to its top. */
   resetKey?: string;
   /** Pull to refresh: set while the list started by a pull is on its way. */
@@ -96,8 +99,10 @@ export function ProductGrid({
         <>
           {retry && items.length > 0 ? mirrored(<TryAgain onPress={retry} />) : null}
           {hasMore ? (
-            <View testID="grid-more-loading" style={styles.more}>
-              <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('a11yLoading')} />
+            <View testID="grid-more" style={styles.more}>
+              {loadingMore ? (
+                <ActivityIndicator testID="grid-more-loading" size="large" color={colors.primary} accessibilityLabel={t('a11yLoading')} />
+              ) : null}
             </View>
           ) : null}
           <View testID="grid-footer" style={{ height: footerSpace }} />

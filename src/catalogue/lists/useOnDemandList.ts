@@ -36,7 +36,11 @@ export function useOnDemandList<T>(loader: PageLoader<T>, options: Omit<OnDemand
   // Each gesture's start asks for the next page, and so does the end coming near (a fling or a
   // key that lands at the bottom, a page that arrived while the grid stayed there); the pager
   // asks one page at a time.
-  const scrollHandlers = useMemo(() => ({ ...gestureHandlers, onEndReached: next, hasMore }), [gestureHandlers, next, hasMore]);
+  const loadingMore = hasMore && state.busy;
+  const scrollHandlers = useMemo(
+    () => ({ ...gestureHandlers, onEndReached: next, hasMore, loadingMore }),
+    [gestureHandlers, next, hasMore, loadingMore],
+  );
   const refresh = useCallback(() => {
     setPulled(true);
     pagerRef.current?.refresh();

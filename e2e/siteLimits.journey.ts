@@ -36,12 +36,12 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? []);
 }
 
-function edgesJourney(lang: Lang): Journey {
+function siteLimitsJourney(lang: Lang): Journey {
   const text = TEXTS[lang];
   return {
-    name: `edges: headers, map alert, fields, long search, two tabs' branch (${lang})`,
+    name: `site limits: headers, map alert, fields, long search, two tabs' branch (${lang})`,
     async run(ctx: JourneyContext) {
-      const shot = stepShots(ctx, `edges-${lang}`);
+      const shot = stepShots(ctx, `site-limits-${lang}`);
 
       // The page comes with its policy, and nothing the app loads breaks it.
       const { page, context, consoleErrors } = await ctx.newPage({ lang, storage: RETURNING_GUEST });
@@ -116,4 +116,4 @@ function edgesJourney(lang: Lang): Journey {
   };
 }
 
-export const journeys: Journey[] = [edgesJourney('ar'), edgesJourney('en')];
+export const journeys: Journey[] = [siteLimitsJourney('ar'), siteLimitsJourney('en')];
