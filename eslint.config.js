@@ -66,7 +66,6 @@ const PLAIN_LOGIC = [
   'src/catalogue/filters/selectionRules.ts',
   'src/catalogue/filters/optionRows.ts',
   'src/catalogue/home/sectionKind.ts',
-  'src/catalogue/lists/loadAllPages.ts',
   'src/catalogue/lists/onDemandPager.ts',
   'src/checkout/quantityCheck.ts',
   'src/checkout/orderRequest.ts',

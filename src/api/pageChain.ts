@@ -1,19 +1,88 @@
+import type { ReplyOutcome } from './replyOutcome';
+import type { ApiResponse, OperationType } from './types';
+
 /**
- * The bound of every list that loads page after page until one comes back empty (home sections,
- * "See all", offers, favourites, notifications, order history, addresses). A backend that never
- * answers an empty page, or answers the same page whatever was asked, would otherwise be asked
- * for ever, hundreds of requests a second from one phone.
+ * The bound of every list that asks page after page until one comes back empty. A backend that
+ * never answers an empty page, or answers the same page whatever was asked, would otherwise be
+ * asked for ever, hundreds of requests a second from one phone.
  */
 export const MAX_CHAIN_PAGES = 50;
 
-/** What to do with a page a chain has just received. */
-export type PageVerdict =
-  /** Show it and ask for the next page. */
-  | 'more'
-  /** Show it; it is the last page the chain asks for. */
-  | 'last'
-  /** Drop it and stop: it is empty, or it repeats the page before it. */
-  | 'end';
+/** A newer run of the same work makes the older one stale: its replies are dropped. */
+export interface Run {
+  current(): boolean;
+}
+
+/** The one staleness rule: only the newest run counts; `drop` makes every run stale (the page went away). */
+export function newestOnly() {
+  let newest = 0;
+  return {
+    begin(): Run {
+      const mine = ++newest;
+      return { current: () => mine === newest };
+    },
+    drop(): void {
+      newest += 1;
+    },
+  };
+}
+
+/**
+ * One page as a chain sees it. `items` are what the list shows; `sent`, when given, are the
+ * entries as the backend sent them, which the chain judges instead (so a page of unreadable
+ * entries does not end it early).
+ */
+export type ChainPage<T> =
+  | { kind: 'page'; items: T[]; sent?: readonly unknown[] }
+  /** A reply with another code than 200. */
+  | { kind: 'refused' }
+  /** A request the client has already reported (transport, HTTP status). */
+  | { kind: 'failed' }
+  /** A forced sign-out is under way; nothing more to do. */
+  | { kind: 'signingOut' };
+
+/**
+ * Why a chain stopped asking: waiting to be asked for the next page (chains on demand), the end
+ * (an empty page, or one repeating the page before), the bound, or a page that did not come.
+ */
+export type ChainStop = 'waiting' | 'done' | 'limit' | 'refused' | 'failed' | 'signingOut';
+
+/** A stop on a page that did not come for a reason the customer is told: a refusal or a failed request. */
+export function stoppedOnFailure(stop: ChainStop): boolean {
+  return stop === 'refused' || stop === 'failed';
+}
+
+export interface ChainHandlers<T> {
+  /** Just before each request. */
+  onAsk?(page: number): void;
+  /** Each page the chain takes, in order; an empty one too, since an empty first page is what clears a list. */
+  onPage(items: T[], page: number): void;
+  onStop(stop: ChainStop, page: number): void;
+}
+
+export interface ChainOptions {
+  /** Asks for a page after the first only when `more` is called. */
+  onDemand?: boolean;
+  maxPages?: number;
+}
+
+export interface StartOptions {
+  /** The first page to ask for (2 when page 1 came with the route). */
+  from?: number;
+  /** The page before `from`, already shown: a first answer repeating it ends the chain. */
+  before?: readonly unknown[];
+}
+
+export interface PageChain {
+  /** Starts over; the run it replaces is dropped. Resolves when this run stops asking. */
+  start(options?: StartOptions): Promise<void>;
+  /** Asks for the next page (after a failed page, that page again) unless one is under way or the chain ended. */
+  more(): Promise<void>;
+  /** Drops the running chain (the page went away): nothing it still receives is handed over. */
+  stop(): void;
+}
+
+type Verdict = 'more' | 'last' | 'end';
 
 function signature(items: readonly unknown[]): string | null {
   try {
@@ -24,26 +93,90 @@ function signature(items: readonly unknown[]): string | null {
   }
 }
 
+/** Judges each page against the one before it and the bound. */
+function pageJudge(maxPages: number, before: readonly unknown[]) {
+  let previous = before.length > 0 ? signature(before) : undefined;
+  return (items: readonly unknown[], page: number): Verdict => {
+    if (items.length === 0) return 'end';
+    const current = signature(items);
+    const repeated = previous !== undefined && (current === null || current === previous);
+    previous = current;
+    if (repeated) return 'end';
+    return page >= maxPages ? 'last' : 'more';
+  };
+}
+
+interface RunState {
+  run: Run;
+  next: number;
+  judge: ReturnType<typeof pageJudge>;
+  asking: boolean;
+  ended: boolean;
+}
+
 /**
- * Follows one chain. `pageNumber` is the page the items came from (1, 2, …): a chain that starts
- * at page 2 because page 1 came with the route still stops at the same page as one that starts at 1.
+ * Asks pages one after another, each only after the reply before it: all of them in turn, or one
+ * per `more` on demand. It stops at an empty page, a page repeating the one before, the bound or
+ * a page that did not come; a new `start` supersedes the running chain.
  */
-export function createPageChainGuard(maxPages: number = MAX_CHAIN_PAGES) {
-  let previous: string | null | undefined;
+export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>, handlers: ChainHandlers<T>, options: ChainOptions = {}): PageChain {
+  const maxPages = options.maxPages ?? MAX_CHAIN_PAGES;
+  const runs = newestOnly();
+  let state: RunState | null = null;
+
+  async function ask(s: RunState): Promise<void> {
+    s.asking = true;
+    for (;;) {
+      const page = s.next;
+      handlers.onAsk?.(page);
+      let result: ChainPage<T>;
+      try {
+        result = await load(page);
+      } catch {
+        result = { kind: 'refused' };
+      }
+      if (!s.run.current()) return;
+      let stop: ChainStop | null = null;
+      if (result.kind !== 'page') {
+        stop = result.kind;
+      } else {
+        const judged = result.sent ?? result.items;
+        const verdict = s.judge(judged, page);
+        // A page that repeats the one before (a backend ignoring the page number) is dropped.
+        if (judged.length === 0 || verdict !== 'end') handlers.onPage(result.items, page);
+        if (!s.run.current()) return;
+        if (verdict === 'more') s.next = page + 1;
+        else {
+          s.ended = true;
+          stop = verdict === 'end' ? 'done' : 'limit';
+        }
+      }
+      if (stop === null && !options.onDemand) continue;
+      s.asking = false;
+      handlers.onStop(stop ?? 'waiting', page);
+      return;
+    }
+  }
+
   return {
-    verdict(items: readonly unknown[], pageNumber: number): PageVerdict {
-      if (items.length === 0) return 'end';
-      const current = signature(items);
-      const repeated = previous !== undefined && (current === null || current === previous);
-      previous = current;
-      if (repeated) return 'end';
-      return pageNumber >= maxPages ? 'last' : 'more';
+    start({ from = 1, before = [] } = {}) {
+      state = { run: runs.begin(), next: from, judge: pageJudge(maxPages, before), asking: false, ended: false };
+      return ask(state);
     },
-    /** Lets the chain compare its first page with one that was loaded before it started. */
-    seed(items: readonly unknown[]): void {
-      if (items.length > 0) previous = signature(items);
+    more() {
+      if (!state || state.asking || state.ended) return Promise.resolve();
+      return ask(state);
+    },
+    stop() {
+      runs.drop();
+      state = null;
     },
   };
 }
 
-export type PageChainGuard = ReturnType<typeof createPageChainGuard>;
+/** A backend outcome as a chain page, its list read from the reply by `read`. */
+export function chainPageOf<K extends OperationType, T>(outcome: ReplyOutcome<K>, read: (reply: ApiResponse<K>) => T[]): ChainPage<T> {
+  if (outcome.kind === 'gone') return { kind: 'signingOut' };
+  if (outcome.kind === 'refused') return { kind: outcome.reply ? 'refused' : 'failed' };
+  return { kind: 'page', items: read(outcome.reply) };
+}

@@ -1,4 +1,6 @@
 import { callApi } from '@/api/callApi';
+import { chainPageOf, type ChainPage } from '@/api/pageChain';
+import { replyOutcome } from '@/api/replyOutcome';
 import { settings } from '@/api/settings';
 import type { NotificationRecord as Notice } from '@/api/contract';
 import type { ApiResult, Received } from '@/api/types';
@@ -32,8 +34,9 @@ export function isUnread(isRead: unknown): boolean {
   return (typeof isRead === 'number' || typeof isRead === 'string') && String(isRead).trim() === '0';
 }
 
-export function fetchNotificationPage(page: number): Promise<ApiResult<'getAppNotificationByCustomerId'>> {
-  return callApi(settings.GET_DATA_API, {
+/** One page of the list, read and unread. */
+export async function fetchNotificationPage(page: number): Promise<ChainPage<NotificationRecord>> {
+  const reply = await callApi(settings.GET_DATA_API, {
     type: 'getAppNotificationByCustomerId',
     formTag: 'customer_notifications',
     page,
@@ -42,6 +45,7 @@ export function fetchNotificationPage(page: number): Promise<ApiResult<'getAppNo
     fieldTag: 'isRead',
     fieldValue: '',
   });
+  return chainPageOf(replyOutcome(reply), (accepted) => notificationListOf(accepted.data));
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */

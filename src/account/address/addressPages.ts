@@ -1,32 +1,15 @@
-import { createPageChainGuard } from '@/api/pageChain';
+import { chainPageOf, type ChainPage } from '@/api/pageChain';
 import { requestOutcome } from '@/api/replyOutcome';
 import { addressPageRequest, rowsOf, type AddressRow } from './addressRows';
 
-export type AddressChainEnd = 'done' | 'refused' | 'failed' | 'gone' | 'dropped';
-
 /**
- * Loads pages 1, 2, … in turn until one comes back empty, repeats the page before it, or the
- * chain reaches the shared bound, handing each new page over as it arrives. "refused" is a reply
- * with another code, "failed" a request the client has already reported; once `isCurrent` turns
- * false the rest is dropped.
+ * One page of saved addresses. The chain judges the entries as sent, so a page of unreadable
+ * entries does not end it early.
  */
-export async function loadAddressPages(
-  onPage: (rows: AddressRow[], page: number) => void,
-  isCurrent: () => boolean,
-): Promise<AddressChainEnd> {
-  const guard = createPageChainGuard();
-  for (let page = 1; ; page += 1) {
-    const outcome = await requestOutcome(addressPageRequest(page));
-    if (!isCurrent()) return 'dropped';
-    if (outcome.kind === 'gone') return 'gone';
-    if (outcome.kind === 'refused') return outcome.reply ? 'refused' : 'failed';
-    const data: unknown = outcome.reply.data;
-    // The chain follows the page as sent, so a page of unreadable entries does not end it early.
-    const sent: unknown[] = Array.isArray(data) ? data : [];
-    const verdict = guard.verdict(sent, page);
-    if (sent.length === 0) onPage([], page);
-    if (verdict === 'end') return 'done';
-    onPage(rowsOf(data), page);
-    if (verdict === 'last') return 'done';
-  }
+export async function fetchAddressPage(page: number): Promise<ChainPage<AddressRow>> {
+  const outcome = await requestOutcome(addressPageRequest(page));
+  const result = chainPageOf(outcome, (reply) => rowsOf(reply.data));
+  if (outcome.kind !== 'ok' || result.kind !== 'page') return result;
+  const data: unknown = outcome.reply.data;
+  return { ...result, sent: Array.isArray(data) ? data : [] };
 }
