@@ -4,10 +4,21 @@ import { Text } from 'react-native';
 import { lazyPage } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
+// The web draws a page that came as a chunk as a transition; phones draw it once it is in.
+const mockPlatform = { web: true };
+jest.mock('./pageDrawing', () => ({
+  get drawsLoadedPageAsTransition() {
+    return mockPlatform.web;
+  },
+}));
+
 const navigation = { addListener: () => () => {}, dispatch: jest.fn(), getState: () => ({ routeNames: ['home'] }) };
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockPlatform.web = true;
+});
 
 test('a page whose code cannot be loaded (a chunk the network lost) shows the message and a way home, not a white page', async () => {
   const Page = lazyPage(() => Promise.reject(new Error('chunk failed')), 'Broken');
@@ -43,11 +54,20 @@ test('a page from a chunk that is already in is drawn after its white stand-in, 
   expect(await screen.findByText('loaded page')).toBeTruthy();
 });
 
-test('a page whose module is evaluated on first use (phones) is drawn at once', () => {
-  const PhonePage = () => <Text>phone page</Text>;
-  const Page = lazyPage(() => PhonePage, 'Phone');
+test('on phones a page whose module is in is drawn at once', async () => {
+  mockPlatform.web = false;
+  const Page = lazyPage(() => Promise.resolve(() => <Text>phone page</Text>), 'Phone');
+  await Page.preload();
   render(<Page />);
   expect(screen.getByText('phone page')).toBeTruthy();
+});
+
+test('on phones a page is drawn once its module is in, after a white stand-in', async () => {
+  mockPlatform.web = false;
+  const Page = lazyPage(() => Promise.resolve(() => <Text>phone page</Text>), 'Phone');
+  render(<Page />);
+  expect(screen.queryByText('phone page')).toBeNull();
+  expect(await screen.findByText('phone page')).toBeTruthy();
 });
 
 test('a page that asks to be drawn at once is, once its chunk is in', async () => {

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
+import { drawsLoadedPageAsTransition } from './pageDrawing';
 
 // Pages declare their own narrower props; the navigator hands every page the same
 // { route, navigation } pair, so the loader cannot name one props type for all.
@@ -8,9 +9,9 @@ export type AnyPage = ComponentType<any>;
 
 /**
  * A lazily loaded page; `pageProps` only carries the page's props type for the route tables' check.
- * `preload` fetches its code ahead of its first showing.
+ * `preload` loads its code ahead of its first showing; it resolves once the code is in (or failed).
  */
-export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): void };
+export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): Promise<void> };
 
 type Loaded = AnyPage | Promise<AnyPage>;
 type LoadedPage<P> = ComponentType<P> | Promise<ComponentType<P>>;
@@ -19,21 +20,19 @@ const isPending = (value: Loaded): value is Promise<AnyPage> =>
   typeof (value as Partial<Promise<AnyPage>>).then === 'function';
 
 /**
- * A page whose code is loaded the first time it is shown: on the web from its own bundle chunk
- * (a white page stands in meanwhile), on phones by evaluating its module on first use.
- * A failed chunk load is tried again the next time the page mounts.
+ * A page whose code is loaded the first time it is shown, at its async import: on the web from
+ * its own bundle chunk, on phones by evaluating its module from the one bundle. A white page
+ * stands in meanwhile. A failed load is tried again the next time the page mounts.
  *
- * A page from a chunk is drawn as a transition, in short slices, even once its code is in: the
- * navigators keep their state in an external store, so the change of page itself is always drawn
- * at once, and a large page drawn with it would be one long task on a slow phone. The page's
- * white stands in for the frame or two in between. `drawAtOnce` keeps a page out of this: one
- * that reads app state the start is still loading would be drawn twice, since React draws a
- * transition again, at once, when a store it read changes meanwhile.
+ * How a page that came in that way is drawn is the platform's (`pageDrawing`): on the web as a
+ * transition, unless `drawAtOnce`: a page that reads app state the start is still loading would
+ * be drawn twice, since React draws a transition again, at once, when a store it read changes.
  */
 export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { drawAtOnce?: boolean } = {}): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
-  let fromChunk = false;
+  let fromImport = false;
+  const asTransition = drawsLoadedPageAsTransition && !options.drawAtOnce;
   const start = (): Loaded => {
     if (loaded) return loaded;
     if (pending) return pending;
@@ -42,7 +41,7 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { 
       loaded = result;
       return result;
     }
-    fromChunk = true;
+    fromImport = true;
     pending = result.then(
       (page) => (loaded = page),
       (error: unknown) => {
@@ -56,7 +55,7 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { 
   function Page(props: object) {
     const [Component, setComponent] = useState<AnyPage | null>(() => {
       const now = start();
-      return isPending(now) || (fromChunk && !options.drawAtOnce) ? null : now;
+      return isPending(now) || (fromImport && asTransition) ? null : now;
     });
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -64,7 +63,9 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { 
       let live = true;
       Promise.resolve(start())
         .then((page) => {
-          if (live) startTransition(() => setComponent(() => page));
+          if (!live) return;
+          if (asTransition) startTransition(() => setComponent(() => page));
+          else setComponent(() => page);
         })
         .catch(() => {
           if (live) setFailed(true);
@@ -78,10 +79,10 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { 
     return Component ? <Component {...props} /> : <View style={sheet.blank} />;
   }
   Page.displayName = `Lazy(${name})`;
-  // A failed fetch here is retried when the page mounts.
-  Page.preload = () => {
+  // A failed load here is retried when the page mounts.
+  Page.preload = async () => {
     try {
-      void Promise.resolve(start()).catch(() => {});
+      await start();
     } catch {
       // as above
     }
