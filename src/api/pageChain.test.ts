@@ -1,5 +1,5 @@
 import { chainPageOf, createPageChain, MAX_CHAIN_PAGES, newestOnly, type ChainOptions, type ChainPage, type ChainStop, type StartOptions } from './pageChain';
-import type { ReplyOutcome } from './replyOutcome';
+import type { ApiResult } from './types';
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 const page = (list: number[]): ChainPage<number> => ({ kind: 'page', items: list });
@@ -188,12 +188,13 @@ test('only the newest run is current; drop makes every run stale', () => {
   expect(second.current()).toBe(false);
 });
 
-test.each<[string, ReplyOutcome<'getProposalBycustomerIdGeneralAPICart'>, ChainPage<unknown>]>([
+test.each<[string, ApiResult<'getProposalBycustomerIdGeneralAPICart'>, ChainPage<unknown>]>([
   // A reply whose list the reader takes as it is.
-  ['a reply', { kind: 'ok', reply: { code: 200, data: [1, 2] } } as unknown as ReplyOutcome<'getProposalBycustomerIdGeneralAPICart'>, { kind: 'page', items: [1, 2] }],
-  ['a reply with another code', { kind: 'refused', reply: { code: 500 } }, { kind: 'refused' }],
-  ['a failure the client showed', { kind: 'refused', reply: null }, { kind: 'failed' }],
-  ['a sign-out', { kind: 'gone' }, { kind: 'signingOut' }],
-])('%s becomes its chain page', (_name, outcome, expected) => {
-  expect(chainPageOf(outcome, (reply): unknown[] => (Array.isArray(reply.data) ? reply.data : []))).toEqual(expected);
+  ['a reply', { code: 200, data: [1, 2] } as unknown as ApiResult<'getProposalBycustomerIdGeneralAPICart'>, { kind: 'page', items: [1, 2] }],
+  ['a reply with another code', { code: 500 }, { kind: 'refused' }],
+  ['the code 200 as text', { code: '200' }, { kind: 'refused' }],
+  ['a failure the client showed', false, { kind: 'failed' }],
+  ['a sign-out', undefined, { kind: 'signingOut' }],
+])('%s becomes its chain page', (_name, result, expected) => {
+  expect(chainPageOf(result, (reply): unknown[] => (Array.isArray(reply.data) ? reply.data : []))).toEqual(expected);
 });

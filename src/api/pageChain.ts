@@ -1,5 +1,5 @@
-import type { ReplyOutcome } from './replyOutcome';
-import type { ApiResponse, OperationType } from './types';
+import { isSuccess } from './callApi';
+import type { ApiResponse, ApiResult, OperationType } from './types';
 
 /**
  * The bound of every list that asks page after page until one comes back empty. A backend that
@@ -63,7 +63,6 @@ export interface ChainHandlers<T> {
 export interface ChainOptions {
   /** Asks for a page after the first only when `more` is called. */
   onDemand?: boolean;
-  maxPages?: number;
 }
 
 export interface StartOptions {
@@ -94,7 +93,7 @@ function signature(items: readonly unknown[]): string | null {
 }
 
 /** Judges each page against the one before it and the bound. */
-function pageJudge(maxPages: number, before: readonly unknown[]) {
+function pageJudge(before: readonly unknown[]) {
   let previous = before.length > 0 ? signature(before) : undefined;
   return (items: readonly unknown[], page: number): Verdict => {
     if (items.length === 0) return 'end';
@@ -102,7 +101,7 @@ function pageJudge(maxPages: number, before: readonly unknown[]) {
     const repeated = previous !== undefined && (current === null || current === previous);
     previous = current;
     if (repeated) return 'end';
-    return page >= maxPages ? 'last' : 'more';
+    return page >= MAX_CHAIN_PAGES ? 'last' : 'more';
   };
 }
 
@@ -120,7 +119,6 @@ interface RunState {
  * a page that did not come; a new `start` supersedes the running chain.
  */
 export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>, handlers: ChainHandlers<T>, options: ChainOptions = {}): PageChain {
-  const maxPages = options.maxPages ?? MAX_CHAIN_PAGES;
   const runs = newestOnly();
   let state: RunState | null = null;
 
@@ -160,7 +158,7 @@ export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>
 
   return {
     start({ from = 1, before = [] } = {}) {
-      state = { run: runs.begin(), next: from, judge: pageJudge(maxPages, before), asking: false, ended: false };
+      state = { run: runs.begin(), next: from, judge: pageJudge(before), asking: false, ended: false };
       return ask(state);
     },
     more() {
@@ -174,9 +172,9 @@ export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>
   };
 }
 
-/** A backend outcome as a chain page, its list read from the reply by `read`. */
-export function chainPageOf<K extends OperationType, T>(outcome: ReplyOutcome<K>, read: (reply: ApiResponse<K>) => T[]): ChainPage<T> {
-  if (outcome.kind === 'gone') return { kind: 'signingOut' };
-  if (outcome.kind === 'refused') return { kind: outcome.reply ? 'refused' : 'failed' };
-  return { kind: 'page', items: read(outcome.reply) };
+/** A backend result as a chain page, its list read from the reply by `read`. */
+export function chainPageOf<K extends OperationType, T>(result: ApiResult<K>, read: (reply: ApiResponse<K>) => T[]): ChainPage<T> {
+  if (result === undefined) return { kind: 'signingOut' };
+  if (!isSuccess(result)) return { kind: result ? 'refused' : 'failed' };
+  return { kind: 'page', items: read(result) };
 }

@@ -11,7 +11,7 @@ export type ReplyOutcome<T extends OperationType> =
   | { kind: 'refused'; reply: ApiResponse<T> | null }
   | { kind: 'gone' };
 
-export function replyOutcome<T extends OperationType>(result: ApiResult<T>): ReplyOutcome<T> {
+function replyOutcome<T extends OperationType>(result: ApiResult<T>): ReplyOutcome<T> {
   if (result === undefined) return { kind: 'gone' };
   if (result === false) return { kind: 'refused', reply: null };
   return isSuccess(result) ? { kind: 'ok', reply: result } : { kind: 'refused', reply: result };

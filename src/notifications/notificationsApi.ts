@@ -1,6 +1,5 @@
 import { callApi } from '@/api/callApi';
 import { chainPageOf, type ChainPage } from '@/api/pageChain';
-import { replyOutcome } from '@/api/replyOutcome';
 import { settings } from '@/api/settings';
 import type { NotificationRecord as Notice } from '@/api/contract';
 import type { ApiResult, Received } from '@/api/types';
@@ -45,7 +44,7 @@ export async function fetchNotificationPage(page: number): Promise<ChainPage<Not
     fieldTag: 'isRead',
     fieldValue: '',
   });
-  return chainPageOf(replyOutcome(reply), (accepted) => notificationListOf(accepted.data));
+  return chainPageOf(reply, (accepted) => notificationListOf(accepted.data));
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */

@@ -2,7 +2,6 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { callApi, isSuccess } from '@/api/callApi';
 import { chainPageOf, createPageChain, newestOnly, stoppedOnFailure, type ChainPage } from '@/api/pageChain';
-import { replyOutcome } from '@/api/replyOutcome';
 import { settings } from '@/api/settings';
 import type { ApiResponse, ApiResult, OperationType, RequestOf } from '@/api/types';
 import { t } from '@/i18n/strings';
@@ -146,7 +145,7 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         limitPage: '10',
         getType: 'limit',
       });
-      return chainPageOf(replyOutcome(reply), (accepted) => productListOf(accepted.data));
+      return chainPageOf(reply, (accepted) => productListOf(accepted.data));
     }
 
     // A favourite products load from page 1 supersedes every earlier load.

@@ -1,5 +1,6 @@
 import { chainPageOf, type ChainPage } from '@/api/pageChain';
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
+import { settings } from '@/api/settings';
 import { addressPageRequest, rowsOf, type AddressRow } from './addressRows';
 
 /**
@@ -7,9 +8,9 @@ import { addressPageRequest, rowsOf, type AddressRow } from './addressRows';
  * entries does not end it early.
  */
 export async function fetchAddressPage(page: number): Promise<ChainPage<AddressRow>> {
-  const outcome = await requestOutcome(addressPageRequest(page));
-  const result = chainPageOf(outcome, (reply) => rowsOf(reply.data));
-  if (outcome.kind !== 'ok' || result.kind !== 'page') return result;
-  const data: unknown = outcome.reply.data;
+  const reply = await callApi(settings.GET_DATA_API, addressPageRequest(page));
+  const result = chainPageOf(reply, (accepted) => rowsOf(accepted.data));
+  if (result.kind !== 'page' || !reply) return result;
+  const data: unknown = reply.data;
   return { ...result, sent: Array.isArray(data) ? data : [] };
 }

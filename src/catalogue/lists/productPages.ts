@@ -1,4 +1,6 @@
+import { callApi } from '@/api/callApi';
 import { chainPageOf, type ChainPage } from '@/api/pageChain';
+import { settings } from '@/api/settings';
 import type { RequestOf } from '@/api/types';
 import { productListOf, type ProductItem } from '@/state/productItem';
 import type { PageResult } from './pageResult';
@@ -15,5 +17,5 @@ export async function fetchProductPage(request: ProductRequest): Promise<PageRes
 
 /** One page of a list that loads every page in turn. */
 export async function fetchProductChainPage(request: ProductRequest): Promise<ChainPage<ProductItem>> {
-  return chainPageOf(await requestOutcome(request), (reply) => productListOf(reply.data));
+  return chainPageOf(await callApi(settings.GET_DATA_API, request), (reply) => productListOf(reply.data));
 }
