@@ -72,6 +72,7 @@ const PLAIN_LOGIC = [
   'src/checkout/orderReply.ts',
   'src/content/posts.ts',
   'src/notifications/notificationsApi.ts',
+  'src/notifications/notificationPages.ts',
   'src/orders/timeline.ts',
   'src/shell/push/foreground.ts',
   'src/shell/push/registration.ts',

@@ -1,4 +1,4 @@
-import { chainPageOf, createPageChain, MAX_CHAIN_PAGES, newestOnly, type ChainOptions, type ChainPage, type ChainStop, type StartOptions } from './pageChain';
+import { chainPageOf, createPageChain, MAX_CHAIN_PAGES, newestOnly, type ChainPage, type ChainStop } from './pageChain';
 import type { ApiResult } from './types';
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
@@ -42,34 +42,34 @@ function recorder() {
   };
 }
 
-async function runAll(answer: (page: number) => ChainPage<number>, start?: StartOptions, options?: ChainOptions) {
+async function runAll(answer: (page: number) => ChainPage<number>, start: [from?: number, before?: number[]] = []) {
   const src = source(answer);
   const rec = recorder();
-  await createPageChain(src.load, rec.handlers, options).start(start);
+  await createPageChain(src.load, rec.handlers).start(...start);
   return { asked: src.asked, handed: rec.pages.map(([n]) => n), stops: rec.stops, shown: rec.shown() };
 }
 
 const tenPerPage = (total: number) => (n: number) => page(items(Math.max(0, Math.min(10, total - (n - 1) * 10)), (n - 1) * 10));
 
 describe('a chain that loads every page in turn', () => {
-  test.each<[string, (n: number) => ChainPage<number>, StartOptions | undefined, number[], number[], [ChainStop, number]]>([
-    ['23 records: pages until an empty one', tenPerPage(23), undefined, [1, 2, 3, 4], [1, 2, 3, 4], ['done', 4]],
-    ['20 records', tenPerPage(20), undefined, [1, 2, 3], [1, 2, 3], ['done', 3]],
+  test.each<[string, (n: number) => ChainPage<number>, [from?: number, before?: number[]], number[], number[], [ChainStop, number]]>([
+    ['23 records: pages until an empty one', tenPerPage(23), [], [1, 2, 3, 4], [1, 2, 3, 4], ['done', 4]],
+    ['20 records', tenPerPage(20), [], [1, 2, 3], [1, 2, 3], ['done', 3]],
     // The empty first page is handed over: it is what clears a list shown before.
-    ['an empty first page', () => page([]), undefined, [1], [1], ['done', 1]],
+    ['an empty first page', () => page([]), [], [1], [1], ['done', 1]],
     // A backend that ignores the page number: the second answer is dropped and the chain stops.
-    ['a page that repeats the one before', () => page(items(10)), undefined, [1, 2], [1], ['done', 2]],
-    ['a repeat after new pages', (n) => page(n < 3 ? items(10, n * 10) : items(10, 20)), undefined, [1, 2, 3], [1, 2], ['done', 3]],
+    ['a page that repeats the one before', () => page(items(10)), [], [1, 2], [1], ['done', 2]],
+    ['a repeat after new pages', (n) => page(n < 3 ? items(10, n * 10) : items(10, 20)), [], [1, 2, 3], [1, 2], ['done', 3]],
     // New records on every page, never an empty one: the bound stops it.
-    ['a backend that never ends', (n) => page(items(10, n * 10)), undefined, items(MAX_CHAIN_PAGES, 1), items(MAX_CHAIN_PAGES, 1), ['limit', MAX_CHAIN_PAGES]],
+    ['a backend that never ends', (n) => page(items(10, n * 10)), [], items(MAX_CHAIN_PAGES, 1), items(MAX_CHAIN_PAGES, 1), ['limit', MAX_CHAIN_PAGES]],
     // Page 1 came with the route: the chain starts at 2, stops at the same bound, and a page 2
     // that repeats page 1 is dropped.
-    ['from page 2', tenPerPage(23), { from: 2, before: items(10) }, [2, 3, 4], [2, 3, 4], ['done', 4]],
-    ['from page 2, never ending', (n) => page(items(10, n * 10)), { from: 2, before: items(10, 10) }, items(MAX_CHAIN_PAGES - 1, 2), items(MAX_CHAIN_PAGES - 1, 2), ['limit', MAX_CHAIN_PAGES]],
-    ['from page 2, repeating page 1', () => page(items(10)), { from: 2, before: items(10) }, [2], [], ['done', 2]],
-    ['a refused page after one page', (n) => (n === 1 ? page(items(10)) : { kind: 'refused' }), undefined, [1, 2], [1], ['refused', 2]],
-    ['a failed first page', () => ({ kind: 'failed' }), undefined, [1], [], ['failed', 1]],
-    ['a sign-out on page 3', (n) => (n === 3 ? { kind: 'signingOut' } : page(items(10, n * 10))), undefined, [1, 2, 3], [1, 2], ['signingOut', 3]],
+    ['from page 2', tenPerPage(23), [2, items(10)], [2, 3, 4], [2, 3, 4], ['done', 4]],
+    ['from page 2, never ending', (n) => page(items(10, n * 10)), [2, items(10, 10)], items(MAX_CHAIN_PAGES - 1, 2), items(MAX_CHAIN_PAGES - 1, 2), ['limit', MAX_CHAIN_PAGES]],
+    ['from page 2, repeating page 1', () => page(items(10)), [2, items(10)], [2], [], ['done', 2]],
+    ['a refused page after one page', (n) => (n === 1 ? page(items(10)) : { kind: 'refused' }), [], [1, 2], [1], ['refused', 2]],
+    ['a failed first page', () => ({ kind: 'failed' }), [], [1], [], ['failed', 1]],
+    ['a sign-out on page 3', (n) => (n === 3 ? { kind: 'signingOut' } : page(items(10, n * 10))), [], [1, 2, 3], [1, 2], ['signingOut', 3]],
   ])('%s', async (_name, answer, start, asked, handed, stop) => {
     expect(await runAll(answer, start)).toMatchObject({ asked, handed, stops: [stop] });
   });
@@ -133,7 +133,7 @@ describe('a chain on demand', () => {
   test('asks one page per call, one at a time, and nothing once a page comes back empty', async () => {
     const src = source(tenPerPage(23));
     const rec = recorder();
-    const chain = createPageChain(src.load, rec.handlers, { onDemand: true });
+    const chain = createPageChain(src.load, rec.handlers, true);
     await chain.start();
     expect([src.asked, rec.stops]).toEqual([[1], [['waiting', 1]]]);
     src.holdWhen(() => true);
@@ -155,7 +155,7 @@ describe('a chain on demand', () => {
     let failing = true;
     const src = source((n) => (n === 2 && failing ? { kind: 'refused' } : tenPerPage(23)(n)));
     const rec = recorder();
-    const chain = createPageChain(src.load, rec.handlers, { onDemand: true });
+    const chain = createPageChain(src.load, rec.handlers, true);
     await chain.start();
     await chain.more();
     failing = false;
@@ -167,7 +167,7 @@ describe('a chain on demand', () => {
   test('a start while a page is on its way begins again at page 1 and drops that page', async () => {
     const src = source(tenPerPage(23));
     const rec = recorder();
-    const chain = createPageChain(src.load, rec.handlers, { onDemand: true });
+    const chain = createPageChain(src.load, rec.handlers, true);
     await chain.start();
     src.holdWhen((n) => n === 2);
     void chain.more();

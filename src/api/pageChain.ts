@@ -60,30 +60,22 @@ export interface ChainHandlers<T> {
   onStop(stop: ChainStop, page: number): void;
 }
 
-export interface ChainOptions {
-  /** Asks for a page after the first only when `more` is called. */
-  onDemand?: boolean;
-}
-
-export interface StartOptions {
-  /** The first page to ask for (2 when page 1 came with the route). */
-  from?: number;
-  /** The page before `from`, already shown: a first answer repeating it ends the chain. */
-  before?: readonly unknown[];
-}
-
 export interface PageChain {
-  /** Starts over; the run it replaces is dropped. Resolves when this run stops asking. */
-  start(options?: StartOptions): Promise<void>;
+  /**
+   * Starts over at page `from` (2 when page 1 came with the route; `before` is that page: a first
+   * answer repeating it ends the chain). The run it replaces is dropped. Resolves when this run
+   * stops asking.
+   */
+  start(from?: number, before?: readonly unknown[]): Promise<void>;
   /** Asks for the next page (after a failed page, that page again) unless one is under way or the chain ended. */
   more(): Promise<void>;
   /** Drops the running chain (the page went away): nothing it still receives is handed over. */
   stop(): void;
 }
 
-type Verdict = 'more' | 'last' | 'end';
-
-function signature(items: readonly unknown[]): string | null {
+/** What a page is compared by: undefined for an empty page, null for one that cannot be compared. */
+function signature(items: readonly unknown[]): string | null | undefined {
+  if (items.length === 0) return undefined;
   try {
     return JSON.stringify(items);
   } catch {
@@ -92,82 +84,63 @@ function signature(items: readonly unknown[]): string | null {
   }
 }
 
-/** Judges each page against the one before it and the bound. */
-function pageJudge(before: readonly unknown[]) {
-  let previous = before.length > 0 ? signature(before) : undefined;
-  return (items: readonly unknown[], page: number): Verdict => {
-    if (items.length === 0) return 'end';
-    const current = signature(items);
-    const repeated = previous !== undefined && (current === null || current === previous);
-    previous = current;
-    if (repeated) return 'end';
-    return page >= MAX_CHAIN_PAGES ? 'last' : 'more';
-  };
-}
-
-interface RunState {
-  run: Run;
-  next: number;
-  judge: ReturnType<typeof pageJudge>;
-  asking: boolean;
-  ended: boolean;
-}
-
 /**
- * Asks pages one after another, each only after the reply before it: all of them in turn, or one
- * per `more` on demand. It stops at an empty page, a page repeating the one before, the bound or
+ * Asks pages one after another, each only after the reply before it: all of them in turn, or, on
+ * demand, one per `more` after the first. It stops at an empty page, a page repeating the one before, the bound or
  * a page that did not come; a new `start` supersedes the running chain.
  */
-export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>, handlers: ChainHandlers<T>, options: ChainOptions = {}): PageChain {
+export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>, handlers: ChainHandlers<T>, onDemand = false): PageChain {
   const runs = newestOnly();
-  let state: RunState | null = null;
+  let run = runs.begin();
+  let next = 1;
+  // The page before, as sent: undefined before the first, null when it could not be compared.
+  let previous: string | null | undefined;
+  let asking = false;
+  let ended = true;
 
-  async function ask(s: RunState): Promise<void> {
-    s.asking = true;
+  async function ask(mine: Run): Promise<void> {
+    asking = true;
     for (;;) {
-      const page = s.next;
+      const page = next;
       handlers.onAsk?.(page);
-      let result: ChainPage<T>;
-      try {
-        result = await load(page);
-      } catch {
-        result = { kind: 'refused' };
-      }
-      if (!s.run.current()) return;
-      let stop: ChainStop | null = null;
-      if (result.kind !== 'page') {
-        stop = result.kind;
-      } else {
+      const result = await load(page).catch((): ChainPage<T> => ({ kind: 'refused' }));
+      if (!mine.current()) return;
+      let stop: ChainStop = 'waiting';
+      if (result.kind !== 'page') stop = result.kind;
+      else {
         const judged = result.sent ?? result.items;
-        const verdict = s.judge(judged, page);
+        const current = signature(judged);
         // A page that repeats the one before (a backend ignoring the page number) is dropped.
-        if (judged.length === 0 || verdict !== 'end') handlers.onPage(result.items, page);
-        if (!s.run.current()) return;
-        if (verdict === 'more') s.next = page + 1;
-        else {
-          s.ended = true;
-          stop = verdict === 'end' ? 'done' : 'limit';
-        }
+        const repeated = current !== undefined && previous !== undefined && (current === null || current === previous);
+        previous = current;
+        if (!repeated) handlers.onPage(result.items, page);
+        if (!mine.current()) return;
+        if (current === undefined || repeated) stop = 'done';
+        else if (page >= MAX_CHAIN_PAGES) stop = 'limit';
+        else next = page + 1;
+        if (stop !== 'waiting') ended = true;
+        else if (!onDemand) continue;
       }
-      if (stop === null && !options.onDemand) continue;
-      s.asking = false;
-      handlers.onStop(stop ?? 'waiting', page);
+      asking = false;
+      handlers.onStop(stop, page);
       return;
     }
   }
 
   return {
-    start({ from = 1, before = [] } = {}) {
-      state = { run: runs.begin(), next: from, judge: pageJudge(before), asking: false, ended: false };
-      return ask(state);
+    start(from = 1, before = []) {
+      run = runs.begin();
+      next = from;
+      previous = signature(before);
+      ended = false;
+      return ask(run);
     },
     more() {
-      if (!state || state.asking || state.ended) return Promise.resolve();
-      return ask(state);
+      return asking || ended ? Promise.resolve() : ask(run);
     },
     stop() {
       runs.drop();
-      state = null;
+      ended = true;
     },
   };
 }

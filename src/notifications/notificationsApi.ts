@@ -1,11 +1,8 @@
 import { callApi } from '@/api/callApi';
-import { chainPageOf, type ChainPage } from '@/api/pageChain';
 import { settings } from '@/api/settings';
 import type { NotificationRecord as Notice } from '@/api/contract';
 import type { ApiResult, Received } from '@/api/types';
 import { checkedList, idOf, numberOrTextOf, textOf } from '@/api/records';
-
-const PAGE_LIMIT = '10';
 
 /** One notification as the backend lists it; the id and the read mark are always read. */
 export type NotificationRecord = Pick<Notice, 'id' | 'isRead'> & Received<Notice>;
@@ -31,20 +28,6 @@ export function notificationListOf(value: unknown): NotificationRecord[] {
 /** "0" and 0 both mean unread. */
 export function isUnread(isRead: unknown): boolean {
   return (typeof isRead === 'number' || typeof isRead === 'string') && String(isRead).trim() === '0';
-}
-
-/** One page of the list, read and unread. */
-export async function fetchNotificationPage(page: number): Promise<ChainPage<NotificationRecord>> {
-  const reply = await callApi(settings.GET_DATA_API, {
-    type: 'getAppNotificationByCustomerId',
-    formTag: 'customer_notifications',
-    page,
-    limit: PAGE_LIMIT,
-    getType: 'limit',
-    fieldTag: 'isRead',
-    fieldValue: '',
-  });
-  return chainPageOf(reply, (accepted) => notificationListOf(accepted.data));
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */

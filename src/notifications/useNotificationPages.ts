@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPageChain, stoppedOnFailure, type PageChain } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
 import { useAppState } from '@/state/MyContext';
-import { fetchNotificationPage, type NotificationRecord } from './notificationsApi';
+import { fetchNotificationPage } from './notificationPages';
+import type { NotificationRecord } from './notificationsApi';
 
 /**
  * The notification list, page by page. Only one page request is under way at a time, and a
@@ -41,7 +42,7 @@ export function useNotificationPages() {
           setRefreshing(false);
         },
       },
-      { onDemand: true },
+      true,
     );
     chain.current = pages;
     pulled.current = false;

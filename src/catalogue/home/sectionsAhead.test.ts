@@ -27,7 +27,7 @@ test('the first two pages are asked for ahead, in order, and the home chain asks
 
   expect(await sectionsPage(1)).toMatchObject({ code: 200, data: [{ id: 1 }] });
   const appended: unknown[] = [];
-  await createPageChain(fetchSectionsPage, { onPage: (s) => appended.push(...s), onStop: () => {} }).start({ from: 2 });
+  await createPageChain(fetchSectionsPage, { onPage: (s) => appended.push(...s), onStop: () => {} }).start(2);
 
   expect(appended).toEqual([expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 3 })]);
   expect(pagesAsked()).toEqual([1, 2, 3, 4]);

@@ -41,7 +41,7 @@ export function useHomeSections(params: HomeParams | undefined) {
       setLoading(startsLoading);
       setSections(firstPage(opened));
       // Page 1 came with the route unless the page opened loading.
-      void chain.start(startsLoading ? {} : { from: 2, before: firstPage(opened) });
+      void (startsLoading ? chain.start() : chain.start(2, firstPage(opened)));
       return () => chain.stop();
     }, [chain]),
   );

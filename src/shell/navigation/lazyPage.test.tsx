@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 test('a page whose code cannot be loaded (a chunk the network lost) shows the message and a way home, not a white page', async () => {
-  const Page = lazyPage(() => Promise.reject(new Error('chunk failed')), 'Broken');
+  const Page = lazyPage(() => Promise.reject<{ Broken: () => null }>(new Error('chunk failed')), 'Broken');
   render(
     <PageErrorBoundary navigation={navigation}>
       <Page />
@@ -31,7 +31,7 @@ test('a page whose code cannot be loaded (a chunk the network lost) shows the me
 });
 
 test('a page that loads is drawn', async () => {
-  const Page = lazyPage(() => Promise.resolve(() => <Text>loaded page</Text>), 'Fine');
+  const Page = lazyPage(() => Promise.resolve({ Fine: () => <Text>loaded page</Text> }), 'Fine');
   render(
     <PageErrorBoundary navigation={navigation}>
       <Page />
@@ -41,7 +41,7 @@ test('a page that loads is drawn', async () => {
 });
 
 test('a page from a chunk that is already in is drawn after its white stand-in, as a transition, not with the change of page', async () => {
-  const Page = lazyPage(() => Promise.resolve(() => <Text>loaded page</Text>), 'Early');
+  const Page = lazyPage(() => Promise.resolve({ Early: () => <Text>loaded page</Text> }), 'Early');
   Page.preload();
   await Promise.resolve();
   await Promise.resolve();
@@ -56,7 +56,7 @@ test('a page from a chunk that is already in is drawn after its white stand-in, 
 
 test('on phones a page whose module is in is drawn at once', async () => {
   mockPlatform.web = false;
-  const Page = lazyPage(() => Promise.resolve(() => <Text>phone page</Text>), 'Phone');
+  const Page = lazyPage(() => Promise.resolve({ Phone: () => <Text>phone page</Text> }), 'Phone');
   await Page.preload();
   render(<Page />);
   expect(screen.getByText('phone page')).toBeTruthy();
@@ -64,14 +64,14 @@ test('on phones a page whose module is in is drawn at once', async () => {
 
 test('on phones a page is drawn once its module is in, after a white stand-in', async () => {
   mockPlatform.web = false;
-  const Page = lazyPage(() => Promise.resolve(() => <Text>phone page</Text>), 'Phone');
+  const Page = lazyPage(() => Promise.resolve({ Phone: () => <Text>phone page</Text> }), 'Phone');
   render(<Page />);
   expect(screen.queryByText('phone page')).toBeNull();
   expect(await screen.findByText('phone page')).toBeTruthy();
 });
 
 test('a page that asks to be drawn at once is, once its chunk is in', async () => {
-  const Page = lazyPage(() => Promise.resolve(() => <Text>home page</Text>), 'Home', { drawAtOnce: true });
+  const Page = lazyPage(() => Promise.resolve({ Home: () => <Text>home page</Text> }), 'Home', { drawAtOnce: true });
   Page.preload();
   await Promise.resolve();
   await Promise.resolve();

@@ -13,63 +13,49 @@ export type AnyPage = ComponentType<any>;
  */
 export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): Promise<void> };
 
-type Loaded = AnyPage | Promise<AnyPage>;
-type LoadedPage<P> = ComponentType<P> | Promise<ComponentType<P>>;
-
-const isPending = (value: Loaded): value is Promise<AnyPage> =>
-  typeof (value as Partial<Promise<AnyPage>>).then === 'function';
-
 /**
  * A page whose code is loaded the first time it is shown, at its async import: on the web from
- * its own bundle chunk, on phones by evaluating its module from the one bundle. A white page
- * stands in meanwhile. A failed load is tried again the next time the page mounts.
+ * its own bundle chunk, on phones by evaluating its module from the one bundle. `name` is the
+ * page's export. A white page stands in meanwhile; a failed load is tried again the next time the
+ * page mounts.
  *
- * How a page that came in that way is drawn is the platform's (`pageDrawing`): on the web as a
- * transition, unless `drawAtOnce`: a page that reads app state the start is still loading would
- * be drawn twice, since React draws a transition again, at once, when a store it read changes.
+ * How a page that came in is drawn is the platform's (`pageDrawing`): on the web as a transition,
+ * unless `drawAtOnce`: a page that reads app state the start is still loading would be drawn
+ * twice, since React draws a transition again, at once, when a store it read changes meanwhile.
  */
-export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { drawAtOnce?: boolean } = {}): LazyPage<P> {
+export function lazyPage<K extends string, P>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+  options: { drawAtOnce?: boolean } = {},
+): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
-  let fromImport = false;
   const asTransition = drawsLoadedPageAsTransition && !options.drawAtOnce;
-  const start = (): Loaded => {
-    if (loaded) return loaded;
-    if (pending) return pending;
-    const result: Loaded = load();
-    if (!isPending(result)) {
-      loaded = result;
-      return result;
-    }
-    fromImport = true;
-    pending = result.then(
-      (page) => (loaded = page),
+  const start = (): Promise<AnyPage> =>
+    (pending ??= load().then(
+      (module) => (loaded = module[name]),
       (error: unknown) => {
         pending = null;
         throw error;
       },
-    );
-    return pending;
-  };
+    ));
 
   function Page(props: object) {
-    const [Component, setComponent] = useState<AnyPage | null>(() => {
-      const now = start();
-      return isPending(now) || (fromImport && asTransition) ? null : now;
-    });
+    const [Component, setComponent] = useState<AnyPage | null>(() => (asTransition ? null : loaded));
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Component) return;
       let live = true;
-      Promise.resolve(start())
-        .then((page) => {
+      start().then(
+        (page) => {
           if (!live) return;
           if (asTransition) startTransition(() => setComponent(() => page));
           else setComponent(() => page);
-        })
-        .catch(() => {
+        },
+        () => {
           if (live) setFailed(true);
-        });
+        },
+      );
       return () => {
         live = false;
       };
@@ -80,13 +66,11 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { 
   }
   Page.displayName = `Lazy(${name})`;
   // A failed load here is retried when the page mounts.
-  Page.preload = async () => {
-    try {
-      await start();
-    } catch {
-      // as above
-    }
-  };
+  Page.preload = () =>
+    start().then(
+      () => {},
+      () => {},
+    );
   return Page;
 }
 
