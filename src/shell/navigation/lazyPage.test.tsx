@@ -1,24 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { lazyPage } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 // The web draws a page that came as a chunk as a transition; phones draw it once it is in.
-const mockPlatform = { web: true };
-jest.mock('./pageDrawing', () => ({
-  get drawsLoadedPageAsTransition() {
-    return mockPlatform.web;
-  },
-}));
+const onTheWeb = () => jest.replaceProperty(Platform, 'OS', 'web');
 
 const navigation = { addListener: () => () => {}, dispatch: jest.fn(), getState: () => ({ routeNames: ['home'] }) };
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => {
-  jest.restoreAllMocks();
-  mockPlatform.web = true;
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('a page whose code cannot be loaded (a chunk the network lost) shows the message and a way home, not a white page', async () => {
   const Page = lazyPage(() => Promise.reject<{ Broken: () => null }>(new Error('chunk failed')), 'Broken');
@@ -40,7 +32,8 @@ test('a page that loads is drawn', async () => {
   expect(await screen.findByText('loaded page')).toBeTruthy();
 });
 
-test('a page from a chunk that is already in is drawn after its white stand-in, as a transition, not with the change of page', async () => {
+test('on the web a page from a chunk that is already in is drawn after its white stand-in, as a transition, not with the change of page', async () => {
+  onTheWeb();
   const Page = lazyPage(() => Promise.resolve({ Early: () => <Text>loaded page</Text> }), 'Early');
   Page.preload();
   await Promise.resolve();
@@ -55,7 +48,6 @@ test('a page from a chunk that is already in is drawn after its white stand-in, 
 });
 
 test('on phones a page whose module is in is drawn at once', async () => {
-  mockPlatform.web = false;
   const Page = lazyPage(() => Promise.resolve({ Phone: () => <Text>phone page</Text> }), 'Phone');
   await Page.preload();
   render(<Page />);
@@ -63,14 +55,14 @@ test('on phones a page whose module is in is drawn at once', async () => {
 });
 
 test('on phones a page is drawn once its module is in, after a white stand-in', async () => {
-  mockPlatform.web = false;
   const Page = lazyPage(() => Promise.resolve({ Phone: () => <Text>phone page</Text> }), 'Phone');
   render(<Page />);
   expect(screen.queryByText('phone page')).toBeNull();
   expect(await screen.findByText('phone page')).toBeTruthy();
 });
 
-test('a page that asks to be drawn at once is, once its chunk is in', async () => {
+test('on the web a page that asks to be drawn at once is, once its chunk is in', async () => {
+  onTheWeb();
   const Page = lazyPage(() => Promise.resolve({ Home: () => <Text>home page</Text> }), 'Home', { drawAtOnce: true });
   Page.preload();
   await Promise.resolve();

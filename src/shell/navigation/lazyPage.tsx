@@ -1,7 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
-import { drawsLoadedPageAsTransition } from './pageDrawing';
 
 // Pages declare their own narrower props; the navigator hands every page the same
 // { route, navigation } pair, so the loader cannot name one props type for all.
@@ -19,9 +18,13 @@ export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): Promise
  * page's export. A white page stands in meanwhile; a failed load is tried again the next time the
  * page mounts.
  *
- * How a page that came in is drawn is the platform's (`pageDrawing`): on the web as a transition,
- * unless `drawAtOnce`: a page that reads app state the start is still loading would be drawn
- * twice, since React draws a transition again, at once, when a store it read changes meanwhile.
+ * The web's one difference: a page fetched as a chunk of its own is drawn as a transition, in
+ * short slices, even once its code is in. The navigators keep their state in an external store,
+ * so the change of page itself is always drawn at once, and a large page drawn with it would be
+ * one long task on a slow phone; the page's white stands in for the frame or two in between.
+ * Phones, whose module is in at once, draw it at once. `drawAtOnce` keeps a page out of this: one
+ * that reads app state the start is still loading would be drawn twice, since React draws a
+ * transition again, at once, when a store it read changes meanwhile.
  */
 export function lazyPage<K extends string, P>(
   load: () => Promise<Record<K, ComponentType<P>>>,
@@ -30,7 +33,8 @@ export function lazyPage<K extends string, P>(
 ): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
-  const asTransition = drawsLoadedPageAsTransition && !options.drawAtOnce;
+  // Inlined by the build, so each platform keeps only its own branch.
+  const asTransition = Platform.OS === 'web' && !options.drawAtOnce;
   const start = (): Promise<AnyPage> =>
     (pending ??= load().then(
       (module) => (loaded = module[name]),
