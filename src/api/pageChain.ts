@@ -91,7 +91,7 @@ function signature(items: readonly unknown[]): string | null | undefined {
  */
 export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>, handlers: ChainHandlers<T>, onDemand = false): PageChain {
   const runs = newestOnly();
-  let run = runs.begin();
+  let run: Run;
   let next = 1;
   // The page before, as sent: undefined before the first, null when it could not be compared.
   let previous: string | null | undefined;
@@ -135,8 +135,8 @@ export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>
       ended = false;
       return ask(run);
     },
-    more() {
-      return asking || ended ? Promise.resolve() : ask(run);
+    async more() {
+      if (!asking && !ended) await ask(run);
     },
     stop() {
       runs.drop();
