@@ -1,29 +1,28 @@
+import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
 import type { OperationType, RequestEnvelope } from '../src/api/contract';
 import type { BackendSettings, Ctx, Lang, Operation, Reply } from './context';
-import { devRefusal, type DevAccess } from './devAccess';
-import { DevInputError, normalisePhone, DevLog, droppedResponse, FaultError, updateCustomer, updateProduct, validateFault, type Fault, type FaultInput } from './devControls';
-import { updateCardIssue } from './cardFaults';
+import type { DevAccess } from './devAccess';
+import { DevLog, droppedResponse } from './devControls';
+import { devRoutes, makeDev, type Dev } from './devRoutes';
 import { checkEnvelope } from './envelope';
+import { MAX_BODY, requestLimits } from './httpLimits';
 import { imageFor, rasterFor } from './images';
 import { asWire, FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
-import { orderControl } from './orderControls';
 import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
 import { createState, type ShopState } from './state';
-import { serveStatic } from './staticFiles';
+import { webBuild } from './staticFiles';
 import { tileResponse } from './tiles';
+
+export { MAX_HEADER_BYTES, METHODS } from './httpLimits';
 
 export const API_PATH = '/endpoints/v1/getData.php';
 const PUSH_PATH = '/pushNotification/token.php';
 const GEOCODE_PATH = '/maps/api/geocode/json';
 const PLACES_PATH = '/maps/api/place/textsearch/json';
-const MAX_BODY = 1024 * 1024;
-/** Node's own limit for the request line and headers; the in-process handler keeps the same. */
-export const MAX_HEADER_BYTES = 16 * 1024;
-export const METHODS: readonly string[] = ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'];
-/** Paths a page of another origin may call (the web app run from another dev server, say). */
-const CORS_PATHS = new Set([API_PATH, PUSH_PATH, GEOCODE_PATH, PLACES_PATH]);
 
 export interface BackendOptions {
   /** Changes applied to the seeded shop, at creation and at every reset (for tests and demos). */
@@ -47,57 +46,23 @@ export interface BackendOptions {
 
 export interface Backend {
   handler: (req: Request) => Promise<Response>;
-  dev: ReturnType<typeof makeDev>;
+  dev: Dev;
   settings: BackendSettings;
 }
 
-const CORS: Record<string, string> = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Authorization, Content-Type, Accept',
-  'access-control-max-age': '600',
-};
+/** Services a page of another origin may call (the web app run from another dev server, say); no credentials. */
+const shopCors = cors({
+  origin: '*',
+  allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+  allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  maxAge: 600,
+});
 
+// A fault's reply, with whatever status it names (wider than c.json's types take).
 const json = (value: unknown, status = 200): Response =>
   new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json; charset=utf-8' } });
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function withCors(res: Response): Response {
-  for (const [k, v] of Object.entries(CORS)) res.headers.set(k, v);
-  return res;
-}
-
-const isDevPath = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
-const wantsCors = (path: string) => CORS_PATHS.has(path) || path.startsWith('/images/');
-
-function headerBytes(req: Request): number {
-  let total = req.url.length;
-  req.headers.forEach((value, key) => {
-    total += key.length + value.length + 4;
-  });
-  return total;
-}
-
-function makeDev(holder: { state: ShopState }, log: DevLog, reset: () => void, clock: { offset: number }) {
-  return {
-    get state(): ShopState {
-      return holder.state;
-    },
-    reset,
-    lastOtp: (phone: string): string | null => holder.state.otps.get(normalisePhone(phone))?.code ?? null,
-    requests: (type?: string) => log.requests(type),
-    clearRequests: () => log.clearRequests(),
-    addFault: (fault: FaultInput): Fault => log.addFault(validateFault(fault)),
-    faults: () => log.listFaults(),
-    clearFaults: () => log.clearFaults(),
-    release: (type?: string) => log.release(type),
-    held: (type?: string) => log.heldCount(type),
-    advanceClock: (ms: number) => {
-      clock.offset += ms;
-    },
-  };
-}
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const settings: BackendSettings = {
@@ -125,13 +90,6 @@ export function createBackend(options: BackendOptions = {}): Backend {
   };
   const dev = makeDev(holder, devLog, reset, clock);
 
-  async function readBody(req: Request): Promise<string | null> {
-    const declared = Number(req.headers.get('content-length') ?? '0');
-    if (declared > MAX_BODY) return null;
-    const raw = await req.text();
-    return raw.length > MAX_BODY ? null : raw;
-  }
-
   const record = (req: Request, path: string, type: string | null, body: unknown) =>
     devLog.record({ at: new Date(now()).toISOString(), method: req.method, path, type, body });
 
@@ -148,21 +106,22 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return null;
   }
 
-  async function api(req: Request, origin: string): Promise<Response> {
-    if (req.method !== 'POST') return json({ code: 405, msg: 'Use POST' }, 405);
-    const raw = await readBody(req);
-    if (raw === null) return json({ code: 413, msg: 'Request body too large' }, 413);
+  const originOf = (c: Context) => options.publicOrigin ?? new URL(c.req.url).origin;
+
+  async function api(c: Context): Promise<Response> {
+    const req = c.req.raw;
+    const raw = await c.req.text();
     let body: unknown;
     try {
       body = JSON.parse(raw);
     } catch {
       record(req, API_PATH, null, raw);
-      return json({ code: 400, msg: 'The request body is not valid JSON' }, 400);
+      return c.json({ code: 400, msg: 'The request body is not valid JSON' }, 400);
     }
     const type = body && typeof body === 'object' && !Array.isArray(body) ? (body as Body).type : undefined;
     const injected = await intercept(req, API_PATH, typeof type === 'string' ? type : null, body);
     if (injected) return injected;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return json({ code: 400, msg: 'The request body must be a JSON record' }, 400);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return c.json({ code: 400, msg: 'The request body must be a JSON record' }, 400);
 
     const known = isOperation(type);
     // Each operation reads its own fields; here any of them runs with the body it was sent.
@@ -170,13 +129,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const state = holder.state;
     const at = now();
     advanceOrders(state, at, settings.stepIntervalMs);
-    const envelope = checkEnvelope(asWire<RequestEnvelope>(body as Body), req.headers.get('authorization'), known, op?.auth ?? 'optional', state, settings);
-    if (!envelope.ok) return json(envelope.reply);
+    const envelope = checkEnvelope(asWire<RequestEnvelope>(body as Body), c.req.header('authorization') ?? null, known, op?.auth ?? 'optional', state, settings);
+    if (!envelope.ok) return c.json(envelope.reply);
     const ctx: Ctx = {
       state,
       settings,
       lang: envelope.lang,
-      origin,
+      origin: originOf(c),
       now: at,
       body: asWire(body as Body),
       branch: envelope.branch,
@@ -187,138 +146,54 @@ export function createBackend(options: BackendOptions = {}): Backend {
     try {
       reply = await (op as NonNullable<typeof op>).run(ctx);
     } catch (err) {
-      if (err instanceof FieldError) return json({ code: 400, msg: err.message, errorMsg: 'Error' });
+      if (err instanceof FieldError) return c.json({ code: 400, msg: err.message, errorMsg: 'Error' });
       throw err;
     }
     if (options.logRequests) logLine(`${String(type)} -> ${String(reply.code)}`);
-    return json(reply);
+    return c.json(reply);
   }
 
-  async function devRoute(req: Request, url: URL): Promise<Response> {
-    const route = url.pathname.replace(/^\/__dev\/?/, '');
-    const readJson = async (): Promise<unknown> => {
-      const raw = await readBody(req);
-      if (raw === null || raw.trim() === '') return {};
-      return JSON.parse(raw);
-    };
-    try {
-      if (route === 'reset' && req.method === 'POST') {
-        reset();
-        logLine('shop reset to the seed');
-        return json({ ok: true });
-      }
-      if (route === 'otp' && req.method === 'GET') {
-        const code = dev.lastOtp(url.searchParams.get('phone') ?? '');
-        return code ? json({ code }) : json({ error: 'no code was sent to this phone' }, 404);
-      }
-      if (route === 'requests') {
-        if (req.method === 'DELETE') {
-          devLog.clearRequests();
-          return json({ ok: true });
-        }
-        return json({ requests: devLog.requests(url.searchParams.get('type')) });
-      }
-      if (route === 'faults') {
-        if (req.method === 'DELETE') {
-          devLog.clearFaults();
-          return json({ ok: true });
-        }
-        if (req.method === 'POST') return json({ fault: dev.addFault((await readJson()) as FaultInput) });
-        return json({ faults: devLog.listFaults() });
-      }
-      if (route === 'release' && req.method === 'POST') {
-        const b = (await readJson()) as { type?: unknown };
-        return json({ released: devLog.release(typeof b.type === 'string' ? b.type : undefined) });
-      }
-      if (route === 'clock' && req.method === 'POST') {
-        const b = (await readJson()) as { advanceMs?: unknown };
-        if (typeof b.advanceMs !== 'number' || !Number.isFinite(b.advanceMs) || b.advanceMs < 0) return json({ error: 'advanceMs must be a number of milliseconds' }, 400);
-        dev.advanceClock(b.advanceMs);
-        return json({ now: new Date(now()).toISOString() });
-      }
-      const productRoute = /^products\/(\d+)$/.exec(route);
-      if (productRoute && req.method === 'POST') return json(updateProduct(holder.state, Number(productRoute[1]), await readJson()));
-      const cardRoute = /^cards\/(\d+)$/.exec(route);
-      if (cardRoute && req.method === 'POST') return json(updateCardIssue(holder.state, Number(cardRoute[1]), await readJson()));
-      if (route === 'customers' && req.method === 'POST') return json(updateCustomer(holder.state, await readJson()));
-      if (route === 'orders' || route.startsWith('orders/')) return json(orderControl(holder.state, route, req.method, await readJson(), now()));
-      if (route === 'inbox' && req.method === 'GET') {
-        return json({ contactRequests: holder.state.contactRequests, pushRegistrations: [...holder.state.pushRegistrations.values()] });
-      }
-      return json({ error: 'unknown development control' }, 404);
-    } catch (err) {
-      if (err instanceof FaultError || err instanceof SyntaxError || err instanceof DevInputError) return json({ error: err.message }, 400);
-      throw err;
-    }
+  async function push(c: Context): Promise<Response> {
+    const type = c.req.query('type') ?? null;
+    const injected = await intercept(c.req.raw, PUSH_PATH, `push:${type ?? ''}`, null);
+    return injected ?? c.json(pushRegistration(type, await c.req.text(), holder.state));
   }
 
-  function guardedDevRoute(req: Request, url: URL): Promise<Response> | Response {
-    const own = [url.origin, ...(options.publicOrigin ? [options.publicOrigin] : [])];
-    const refusal = devRefusal(req, url, options.devAccess ?? 'local', own);
-    if (refusal) return json({ error: refusal.error }, refusal.status);
-    return devRoute(req, url);
+  async function maps(c: Context, kind: 'maps:geocode' | 'maps:textsearch'): Promise<Response> {
+    const injected = await intercept(c.req.raw, c.req.path, kind, null);
+    if (injected) return injected;
+    const params = new URL(c.req.url).searchParams;
+    return c.json(kind === 'maps:geocode' ? reverseGeocode(params, settings) : placeSearch(params, settings));
   }
 
-  async function route(req: Request, url: URL): Promise<Response> {
-    const origin = options.publicOrigin ?? url.origin;
-    const path = url.pathname;
-    if (isDevPath(path)) {
-      const res = await guardedDevRoute(req, url);
-      res.headers.set('cache-control', 'no-store');
-      return res;
-    }
-    if (req.method === 'OPTIONS') return CORS_PATHS.has(path) ? withCors(new Response(null, { status: 204 })) : json({ error: 'Method not allowed' }, 405);
-    if (path === API_PATH) return api(req, origin);
-    if (path === PUSH_PATH) {
-      if (req.method !== 'POST') return json({ result: '0', message: 'Use POST' }, 405);
-      const type = url.searchParams.get('type');
-      const injected = await intercept(req, path, `push:${type ?? ''}`, null);
-      if (injected) return injected;
-      const raw = await readBody(req);
-      return json(raw === null ? { result: '0', message: 'too large' } : pushRegistration(type, raw, holder.state));
-    }
-    if (path === GEOCODE_PATH || path === PLACES_PATH) {
-      const kind = path === GEOCODE_PATH ? 'maps:geocode' : 'maps:textsearch';
-      const injected = await intercept(req, path, kind, null);
-      if (injected) return injected;
-      return json(path === GEOCODE_PATH ? reverseGeocode(url.searchParams, settings) : placeSearch(url.searchParams, settings));
-    }
-    if (path.startsWith('/tiles/')) return tileResponse(path) ?? new Response('Not found', { status: 404 });
-    if (path.startsWith('/images/')) {
-      const png = rasterFor(path, holder.state);
-      if (png) return new Response(new Uint8Array(png), { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
-      const svg = imageFor(path, holder.state);
-      return svg
-        ? new Response(svg, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } })
-        : new Response('Not found', { status: 404 });
-    }
-    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.staticDir, path, req);
-    return json({ error: 'Not found' }, 404);
+  function image(c: Context): Response {
+    const png = rasterFor(c.req.path, holder.state);
+    if (png) return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+    const svg = imageFor(c.req.path, holder.state);
+    return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' }) : c.text('Not found', 404);
   }
 
-  async function handler(req: Request): Promise<Response> {
-    if (headerBytes(req) > MAX_HEADER_BYTES) return json({ error: 'Request header fields too large' }, 431);
-    if (!METHODS.includes(req.method)) {
-      const res = json({ error: 'Method not allowed' }, 405);
-      res.headers.set('allow', METHODS.join(', '));
-      return res;
-    }
-    let url: URL;
-    try {
-      url = new URL(req.url);
-    } catch {
-      return json({ error: 'Bad request' }, 400);
-    }
-    let res: Response;
-    try {
-      res = await route(req, url);
-    } catch (err) {
-      logLine(`internal error: ${err instanceof Error ? err.message : String(err)}`);
-      res = json({ code: 500, msg: 'Internal error' }, 500);
-    }
-    // The development controls stay same-origin only; the services may be called from a dev server elsewhere.
-    return wantsCors(url.pathname) ? withCors(res) : res;
-  }
+  const app = new Hono();
+  app.onError((err, c) => {
+    logLine(`internal error: ${err instanceof Error ? err.message : String(err)}`);
+    return c.json({ code: 500, msg: 'Internal error' }, 500);
+  });
+  app.notFound((c) => c.json({ error: 'Not found' }, 404));
+  app.use(requestLimits);
+  // The development controls stay same-origin only: no CORS, no preflight.
+  app.route('/__dev', devRoutes({ dev, log: devLog, now, logLine, access: options.devAccess ?? 'local', publicOrigin: options.publicOrigin }));
+  for (const path of [API_PATH, PUSH_PATH, GEOCODE_PATH, PLACES_PATH, '/images/*']) app.use(path, shopCors);
+  app.options('*', (c) => c.json({ error: 'Method not allowed' }, 405));
+  app.post(API_PATH, bodyLimit({ maxSize: MAX_BODY, onError: (c) => c.json({ code: 413, msg: 'Request body too large' }, 413) }), api);
+  app.all(API_PATH, (c) => c.json({ code: 405, msg: 'Use POST' }, 405));
+  app.post(PUSH_PATH, bodyLimit({ maxSize: MAX_BODY, onError: (c) => c.json({ result: '0', message: 'too large' }) }), push);
+  app.all(PUSH_PATH, (c) => c.json({ result: '0', message: 'Use POST' }, 405));
+  app.all(GEOCODE_PATH, (c) => maps(c, 'maps:geocode'));
+  app.all(PLACES_PATH, (c) => maps(c, 'maps:textsearch'));
+  app.all('/tiles/*', (c) => tileResponse(c.req.path) ?? c.text('Not found', 404));
+  app.all('/images/*', image);
+  if (options.staticDir) app.route('/', webBuild(options.staticDir));
 
+  const handler = async (req: Request): Promise<Response> => app.fetch(req);
   return { handler, dev, settings };
 }

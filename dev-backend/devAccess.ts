@@ -28,7 +28,7 @@ export function devAccessFor(host: string, setting: string | undefined): DevAcce
 }
 
 export interface DevRefusal {
-  status: number;
+  status: 403 | 404 | 405;
   error: string;
 }
 

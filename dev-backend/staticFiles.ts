@@ -1,39 +1,11 @@
-import { createHash } from 'node:crypto';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
-
-const brotliAsync = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.wasm': 'application/wasm',
-};
-
-/** Formats that shrink under Brotli or gzip; pictures, WOFF/WOFF2 fonts are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ico', '.ttf', '.otf', '.txt', '.wasm']);
-
-/** Smaller files gain nothing worth a Content-Encoding. */
-const MIN_COMPRESS_BYTES = 1024;
+import { serveStatic as serveFile } from '@hono/node-server/serve-static';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { etag, RETAINED_304_HEADERS } from 'hono/etag';
+import { parseAccept } from 'hono/utils/accept';
+import { ensureCompressed, worthCompressing } from './precompressed';
 
 /** A content hash in the file name (Expo's bundles and assets): the URL changes whenever the bytes do. */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -42,95 +14,93 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
-interface Entry {
-  mtimeMs: number;
-  size: number;
-  raw: Buffer;
-  etag: string;
-  lastModified: string;
-  br?: Promise<Buffer>;
-  gzip?: Promise<Buffer>;
-}
-
-// Compressed once per file version and kept: a request never waits on compressing what another already did.
-const cache = new Map<string, Entry>();
-
-async function entryFor(file: string): Promise<Entry | null> {
-  let s;
-  try {
-    s = await stat(file);
-  } catch {
-    return null;
-  }
-  if (!s.isFile()) return null;
-  const known = cache.get(file);
-  if (known && known.mtimeMs === s.mtimeMs && known.size === s.size) return known;
-  let raw: Buffer;
-  try {
-    raw = await readFile(file);
-  } catch {
-    return null;
-  }
-  const entry: Entry = {
-    mtimeMs: s.mtimeMs,
-    size: s.size,
-    raw,
-    etag: `"${createHash('sha1').update(raw).digest('base64url').slice(0, 22)}"`,
-    lastModified: new Date(Math.floor(s.mtimeMs / 1000) * 1000).toUTCString(),
-  };
-  cache.set(file, entry);
-  return entry;
-}
-
-function compressed(entry: Entry, encoding: 'br' | 'gzip'): Promise<Buffer> {
-  if (encoding === 'br') {
-    entry.br ??= brotliAsync(entry.raw, {
-      params: {
-        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
-        [zlib.BROTLI_PARAM_SIZE_HINT]: entry.raw.length,
-      },
-    });
-    return entry.br;
-  }
-  entry.gzip ??= gzipAsync(entry.raw, { level: 9 });
-  return entry.gzip;
-}
-
 /** The encoding to send for an Accept-Encoding header: Brotli before gzip, honouring q=0. */
 export function pickEncoding(acceptEncoding: string | null): Encoding {
-  if (!acceptEncoding) return 'identity';
-  const accepted = new Map<string, number>();
-  for (const part of acceptEncoding.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const weight = q ? Number(q.slice(2)) : 1;
-    accepted.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  const weightOf = (name: string) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*')! : 0);
-  if (weightOf('br') > 0) return 'br';
-  if (weightOf('gzip') > 0) return 'gzip';
-  return 'identity';
+  const weights = new Map(parseAccept(acceptEncoding ?? '').map((a) => [a.type.toLowerCase(), a.q]));
+  const weightOf = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  return (['br', 'gzip'] as const).find((name) => weightOf(name) > 0) ?? 'identity';
 }
 
-export function cacheControlFor(pathname: string, ext: string): string {
-  // Pages are checked on every load so a new build shows at once; hashed files never change.
-  if (ext === '.html') return 'no-cache';
-  return HASHED_NAME.test(pathname) ? IMMUTABLE : 'no-cache';
+// Pages are checked on every load so a new build shows at once; hashed files never change.
+const cacheControlFor = (file: string) => (file.endsWith('.html') || !HASHED_NAME.test(file) ? 'no-cache' : IMMUTABLE);
+
+const plain = (text: string, status: 400 | 404 | 503) => new Response(text, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+
+interface Found {
+  file: string;
+  stats: Stats;
 }
 
-function notModified(req: StaticRequest, entry: Entry): boolean {
-  const ifNoneMatch = req.headers.get('if-none-match');
-  if (ifNoneMatch !== null) {
-    const tags = ifNoneMatch.split(',').map((tag) => tag.trim().replace(/^W\//, ''));
-    return tags.includes('*') || tags.includes(entry.etag);
+const fileStats = (file: string) => stat(file).then((s) => (s.isFile() ? s : null), () => null);
+
+/** The file a path names under the build, index.html for app routes (no file extension), or the answer instead. */
+async function resolve(root: string, pathname: string): Promise<Found | Response> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return plain('Bad path', 400);
   }
-  const ifModifiedSince = req.headers.get('if-modified-since');
-  if (ifModifiedSince !== null) {
-    const since = Date.parse(ifModifiedSince);
-    return Number.isFinite(since) && Math.floor(entry.mtimeMs / 1000) * 1000 <= since;
+  const target = path.resolve(root, `.${decoded}`);
+  if (target !== root && !target.startsWith(root + path.sep)) return plain('Not found', 404);
+  const direct = decoded.endsWith('/') ? null : await fileStats(target);
+  if (direct) return { file: target, stats: direct };
+  if (path.extname(decoded) !== '' && !decoded.endsWith('.html')) return plain('Not found', 404);
+  const index = path.join(root, 'index.html');
+  const stats = await fileStats(index);
+  if (stats) return { file: index, stats };
+  return plain(`The web build was not found in ${root}. Build it with: npm run build:web`, 503);
+}
+
+/** If-Modified-Since, which hono's etag middleware leaves aside; If-None-Match wins when both come. */
+const notModifiedSince: MiddlewareHandler = async (c, next) => {
+  await next();
+  const since = Date.parse(c.req.header('if-modified-since') ?? '');
+  const modified = Date.parse(c.res.headers.get('last-modified') ?? '');
+  if (c.res.status !== 200 || c.req.header('if-none-match') !== undefined || !(modified <= since)) return;
+  const headers = new Headers();
+  for (const name of [...RETAINED_304_HEADERS, 'last-modified']) {
+    const value = c.res.headers.get(name);
+    if (value !== null) headers.set(name, value);
   }
-  return false;
+  await c.res.body?.cancel();
+  c.res = undefined;
+  c.res = new Response(null, { status: 304, headers });
+};
+
+/**
+ * The web build as a production static host serves it: files under the folder, index.html for app
+ * routes; the Brotli or gzip copy by Accept-Encoding, long-lived caching of hashed files,
+ * revalidation (ETag, Last-Modified, 304) of everything else.
+ */
+export function webBuild(dir: string): Hono {
+  const root = path.resolve(dir);
+  const app = new Hono();
+  app.use(etag(), notModifiedSince);
+  app.get('*', async (c, next) => {
+    const found = await resolve(root, new URL(c.req.url).pathname);
+    if (found instanceof Response) return found;
+    const { file, stats } = found;
+    const compressible = worthCompressing(file, stats.size);
+    const picked = compressible ? pickEncoding(c.req.header('accept-encoding') ?? null) : 'identity';
+    const encoding = picked !== 'identity' && (await ensureCompressed(file, stats, picked)) ? picked : 'identity';
+    // serveStatic matches encoding names and reads no weights, so it is given the one picked here.
+    const headers = new Headers(c.req.raw.headers);
+    headers.set('accept-encoding', encoding);
+    c.req.raw = new Request(c.req.raw, { headers });
+    const send = serveFile({
+      path: file,
+      precompressed: true,
+      onFound: async (sent, ctx) => {
+        const { size, mtimeMs } = await stat(sent);
+        ctx.header('ETag', `"${size.toString(16)}-${Math.trunc(mtimeMs).toString(16)}"`);
+        ctx.header('Cache-Control', cacheControlFor(file));
+        if (compressible) ctx.header('Vary', 'Accept-Encoding');
+      },
+    });
+    return send(c, next);
+  });
+  return app;
 }
 
 /** What the static server reads of a request. */
@@ -139,78 +109,12 @@ export interface StaticRequest {
   headers: Headers;
 }
 
-/**
- * The web build as a production static host serves it: files under the folder, index.html for app
- * routes (paths without a file extension); Brotli or gzip by Accept-Encoding, long-lived caching
- * of hashed files, revalidation (ETag, Last-Modified, 304) of everything else.
- */
+const builds = new Map<string, Hono>();
+
+/** One request to the web build in `dir`, answered as the development backend answers it. */
 export async function serveStatic(dir: string, pathname: string, req: StaticRequest): Promise<Response> {
   const root = path.resolve(dir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return new Response('Bad path', { status: 400 });
-  }
-  const target = path.resolve(root, `.${decoded}`);
-  if (target !== root && !target.startsWith(root + path.sep)) return new Response('Not found', { status: 404 });
-
-  const direct = decoded.endsWith('/') ? null : await entryFor(target);
-  if (direct) return send(direct, decoded, path.extname(target).toLowerCase(), req);
-  if (path.extname(decoded) !== '' && !decoded.endsWith('.html')) return new Response('Not found', { status: 404 });
-  const index = await entryFor(path.join(root, 'index.html'));
-  if (!index) {
-    return new Response(`The web build was not found in ${root}. Build it with: npm run build:web`, {
-      status: 503,
-      headers: { 'content-type': 'text/plain; charset=utf-8' },
-    });
-  }
-  return send(index, '/index.html', '.html', req);
-}
-
-async function send(entry: Entry, pathname: string, ext: string, req: StaticRequest): Promise<Response> {
-  const compressible = COMPRESSIBLE.has(ext) && entry.raw.length >= MIN_COMPRESS_BYTES;
-  const headers: Record<string, string> = {
-    'content-type': TYPES[ext] ?? 'application/octet-stream',
-    'cache-control': cacheControlFor(pathname, ext),
-    etag: entry.etag,
-    'last-modified': entry.lastModified,
-  };
-  if (compressible) headers.vary = 'Accept-Encoding';
-  if (notModified(req, entry)) return new Response(null, { status: 304, headers });
-
-  const encoding = compressible ? pickEncoding(req.headers.get('accept-encoding')) : 'identity';
-  const body = encoding === 'identity' ? entry.raw : await compressed(entry, encoding);
-  if (encoding !== 'identity') headers['content-encoding'] = encoding;
-  headers['content-length'] = String(body.length);
-  return new Response(req.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers });
-}
-
-/**
- * Compresses every text file of the build ahead of the first request (source maps excepted: only
- * tools read them), so no visitor waits on Brotli's slowest, smallest setting.
- */
-export async function precompressStatic(dir: string): Promise<number> {
-  const files: string[] = [];
-  async function walk(folder: string): Promise<void> {
-    let entries;
-    try {
-      entries = await readdir(folder, { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const e of entries) {
-      const full = path.join(folder, e.name);
-      if (e.isDirectory()) await walk(full);
-      else if (COMPRESSIBLE.has(path.extname(e.name).toLowerCase()) && !e.name.endsWith('.map')) files.push(full);
-    }
-  }
-  await walk(path.resolve(dir));
-  await Promise.all(
-    files.map(async (file) => {
-      const entry = await entryFor(file);
-      if (entry && entry.raw.length >= MIN_COMPRESS_BYTES) await Promise.all([compressed(entry, 'br'), compressed(entry, 'gzip')]);
-    }),
-  );
-  return files.length;
+  let app = builds.get(root);
+  if (!app) builds.set(root, (app = webBuild(root)));
+  return app.fetch(new Request(`http://localhost${pathname}`, { method: req.method, headers: req.headers }));
 }

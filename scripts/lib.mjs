@@ -1,6 +1,7 @@
 // Small helpers shared by the npm scripts: dependency install, command runner, chromium lookup.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync, readdirSync, accessSync, constants } from 'node:fs';
+import { existsSync, statSync, readdirSync, accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -51,6 +52,31 @@ export function webBuildIsStale() {
 export function buildWeb() {
   console.log('Building the web app (expo export)…');
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+}
+
+/**
+ * Exports the Android and iOS bundles (Hermes bytecode) into a scratch folder, which fails on an
+ * import that resolves only for the web, and prints their sizes.
+ */
+export function exportPhoneBundles() {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'tazvina-bundles-'));
+  try {
+    const status = run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out]);
+    if (status !== 0) return status;
+    for (const platform of ['android', 'ios']) {
+      const dir = path.join(out, '_expo', 'static', 'js', platform);
+      const bundles = existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.hbc')) : [];
+      if (bundles.length === 0) {
+        console.error(`No Hermes bundle for ${platform}`);
+        return 1;
+      }
+      const bytes = bundles.reduce((sum, n) => sum + statSync(path.join(dir, n)).size, 0);
+      console.log(`${platform} bundle: ${(bytes / 1024 / 1024).toFixed(2)} MiB (${bytes} bytes)`);
+    }
+    return 0;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 /** Finds Chromium: CHROMIUM_PATH first, then the usual names on PATH. */

@@ -3,19 +3,23 @@ import * as storage from '@/state/storage';
 import { backendKit, fakes } from '@/testing';
 import { keyValueMock as kv } from '@/testing/fakes';
 import * as secure from '@/testing/secureStoreMock';
-import { callApi, isSuccess } from './callApi';
-import { announceForcedSignOut, resetForcedSignOutForTests } from './forcedSignOut';
+import { callApi } from './callApi';
+import { announceForcedSignOut } from './forcedSignOut';
+import { startRunningApp } from './runningApp';
 import { settings } from './settings';
-import type { ApiRequest, ApiResult } from './types';
+import type { ApiRequest } from './types';
 
 // Marks which string-table key a text came from.
 jest.mock('@/i18n/strings', () => ({ t: (key: string) => `«${key}»` }));
 
-const URL_ = 'http://backend.test/endpoints/v1/getData.php';
 
 /** Every shop request is answered by `reply` (a thrown error is a transport failure). */
 const serve = (reply: () => unknown) => backendKit().answer('*', reply);
 const ok = () => serve(() => ({ code: 200 }));
+
+const SIGNING_OUT = { kind: 'signingOut' };
+const STATUS_FAILED = { kind: 'failed', cause: 'status' };
+const NO_CONNECTION = { kind: 'failed', cause: 'transport' };
 
 describe('request envelope', () => {
   test.each([
@@ -45,13 +49,13 @@ describe('request envelope', () => {
     for (const [key, value] of Object.entries(stored)) await storage.writeKey(key as never, value);
 
     // Envelope-named fields are sent on purpose here, outside any operation's contract.
-    const result = await callApi(URL_, request as unknown as ApiRequest);
+    const result = await callApi(request as unknown as ApiRequest);
 
-    expect(isSuccess(result)).toBe(true);
+    expect(result.kind).toBe('reply');
     const requests = backendKit().requests();
     expect(requests).toHaveLength(1);
     const [sent] = requests;
-    expect(sent).toMatchObject({ url: URL_, method: 'POST' });
+    expect(sent).toMatchObject({ url: settings.GET_DATA_API, method: 'POST' });
     expect(sent.body).toEqual({
       type: request.type,
       ...expected,
@@ -67,42 +71,46 @@ describe('request envelope', () => {
     });
   });
 
-  test('a store that cannot be read sends nothing and yields nothing', async () => {
+  test('a store that cannot be read sends nothing and leaves nothing to do', async () => {
     ok();
     jest.spyOn(kv, 'getItem').mockRejectedValueOnce(new Error('disk'));
 
-    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(SIGNING_OUT);
     expect(backendKit().requests()).toHaveLength(0);
     expect(fakes().alerts.alerts).toHaveLength(0);
   });
 
   test('the development backend accepts the envelope as the client builds it', async () => {
-    const reply = await callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' });
-    expect(isSuccess(reply)).toBe(true);
+    const outcome = await callApi({ type: 'getPostByTag', tag: 'contact_info' });
+    expect(outcome.kind).toBe('reply');
   });
 });
 
 describe('replies', () => {
   test.each([
-    { name: 'success', status: 200, body: JSON.stringify({ code: 200, data: [1] }) },
-    { name: 'no code', status: 200, body: JSON.stringify({ data: { a: 1 } }) },
-    { name: 'operation code', status: 201, body: JSON.stringify({ code: 101, msg: 'x' }) },
-    { name: 'code 0 is not a fault', status: 200, body: JSON.stringify({ code: 0 }) },
-    { name: 'code 8 is not a fault', status: 200, body: JSON.stringify({ code: 8 }) },
-    { name: 'code "04" is not the digit 4', status: 200, body: JSON.stringify({ code: '04' }) },
-    { name: 'JSON null', status: 200, body: 'null' },
-  ])('2xx $name is handed back unchanged', async ({ status, body }) => {
-    serve(() => new Response(body, { status }));
-    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(JSON.parse(body));
+    { name: 'code 200 is a reply', status: 200, body: { code: 200, data: [1] }, kind: 'reply' },
+    { name: 'no code is a refusal', status: 200, body: { data: { a: 1 } }, kind: 'refused' },
+    { name: 'an operation code is a refusal', status: 201, body: { code: 101, msg: 'x' }, kind: 'refused' },
+    { name: 'code "200" as text is a refusal', status: 200, body: { code: '200' }, kind: 'refused' },
+    { name: 'code 0 is no fault', status: 200, body: { code: 0 }, kind: 'refused' },
+    { name: 'code 8 is no fault', status: 200, body: { code: 8 }, kind: 'refused' },
+    { name: 'code "04" is not the digit 4', status: 200, body: { code: '04' }, kind: 'refused' },
+  ])('2xx: $name, with the record as it came', async ({ status, body, kind }) => {
+    serve(() => new Response(JSON.stringify(body), { status }));
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual({ kind, reply: body });
     expect(fakes().alerts.alerts).toHaveLength(0);
     expect(fakes().relaunches.count).toBe(0);
   });
 
-  test('a 2xx body that is not JSON comes back as its text', async () => {
-    serve(() => new Response('<html>maintenance</html>', { status: 200 }));
-    const result = await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
-    expect(result).toBe('<html>maintenance</html>');
-    expect(isSuccess(result)).toBe(false);
+  test.each([
+    ['not JSON', '<html>maintenance</html>'],
+    ['JSON null', 'null'],
+    ['a JSON list', '[{"code":200}]'],
+    ['a JSON text', '"ok"'],
+    ['empty', ''],
+  ])('a 2xx body that is %s is a refusal without a record, shown by nobody yet', async (_, body) => {
+    serve(() => new Response(body, { status: 200 }));
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual({ kind: 'refused', reply: null });
     expect(fakes().alerts.alerts).toHaveLength(0);
   });
 
@@ -121,17 +129,17 @@ describe('replies', () => {
     [503, ...internet],
     [418, ...internet],
     [304, ...internet],
-  ])('HTTP %i alerts "%s" with the default button and yields false', async (status, title, message) => {
+  ])('HTTP %i alerts "%s" with the default button and fails', async (status, title, message) => {
     // Even a body carrying a sign-out code is ignored outside 2xx.
     serve(() => new Response(status === 304 ? null : '{"code":4}', { status }));
-    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(STATUS_FAILED);
     expect(fakes().alerts.alerts).toEqual([{ title, message, buttons: [], options: undefined }]);
     expect(fakes().relaunches.count).toBe(0);
   });
 
   test('a status fault of the development backend reaches the client as that status', async () => {
     backendKit().faults.status('getPostByTag', 403);
-    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(STATUS_FAILED);
     expect(fakes().alerts.last().title).toBe('Error: Request Refused');
   });
 
@@ -141,10 +149,10 @@ describe('replies', () => {
       if (mode === 'down') throw new TypeError('Network request failed');
       return new Response('', { status: 404 });
     });
-    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    await callApi({ type: 'getPostByTag', tag: 'contact_info' });
     mode = '404';
-    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
-    await callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+    await callApi({ type: 'getPostByTag', tag: 'contact_info' });
+    await callApi({ type: 'getPostByTag', tag: 'contact_info' });
     expect(fakes().alerts.alerts.map((a) => a.title)).toEqual([
       'Error: Internet Error',
       'Error: Not Found 404',
@@ -173,15 +181,15 @@ describe('forced sign-out', () => {
     await storage.writeKey(KEYS.favIds, '[3]');
     await storage.updateStoredCart(() => [{ productId: 1, qty: 1 } as unknown as CartLine]);
 
-    await expect(callApi(URL_, { type: 'getCustomerData' })).resolves.toBeUndefined();
+    await expect(callApi({ type: 'getCustomerData' })).resolves.toEqual(SIGNING_OUT);
 
     // Nothing flashes up just before the relaunch wipes it.
     expect(fakes().alerts.alerts).toEqual([]);
     expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 1 }]);
     expect([...secure.__secureItems().keys()]).toEqual([NOTICE]);
 
-    // The app has started again (its modules afresh, the device's stores as they were).
-    resetForcedSignOutForTests();
+    // The app has started again (a new running app, the device's stores as they were).
+    startRunningApp(storage.storedSession);
     await announceForcedSignOut();
     expect(fakes().alerts.alerts).toEqual([{ title: '', message: `«${key}»`, buttons: okButton, options: expect.objectContaining({ cancelable: true }) }]);
     expect(secure.__secureItems().size).toBe(0);
@@ -192,17 +200,17 @@ describe('forced sign-out', () => {
   test('the development backend refusing a stale token signs the customer out', async () => {
     await storage.writeKey(storage.KEYS.userId, '1001');
     await storage.writeKey(storage.KEYS.token, 'expired');
-    await expect(callApi(settings.GET_DATA_API, { type: 'getCustomerData' })).resolves.toBeUndefined();
+    await expect(callApi({ type: 'getCustomerData' })).resolves.toEqual(SIGNING_OUT);
     expect(fakes().relaunches.count).toBe(1);
     await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
-    resetForcedSignOutForTests();
+    startRunningApp(storage.storedSession);
     await announceForcedSignOut();
     expect(fakes().alerts.last().message).toBe('«Invalid Token.»');
   });
 
   test('a start that is itself ending in a forced sign-out leaves the message for the next start', async () => {
     serve(() => ({ code: 4 }));
-    await callApi(URL_, { type: 'getCustomerData' });
+    await callApi({ type: 'getCustomerData' });
     await announceForcedSignOut();
     expect(fakes().alerts.alerts).toEqual([]);
     expect([...secure.__secureItems().keys()]).toEqual([NOTICE]);
@@ -210,7 +218,7 @@ describe('forced sign-out', () => {
 
   test('replies with the code on several requests at once relaunch once', async () => {
     serve(() => ({ code: 2 }));
-    await Promise.all([1, 2, 3].map(() => callApi(URL_, { type: 'getCustomerData' })));
+    await Promise.all([1, 2, 3].map(() => callApi({ type: 'getCustomerData' })));
     expect(fakes().relaunches.count).toBe(1);
   });
 
@@ -220,9 +228,9 @@ describe('forced sign-out', () => {
     fakes().alerts.press('«ok»');
     serve(() => ({ code: 2 }));
 
-    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(SIGNING_OUT);
     // A second reply while the message is up adds nothing.
-    await expect(callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBeUndefined();
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(SIGNING_OUT);
     expect(fakes().relaunches.count).toBe(0);
     expect(fakes().alerts.messages()).toEqual(['«Invalid version. Update your app.»', '«Invalid version. Update your app.»']);
     await expect(kv.getAllKeys()).resolves.toEqual([]);
@@ -231,7 +239,7 @@ describe('forced sign-out', () => {
   test('a request sent ahead of the splash right after such a relaunch does not relaunch again', async () => {
     await secure.setItemAsync(NOTICE, 'Invalid version. Update your app.');
     serve(() => ({ code: 2 }));
-    await expect(callApi(URL_, { type: 'getSectionsListByPageSectionsTag', tag: 'app_home_page', startPage: 1, limitPage: '3', getType: 'limit', orderBy: '0' })).resolves.toBeUndefined();
+    await expect(callApi({ type: 'getSectionsListByPageSectionsTag', tag: 'app_home_page', startPage: 1, limitPage: '3', getType: 'limit', orderBy: '0' })).resolves.toEqual(SIGNING_OUT);
     await announceForcedSignOut();
     expect(fakes().relaunches.count).toBe(0);
     expect(fakes().alerts.messages()).toEqual(['«Invalid version. Update your app.»']);
@@ -242,7 +250,7 @@ describe('forced sign-out', () => {
     await announceForcedSignOut();
     await storage.writeKey(storage.KEYS.userId, '1001');
     serve(() => ({ code: 4 }));
-    await callApi(URL_, { type: 'getCustomerData' });
+    await callApi({ type: 'getCustomerData' });
     expect(fakes().relaunches.count).toBe(1);
     await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
   });
@@ -250,7 +258,7 @@ describe('forced sign-out', () => {
   test('a message that cannot be kept for the relaunch shows at once', async () => {
     jest.spyOn(secure, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
     serve(() => ({ code: 5 }));
-    await callApi(URL_, { type: 'getCustomerData' });
+    await callApi({ type: 'getCustomerData' });
     expect(fakes().alerts.messages()).toEqual(['«Invalid Customer Value»']);
     expect(fakes().relaunches.count).toBe(1);
   });
@@ -260,7 +268,7 @@ describe('forced sign-out', () => {
     await announceForcedSignOut();
     expect(fakes().alerts.alerts).toEqual([]);
     serve(() => ({ code: 2 }));
-    await callApi(URL_, { type: 'getCustomerData' });
+    await callApi({ type: 'getCustomerData' });
     expect(fakes().relaunches.count).toBe(1);
   });
 });
@@ -270,12 +278,12 @@ describe('network failures', () => {
     serve(() => {
       throw new TypeError('Network request failed');
     });
-  const fail = () => callApi(URL_, { type: 'getPostByTag', tag: 'contact_info' });
+  const fail = () => callApi({ type: 'getPostByTag', tag: 'contact_info' });
   const alerts = () => fakes().alerts;
 
-  test('three simultaneous failures show one alert with "Cancel" then "ok", all yield false', async () => {
+  test('three simultaneous failures show one alert with "Cancel" then "ok", all fail', async () => {
     down();
-    await expect(Promise.all([fail(), fail(), fail()])).resolves.toEqual([false, false, false]);
+    await expect(Promise.all([fail(), fail(), fail()])).resolves.toEqual([NO_CONNECTION, NO_CONNECTION, NO_CONNECTION]);
     expect(alerts().alerts).toHaveLength(1);
     expect(alerts().last()).toMatchObject({
       title: 'Error: Internet Error',
@@ -293,13 +301,13 @@ describe('network failures', () => {
     down();
     await fail();
     close();
-    await expect(fail()).resolves.toBe(false);
+    await expect(fail()).resolves.toEqual(NO_CONNECTION);
     expect(alerts().alerts).toHaveLength(alertsShown);
   });
 
   test('a dropped connection at the development backend is a network failure', async () => {
     backendKit().faults.drop('getPostByTag', { count: 1 });
-    await expect(callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' })).resolves.toBe(false);
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(NO_CONNECTION);
     expect(alerts().last().title).toBe('Error: Internet Error');
   });
 
@@ -309,17 +317,16 @@ describe('network failures', () => {
       jest.spyOn(response, 'text').mockRejectedValue(new TypeError('connection reset'));
       return response;
     });
-    await expect(fail()).resolves.toBe(false);
+    await expect(fail()).resolves.toEqual(NO_CONNECTION);
     expect(alerts().last().title).toBe('Error: Internet Error');
   });
-});
 
-test.each([
-  [{ code: 200 }, true],
-  [{ code: '200' }, false],
-  [{ code: 101 }, false],
-  [false, false],
-  [undefined, false],
-] as [ApiResult<'getPostByTag'>, boolean][])('isSuccess(%p) is %p', (result, expected) => {
-  expect(isSuccess(result)).toBe(expected);
+  test('the latch belongs to the running app: a relaunched app shows the alert again', async () => {
+    down();
+    await fail();
+    alerts().press('«Cancel»');
+    startRunningApp(storage.storedSession);
+    await fail();
+    expect(alerts().alerts).toHaveLength(2);
+  });
 });

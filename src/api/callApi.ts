@@ -1,27 +1,25 @@
 import { showAlert } from '@/platform/alert';
 import { t } from '@/i18n/strings';
 import { forcedSignOut } from './forcedSignOut';
+import { isRecord } from './records';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
-import { requestSession } from './session';
+import { runningApp } from './runningApp';
 import { settings } from './settings';
 import type { RequestEnvelope } from './contract';
-import type { ApiResponse, ApiResult, OperationType, RequestOf } from './types';
-
-// Set while the network-error alert is up (and after it was cancelled) so that simultaneous
-// failures show one alert; only its "ok" button clears it. Lives until the app relaunches.
-let networkAlertLatched = false;
+import type { ApiResponse, CallOutcome, OperationType, RequestOf } from './types';
 
 /**
- * The one call to the shop backend; failures are shown here before the caller sees false.
- * The request's fields and the reply's are those the contract gives for its `type`.
+ * The one call to the shop backend, always to its endpoint. Failures are shown here, and codes 1
+ * to 7 sign out here, before the caller sees the outcome. The request's fields and the reply's
+ * are those the contract gives for its `type`.
  */
-export async function callApi<T extends OperationType>(url: string, request: RequestOf<T>): Promise<ApiResult<T>> {
+export async function callApi<T extends OperationType>(request: RequestOf<T>): Promise<CallOutcome<T>> {
   let userId: string | null;
   let storeId: string | null;
   try {
-    ({ userId, storeId } = await requestSession().readIds());
+    ({ userId, storeId } = await runningApp().session.readIds());
   } catch {
-    return undefined;
+    return { kind: 'signingOut' };
   }
   const envelope: RequestEnvelope = {
     lang: 1,
@@ -32,15 +30,15 @@ export async function callApi<T extends OperationType>(url: string, request: Req
   };
   if (userId !== null) envelope.customerId = userId;
   // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
-  return post<T>(url, { ...request, ...envelope });
+  return post<T>({ ...request, ...envelope });
 }
 
-async function post<T extends OperationType>(url: string, body: Record<string, unknown>): Promise<ApiResult<T>> {
+async function post<T extends OperationType>(body: Record<string, unknown>): Promise<CallOutcome<T>> {
   let status: number;
   let text = '';
   try {
-    const token = await requestSession().readToken();
-    const response = await fetch(url, {
+    const token = await runningApp().session.readToken();
+    const response = await fetch(settings.GET_DATA_API, {
       method: 'POST',
       headers: {
         Authorization: `Bearer ${token ?? 'null'}`,
@@ -53,24 +51,25 @@ async function post<T extends OperationType>(url: string, body: Record<string, u
     if (response.ok) text = await response.text();
   } catch {
     showNetworkError();
-    return false;
+    return { kind: 'failed', cause: 'transport' };
   }
 
   const failure = statusAlert(status);
   if (failure) {
     showAlert(failure.title, failure.message);
-    return false;
+    return { kind: 'failed', cause: 'status' };
   }
 
   const reply = parseReply(text);
-  const signOutKey =
-    typeof reply === 'object' && reply !== null ? signOutMessageKey((reply as { code?: unknown }).code) : null;
+  if (!isRecord(reply)) return { kind: 'refused', reply: null };
+  const signOutKey = signOutMessageKey(reply.code);
   if (signOutKey !== null) {
     await forcedSignOut(signOutKey);
-    return undefined;
+    return { kind: 'signingOut' };
   }
-  // Whatever the body held goes back unchanged; callers check `code` before reading anything.
-  return reply as ApiResponse<T>;
+  // The record goes back as it came; callers check each field before reading it.
+  const response = reply as ApiResponse<T>;
+  return response.code === 200 ? { kind: 'reply', reply: response } : { kind: 'refused', reply: response };
 }
 
 function parseReply(text: string): unknown {
@@ -81,10 +80,16 @@ function parseReply(text: string): unknown {
   }
 }
 
+/** A refusal, or a failure the client already showed: most pages answer both with "Error". */
+export function refusedOrFailed(kind: string): boolean {
+  return kind === 'refused' || kind === 'failed';
+}
+
 /** The "no connection" alert, shown once until the customer answers it. */
 export function showNetworkError(): void {
-  if (networkAlertLatched) return;
-  networkAlertLatched = true;
+  const app = runningApp();
+  if (app.networkAlertLatched) return;
+  app.networkAlertLatched = true;
   showAlert(
     INTERNET_ERROR.title,
     INTERNET_ERROR.message,
@@ -93,15 +98,10 @@ export function showNetworkError(): void {
       {
         text: t('ok'),
         onPress: () => {
-          networkAlertLatched = false;
+          app.networkAlertLatched = false;
         },
       },
     ],
     { cancelable: true },
   );
-}
-
-/** A reply the backend marked as success. */
-export function isSuccess<T extends OperationType>(result: ApiResult<T>): result is ApiResponse<T> {
-  return typeof result === 'object' && result !== null && result.code === 200;
 }

@@ -1,9 +1,7 @@
 import { backendKit } from '@/testing';
-import { callApi, isSuccess } from './callApi';
+import { callApi } from './callApi';
 import type { ApiRequest, RequestOf } from './contract';
 import { OPERATIONS } from './operations';
-import { settings } from './settings';
-import '@/state/storage';
 
 // The typecheck is the test for these: each line must be refused by the contract.
 export const refused: ApiRequest[] = [
@@ -39,7 +37,7 @@ test('the operation list names every operation once', () => {
 });
 
 test('a request built to the contract is accepted by the development backend', async () => {
-  const reply = await callApi(settings.GET_DATA_API, contactForm);
-  expect(isSuccess(reply)).toBe(true);
+  const outcome = await callApi(contactForm);
+  expect(outcome.kind).toBe('reply');
   expect(backendKit().shop.contactRequests.at(-1)?.fields).toMatchObject({ name: 'Sara', contactMessage: 'Hello' });
 });

@@ -1,24 +1,15 @@
-import { callApi, isSuccess } from './callApi';
+import { callApi } from './callApi';
 import { homeSectionsRequest } from './homeSectionsRequest';
-import { settings } from './settings';
-import type { ApiResult } from './types';
+import { runningApp } from './runningApp';
+import type { CallOutcome } from './types';
 
-type SectionsReply = ApiResult<'getSectionsListByPageSectionsTag'>;
+type SectionsOutcome = CallOutcome<'getSectionsListByPageSectionsTag'>;
 
 /** A reply fetched ahead is used only by the start that fetched it. */
 const FRESH_MS = 30_000;
 
-interface Ahead {
-  startedAt: number;
-  reply: Promise<SectionsReply | null>;
-}
-
-const ahead = new Map<number, Ahead>();
-// Once a page was asked for the ordinary way, fetching ahead would only ask twice.
-let asked = false;
-
-function fetchPage(page: number): Promise<SectionsReply> {
-  return callApi(settings.GET_DATA_API, homeSectionsRequest(page));
+function fetchPage(page: number): Promise<SectionsOutcome> {
+  return callApi(homeSectionsRequest(page));
 }
 
 /**
@@ -28,27 +19,25 @@ function fetchPage(page: number): Promise<SectionsReply> {
  * page and `getHomeSections` take these replies instead of asking again.
  */
 export function prefetchHomeSections(now: () => number = Date.now): void {
-  if (asked || ahead.size > 0) return;
+  const ahead = runningApp().ahead;
+  if (ahead.homeSectionsAsked || ahead.homeSections.size > 0) return;
   const startedAt = now();
   const first = fetchPage(1);
-  ahead.set(1, { startedAt, reply: first });
-  ahead.set(2, {
+  ahead.homeSections.set(1, { startedAt, outcome: first });
+  ahead.homeSections.set(2, {
     startedAt,
-    reply: first.then((reply) => (isSuccess(reply) && Array.isArray(reply.data) && reply.data.length > 0 ? fetchPage(2) : null)),
+    outcome: first.then((outcome) =>
+      outcome.kind === 'reply' && Array.isArray(outcome.reply.data) && outcome.reply.data.length > 0 ? fetchPage(2) : null,
+    ),
   });
 }
 
-/** The reply for a page of home sections: the one fetched ahead when there is one, else a new request. */
-export function sectionsPage(page: number, now: () => number = Date.now): Promise<SectionsReply> {
-  asked = true;
-  const early = ahead.get(page);
-  ahead.delete(page);
+/** The outcome for a page of home sections: the one fetched ahead when there is one, else a new request. */
+export function sectionsPage(page: number, now: () => number = Date.now): Promise<SectionsOutcome> {
+  const ahead = runningApp().ahead;
+  ahead.homeSectionsAsked = true;
+  const early = ahead.homeSections.get(page);
+  ahead.homeSections.delete(page);
   if (!early || now() - early.startedAt > FRESH_MS) return fetchPage(page);
-  return early.reply.then((reply) => (reply === null ? fetchPage(page) : reply));
-}
-
-/** Tests start each case without replies fetched ahead. */
-export function forgetPrefetchedSections(): void {
-  ahead.clear();
-  asked = false;
+  return early.outcome.then((outcome) => (outcome === null ? fetchPage(page) : outcome));
 }

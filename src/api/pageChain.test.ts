@@ -1,8 +1,10 @@
 import { chainPageOf, createPageChain, MAX_CHAIN_PAGES, newestOnly, type ChainPage, type ChainStop } from './pageChain';
-import type { ApiResult } from './types';
+import type { CallOutcome } from './types';
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 const page = (list: number[]): ChainPage<number> => ({ kind: 'page', items: list });
+const REFUSED = { kind: 'refused', reply: { code: 500 } } as const;
+const FAILED = { kind: 'failed', cause: 'transport' } as const;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A backend answering `answer(page)`, at once or, for pages `hold` names, when released. */
@@ -67,8 +69,8 @@ describe('a chain that loads every page in turn', () => {
     ['from page 2', tenPerPage(23), [2, items(10)], [2, 3, 4], [2, 3, 4], ['done', 4]],
     ['from page 2, never ending', (n) => page(items(10, n * 10)), [2, items(10, 10)], items(MAX_CHAIN_PAGES - 1, 2), items(MAX_CHAIN_PAGES - 1, 2), ['limit', MAX_CHAIN_PAGES]],
     ['from page 2, repeating page 1', () => page(items(10)), [2, items(10)], [2], [], ['done', 2]],
-    ['a refused page after one page', (n) => (n === 1 ? page(items(10)) : { kind: 'refused' }), [], [1, 2], [1], ['refused', 2]],
-    ['a failed first page', () => ({ kind: 'failed' }), [], [1], [], ['failed', 1]],
+    ['a refused page after one page', (n) => (n === 1 ? page(items(10)) : REFUSED), [], [1, 2], [1], ['refused', 2]],
+    ['a failed first page', () => FAILED, [], [1], [], ['failed', 1]],
     ['a sign-out on page 3', (n) => (n === 3 ? { kind: 'signingOut' } : page(items(10, n * 10))), [], [1, 2, 3], [1, 2], ['signingOut', 3]],
   ])('%s', async (_name, answer, start, asked, handed, stop) => {
     expect(await runAll(answer, start)).toMatchObject({ asked, handed, stops: [stop] });
@@ -153,7 +155,7 @@ describe('a chain on demand', () => {
 
   test('after a failed page the next call asks the same page again', async () => {
     let failing = true;
-    const src = source((n) => (n === 2 && failing ? { kind: 'refused' } : tenPerPage(23)(n)));
+    const src = source((n) => (n === 2 && failing ? REFUSED : tenPerPage(23)(n)));
     const rec = recorder();
     const chain = createPageChain(src.load, rec.handlers, true);
     await chain.start();
@@ -188,13 +190,14 @@ test('only the newest run is current; drop makes every run stale', () => {
   expect(second.current()).toBe(false);
 });
 
-test.each<[string, ApiResult<'getProposalBycustomerIdGeneralAPICart'>, ChainPage<unknown>]>([
+type Orders = CallOutcome<'getProposalBycustomerIdGeneralAPICart'>;
+
+test.each<[string, Orders, ChainPage<unknown>]>([
   // A reply whose list the reader takes as it is.
-  ['a reply', { code: 200, data: [1, 2] } as unknown as ApiResult<'getProposalBycustomerIdGeneralAPICart'>, { kind: 'page', items: [1, 2] }],
-  ['a reply with another code', { code: 500 }, { kind: 'refused' }],
-  ['the code 200 as text', { code: '200' }, { kind: 'refused' }],
-  ['a failure the client showed', false, { kind: 'failed' }],
-  ['a sign-out', undefined, { kind: 'signingOut' }],
-])('%s becomes its chain page', (_name, result, expected) => {
-  expect(chainPageOf(result, (reply): unknown[] => (Array.isArray(reply.data) ? reply.data : []))).toEqual(expected);
+  ['a reply', { kind: 'reply', reply: { code: 200, data: [1, 2] } } as unknown as Orders, { kind: 'page', items: [1, 2] }],
+  ['a refusal', REFUSED, REFUSED],
+  ['a failure the client showed', FAILED, FAILED],
+  ['a sign-out', { kind: 'signingOut' }, { kind: 'signingOut' }],
+])('%s becomes its chain page', (_name, outcome, expected) => {
+  expect(chainPageOf(outcome, (reply): unknown[] => (Array.isArray(reply.data) ? reply.data : []))).toEqual(expected);
 });

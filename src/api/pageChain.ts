@@ -1,5 +1,4 @@
-import { isSuccess } from './callApi';
-import type { ApiResponse, ApiResult, OperationType } from './types';
+import type { ApiResponse, CallOutcome, NoReply, OperationType } from './types';
 
 /**
  * The bound of every list that asks page after page until one comes back empty. A backend that
@@ -32,25 +31,13 @@ export function newestOnly() {
  * entries as the backend sent them, which the chain judges instead (so a page of unreadable
  * entries does not end it early).
  */
-export type ChainPage<T> =
-  | { kind: 'page'; items: T[]; sent?: readonly unknown[] }
-  /** A reply with another code than 200. */
-  | { kind: 'refused' }
-  /** A request the client has already reported (transport, HTTP status). */
-  | { kind: 'failed' }
-  /** A forced sign-out is under way; nothing more to do. */
-  | { kind: 'signingOut' };
+export type ChainPage<T> = { kind: 'page'; items: T[]; sent?: readonly unknown[] } | NoReply;
 
 /**
  * Why a chain stopped asking: waiting to be asked for the next page (chains on demand), the end
  * (an empty page, or one repeating the page before), the bound, or a page that did not come.
  */
-export type ChainStop = 'waiting' | 'done' | 'limit' | 'refused' | 'failed' | 'signingOut';
-
-/** A stop on a page that did not come for a reason the customer is told: a refusal or a failed request. */
-export function stoppedOnFailure(stop: ChainStop): boolean {
-  return stop === 'refused' || stop === 'failed';
-}
+export type ChainStop = 'waiting' | 'done' | 'limit' | NoReply['kind'];
 
 export interface ChainHandlers<T> {
   /** Just before each request. */
@@ -103,7 +90,7 @@ export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>
     for (;;) {
       const page = next;
       handlers.onAsk?.(page);
-      const result = await load(page).catch((): ChainPage<T> => ({ kind: 'refused' }));
+      const result = await load(page).catch((): ChainPage<T> => ({ kind: 'refused', reply: null }));
       if (!mine.current()) return;
       let stop: ChainStop = 'waiting';
       if (result.kind !== 'page') stop = result.kind;
@@ -145,9 +132,7 @@ export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>
   };
 }
 
-/** A backend result as a chain page, its list read from the reply by `read`. */
-export function chainPageOf<K extends OperationType, T>(result: ApiResult<K>, read: (reply: ApiResponse<K>) => T[]): ChainPage<T> {
-  if (result === undefined) return { kind: 'signingOut' };
-  if (!isSuccess(result)) return { kind: result ? 'refused' : 'failed' };
-  return { kind: 'page', items: read(result) };
+/** A call's outcome as a chain page, its list read from the reply by `read`. */
+export function chainPageOf<K extends OperationType, T>(outcome: CallOutcome<K>, read: (reply: ApiResponse<K>) => T[]): ChainPage<T> {
+  return outcome.kind === 'reply' ? { kind: 'page', items: read(outcome.reply) } : outcome;
 }

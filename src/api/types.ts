@@ -16,10 +16,23 @@ export type ApiResponse<T extends OperationType> = {
   Partial<RefusalFields<T>>;
 
 /**
- * The reply (a 2xx body that is not JSON arrives as its raw text, which has no `code`),
- * false when the failure was already shown, or undefined when a forced sign-out is under way.
+ * How one backend call ended. The client has already told the customer about a failure and runs
+ * the forced sign-out itself; a caller reads the reply, or reports a refusal.
  */
-export type ApiResult<T extends OperationType> = ApiResponse<T> | false | undefined;
+export type CallOutcome<T extends OperationType> =
+  /** `code` 200. */
+  | { kind: 'reply'; reply: ApiResponse<T> }
+  /** Any other code; `reply` is null for a 2xx body that is not a JSON record. */
+  | { kind: 'refused'; reply: ApiResponse<T> | null }
+  /** No answer, or an HTTP status outside 200–299; the client showed its alert. */
+  | { kind: 'failed'; cause: 'transport' | 'status' }
+  /** A forced sign-out is under way (or the stored ids could not be read): nothing to do. */
+  | { kind: 'signingOut' };
+
+/** Every outcome of a call but a reply: what a module hands on when it has nothing to read. */
+export type NoReply = Exclude<CallOutcome<OperationType>, { kind: 'reply' }>;
+
+export type SigningOut = Extract<NoReply, { kind: 'signingOut' }>;
 
 /**
  * A reply record as pages read it: the contract's layout, but any field may be missing, since

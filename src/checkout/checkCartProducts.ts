@@ -1,5 +1,5 @@
-import { callApi, isSuccess } from '@/api/callApi';
-import { settings } from '@/api/settings';
+import { callApi } from '@/api/callApi';
+import type { SigningOut } from '@/api/types';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import type { CartLine } from '@/state/cartLine';
@@ -11,8 +11,9 @@ export type CheckOutcome =
   | { kind: 'passed'; cart: CartLine[] }
   /** Some line exceeds what the server allows; the quantity alert was shown once. */
   | { kind: 'failed'; cart: CartLine[] }
-  /** The check could not run; the cart is unchanged. */
-  | { kind: 'notRun' };
+  /** The check could not run (the customer was told why); the cart is unchanged. */
+  | { kind: 'notRun' }
+  | SigningOut;
 
 const OPERATION: Record<CheckKind, 'getArrayProductDataCart' | 'getArrayProductData'> = {
   cart: 'getArrayProductDataCart',
@@ -34,14 +35,14 @@ export async function checkCartProducts(
   kind: CheckKind,
 ): Promise<CheckOutcome> {
   const requested = lines.map((line) => line.productId);
-  const result = await callApi(settings.GET_DATA_API, { type: OPERATION[kind], ids: idsOf(lines) });
-  if (result === undefined) return { kind: 'notRun' }; // a forced sign-out is under way
+  const outcome = await callApi({ type: OPERATION[kind], ids: idsOf(lines) });
+  if (outcome.kind === 'signingOut') return outcome;
   // A success whose data is not a list did not say anything about the products: the cart stays.
-  if (!isSuccess(result) || !Array.isArray(result.data)) {
+  const data: unknown = outcome.kind === 'reply' ? outcome.reply.data : null;
+  if (!Array.isArray(data)) {
     showErrorAlert();
     return { kind: 'notRun' };
   }
-  const data: unknown[] = result.data;
   let rebuilt: CheckResult | null = null;
   try {
     await access.changeStoredCart((stored) => {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/api/types';
+import type { CallOutcome, NoReply } from '@/api/types';
 import type { ProductError } from '@/api/contract';
 import type { CardCode, CardPurchaseResult } from '@/navigation/params';
 
@@ -13,8 +13,8 @@ export type OrderOutcome =
   | { kind: 'refused' }
   /** A code nobody described: still a refusal the customer must hear about. */
   | { kind: 'unexpected' }
-  /** The request client already told the customer (transport or HTTP failure, or a sign-out). */
-  | { kind: 'reported' };
+  /** The request client already told the customer (transport or HTTP failure), or a sign-out runs. */
+  | Exclude<NoReply, { kind: 'refused' }>;
 
 const PRODUCTS_NOT_ORDERABLE = 50;
 
@@ -68,10 +68,11 @@ function productErrors(value: unknown): ProductError[] {
 }
 
 /** What the checkout does with the reply to an order. */
-export function orderOutcome(result: ApiResult<'addOrderCustomerCart'> | string): OrderOutcome {
-  if (result === false || result === undefined) return { kind: 'reported' };
+export function orderOutcome(outcome: CallOutcome<'addOrderCustomerCart'>): OrderOutcome {
+  if (outcome.kind === 'failed' || outcome.kind === 'signingOut') return outcome;
   // A body that is not a JSON record has no code at all.
-  if (!isRecord(result)) return { kind: 'unexpected' };
+  if (outcome.reply === null) return { kind: 'unexpected' };
+  const result = outcome.reply;
   const code = Number(result.code);
   if (result.code === 200) {
     return isSet(result.haveEasycard)

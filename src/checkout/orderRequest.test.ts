@@ -102,28 +102,34 @@ test('NO_DELIVERY is all empty texts', () => {
 });
 
 describe('order reply', () => {
+  const reply = (record: object) => ({ kind: 'reply', reply: record });
+  const refusal = (record: object | null) => ({ kind: 'refused', reply: record });
   test.each<[string, unknown, string]>([
-    ['200', { code: 200, data: {} }, 'placed'],
-    ['200 with cards', { code: 200, haveEasycard: true, easypay_cards: [] }, 'placedCards'],
-    ['200 with haveEasycard false', { code: 200, haveEasycard: false }, 'placed'],
-    ['401', { code: 401 }, 'refused'],
-    ['402', { code: 402 }, 'refused'],
-    ['107 without reason 50', { code: 107, errorTypeCode: 51 }, 'refused'],
-    ['107 / 50', { code: 107, errorTypeCode: 50, error: [] }, 'productErrors'],
-    ['an undescribed code', { code: 500 }, 'unexpected'],
-    ['a body that is not JSON', 'oops', 'unexpected'],
-    ['a failure the client showed', false, 'reported'],
-    ['a sign-out', undefined, 'reported'],
-  ])('%s', (_name, reply, kind) => {
-    expect(orderOutcome(reply as never).kind).toBe(kind);
+    ['200', reply({ code: 200, data: {} }), 'placed'],
+    ['200 with cards', reply({ code: 200, haveEasycard: true, easypay_cards: [] }), 'placedCards'],
+    ['200 with haveEasycard false', reply({ code: 200, haveEasycard: false }), 'placed'],
+    ['401', refusal({ code: 401 }), 'refused'],
+    ['402', refusal({ code: 402 }), 'refused'],
+    ['"401" as text', refusal({ code: '401' }), 'refused'],
+    ['107 without reason 50', refusal({ code: 107, errorTypeCode: 51 }), 'refused'],
+    ['107 / 50', refusal({ code: 107, errorTypeCode: 50, error: [] }), 'productErrors'],
+    ['an undescribed code', refusal({ code: 500 }), 'unexpected'],
+    ['a body that is not a JSON record', refusal(null), 'unexpected'],
+    ['a failure the client showed', { kind: 'failed', cause: 'transport' }, 'failed'],
+    ['a sign-out', { kind: 'signingOut' }, 'signingOut'],
+  ])('%s', (_name, outcome, kind) => {
+    expect(orderOutcome(outcome as never).kind).toBe(kind);
   });
 
   test('product errors keep the id as sent and drop bad entries', () => {
     const outcome = orderOutcome({
-      code: 107,
-      errorTypeCode: 50,
-      // Entries as a faulty backend might send them.
-      error: [{ ProductId: 12, errorMsg: 'Out of stock' }, null, { errorMsg: 'x' }, { ProductId: '13', errorMsg: 5 }] as never,
+      kind: 'refused',
+      reply: {
+        code: 107,
+        errorTypeCode: 50,
+        // Entries as a faulty backend might send them.
+        error: [{ ProductId: 12, errorMsg: 'Out of stock' }, null, { errorMsg: 'x' }, { ProductId: '13', errorMsg: 5 }] as never,
+      },
     });
     expect(outcome).toEqual({
       kind: 'productErrors',

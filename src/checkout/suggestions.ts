@@ -1,11 +1,10 @@
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
 import { cartSuggestionsRequest } from '@/api/productQueries';
+import type { NoReply } from '@/api/types';
 import { productListOf, type ProductItem } from '@/state/productItem';
 
-/** The suggested products (checked as every product list is); null when the row could not be fetched, undefined during a sign-out. */
-export async function fetchSuggestions(): Promise<ProductItem[] | null | undefined> {
-  const outcome = await requestOutcome(cartSuggestionsRequest());
-  if (outcome.kind === 'gone') return undefined;
-  if (outcome.kind === 'refused') return null;
-  return productListOf(outcome.reply.data);
+/** The suggested products (checked as every product list is), or how the request ended without them. */
+export async function fetchSuggestions(): Promise<{ kind: 'ok'; products: ProductItem[] } | NoReply> {
+  const outcome = await callApi(cartSuggestionsRequest());
+  return outcome.kind === 'reply' ? { kind: 'ok', products: productListOf(outcome.reply.data) } : outcome;
 }

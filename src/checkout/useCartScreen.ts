@@ -43,9 +43,9 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
         if (mine === focus.current) setReloaded(true);
       })();
       void (async () => {
-        const list = await fetchSuggestions();
-        if (mine !== focus.current || list === undefined) return;
-        if (list) setSuggestions(list);
+        const suggested = await fetchSuggestions();
+        if (mine !== focus.current || suggested.kind === 'signingOut') return;
+        if (suggested.kind === 'ok') setSuggestions(suggested.products);
         else {
           setSuggestions([]);
           showErrorAlert();

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
 import { showErrorAlert } from '@/components/staticAlert';
 import type { PageNavigation } from '@/navigation/types';
 import { useAppStore, useCart } from '@/state/MyContext';
@@ -54,15 +53,15 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
         setDeliveryArrived(false);
         void (async () => {
           const address = await readDeliveryAddress();
-          const result = address ? await requestDelivery(address) : null;
+          const outcome = address ? await requestDelivery(address) : null;
           if (!current()) return;
           setLoading(false);
-          const quote = result === null ? null : quoteOf(result);
+          const quote = outcome === null ? null : quoteOf(outcome);
           if (quote) {
             setDelivery(quote);
             setDeliveryArrived(true);
-          } else if (result !== false && result !== undefined) {
-            // false: the request client has already told the customer.
+          } else if (outcome === null || outcome.kind === 'reply' || outcome.kind === 'refused') {
+            // A failure the request client has already told the customer about needs no more.
             deliveryAlert(backToCart);
           }
         })();
@@ -100,7 +99,7 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
         return;
       }
       const request = buildOrderRequest({ cart: lines, address, delivery, method, note, code });
-      const outcome = orderOutcome(await callApi(settings.GET_DATA_API, request));
+      const outcome = orderOutcome(await callApi(request));
       setProductErrors(outcome.kind === 'productErrors' ? outcome.errors : NO_ERRORS);
       switch (outcome.kind) {
         case 'placed':
@@ -122,7 +121,8 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
           showErrorAlert();
           break;
         case 'productErrors':
-        case 'reported':
+        case 'failed':
+        case 'signingOut':
           break;
       }
     } catch {

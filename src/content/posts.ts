@@ -1,19 +1,19 @@
-import { callApi, isSuccess } from '@/api/callApi';
-import { settings } from '@/api/settings';
+import { callApi } from '@/api/callApi';
 import type { ContentPost, ParentPostTag, PostFields, PostTag } from '@/api/contract';
-import type { ApiResult } from '@/api/types';
+import { runningApp } from '@/api/runningApp';
+import type { CallOutcome } from '@/api/types';
 import { checkedList, idOf, isRecord, pictureOf, textOf } from '@/api/records';
 
 export type { ContentPost, ParentPostTag, PostTag };
 
-export function getPostByTag(tag: PostTag): Promise<ApiResult<'getPostByTag'>> {
-  return callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag });
+export function getPostByTag(tag: PostTag): Promise<CallOutcome<'getPostByTag'>> {
+  return callApi({ type: 'getPostByTag', tag });
 }
 
-type ChildPosts = ApiResult<'getPostChildByParentTag'>;
+type ChildPosts = CallOutcome<'getPostChildByParentTag'>;
 
 function requestChildPosts(parentTag: ParentPostTag): Promise<ChildPosts> {
-  return callApi(settings.GET_DATA_API, {
+  return callApi({
     type: 'getPostChildByParentTag',
     parentTag,
     page: '0',
@@ -23,17 +23,18 @@ function requestChildPosts(parentTag: ParentPostTag): Promise<ChildPosts> {
   });
 }
 
-// Replies asked for at start, ahead of the page that shows them (the onboarding slides); the
-// first caller takes the reply instead of asking again.
-const ahead = new Map<ParentPostTag, Promise<ChildPosts>>();
-
-/** Starts fetching a parent post's children before the page that needs them has loaded. */
+/**
+ * Starts fetching a parent post's children before the page that needs them has loaded (the
+ * onboarding slides); the first caller takes the reply instead of asking again.
+ */
 export function prefetchChildPosts(parentTag: ParentPostTag): void {
+  const ahead = runningApp().ahead.childPosts;
   if (!ahead.has(parentTag)) ahead.set(parentTag, requestChildPosts(parentTag));
 }
 
 /** All children of a parent post, unpaged, in the order the backend stores them. */
 export function getPostChildByParentTag(parentTag: ParentPostTag): Promise<ChildPosts> {
+  const ahead = runningApp().ahead.childPosts;
   const early = ahead.get(parentTag);
   if (!early) return requestChildPosts(parentTag);
   ahead.delete(parentTag);
@@ -51,17 +52,17 @@ function contentPostOf(record: Record<string, unknown>, index: number): ContentP
 }
 
 /** The single post of a "getPostByTag" reply, or null when the reply is not a success. */
-export function postOf(result: ApiResult<'getPostByTag'>): ContentPost | null {
-  if (!isSuccess(result)) return null;
-  const data: unknown = result.data;
+export function postOf(outcome: CallOutcome<'getPostByTag'>): ContentPost | null {
+  if (outcome.kind !== 'reply') return null;
+  const data: unknown = outcome.reply.data;
   return isRecord(data) ? contentPostOf(data, 0) : null;
 }
 
 /** The child posts of a "getPostChildByParentTag" reply (entries that are not posts dropped), or null when the reply is not a success. */
-export function childPostsOf(result: ApiResult<'getPostChildByParentTag'>): ContentPost[] | null {
-  if (!isSuccess(result)) return null;
+export function childPostsOf(outcome: CallOutcome<'getPostChildByParentTag'>): ContentPost[] | null {
+  if (outcome.kind !== 'reply') return null;
   let index = 0;
-  return checkedList(result.data, (record) => contentPostOf(record, index++));
+  return checkedList(outcome.reply.data, (record) => contentPostOf(record, index++));
 }
 
 /** A text field of a post's `formData`; missing or non-text values read as "". */

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { isSuccess } from '@/api/callApi';
 import { sectionsPage } from '@/api/homeSectionsAhead';
 import { showErrorAlert } from '@/components/staticAlert';
 
@@ -11,12 +10,12 @@ export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
  * Yields whether the reset happened; on a failure the "Error" alert shows and the page stays.
  */
 export async function getHomeSections(navigation: ResettableNavigation): Promise<boolean> {
-  const result = await sectionsPage(1);
-  if (result === undefined) return false;
-  if (!isSuccess(result)) {
+  const outcome = await sectionsPage(1);
+  if (outcome.kind === 'signingOut') return false;
+  if (outcome.kind !== 'reply') {
     showErrorAlert();
     return false;
   }
-  navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: result.data, loading: false } }] });
+  navigation.reset({ index: 0, routes: [{ name: 'home', params: { data: outcome.reply.data, loading: false } }] });
   return true;
 }

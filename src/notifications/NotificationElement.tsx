@@ -2,7 +2,6 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
 import { t } from '@/i18n/strings';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isSuccess } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { colors } from '@/theme/styles';
 import { useAppStore } from '@/state/MyContext';
@@ -21,9 +20,9 @@ export const NotificationElement = memo(function NotificationElement({ element }
     if (!unread || sent.current === element) return;
     sent.current = element;
     setUnread(false);
-    const reply = await markNotificationsRead(element.id);
-    if (reply === undefined) return;
-    if (isSuccess(reply)) void store.getState().getAllNotification();
+    const outcome = await markNotificationsRead(element.id);
+    if (outcome.kind === 'signingOut') return;
+    if (outcome.kind === 'reply') void store.getState().getAllNotification();
     else showErrorAlert();
   };
 

@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { isSuccess } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import { useAppState, useAppStore } from '@/state/MyContext';
@@ -21,9 +20,9 @@ export const SeeAllNotifications = memo(function SeeAllNotifications() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const reply = await markNotificationsRead('all');
-      if (reply === undefined) return;
-      if (!isSuccess(reply)) {
+      const outcome = await markNotificationsRead('all');
+      if (outcome.kind === 'signingOut') return;
+      if (outcome.kind !== 'reply') {
         showErrorAlert();
         return;
       }

@@ -1,13 +1,12 @@
 import { callApi } from '@/api/callApi';
 import { chainPageOf, type ChainPage } from '@/api/pageChain';
-import { settings } from '@/api/settings';
 import { notificationListOf, type NotificationRecord } from './notificationsApi';
 
 const PAGE_LIMIT = '10';
 
 /** One page of the list, read and unread. */
 export async function fetchNotificationPage(page: number): Promise<ChainPage<NotificationRecord>> {
-  const reply = await callApi(settings.GET_DATA_API, {
+  const outcome = await callApi({
     type: 'getAppNotificationByCustomerId',
     formTag: 'customer_notifications',
     page,
@@ -16,5 +15,5 @@ export async function fetchNotificationPage(page: number): Promise<ChainPage<Not
     fieldTag: 'isRead',
     fieldValue: '',
   });
-  return chainPageOf(reply, (accepted) => notificationListOf(accepted.data));
+  return chainPageOf(outcome, (reply) => notificationListOf(reply.data));
 }

@@ -1,7 +1,6 @@
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
 import type { NotificationRecord as Notice } from '@/api/contract';
-import type { ApiResult, Received } from '@/api/types';
+import type { CallOutcome, Received } from '@/api/types';
 import { checkedList, idOf, numberOrTextOf, textOf } from '@/api/records';
 
 /** One notification as the backend lists it; the id and the read mark are always read. */
@@ -31,8 +30,8 @@ export function isUnread(isRead: unknown): boolean {
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */
-export function markNotificationsRead(ids: number | string): Promise<ApiResult<'setAsReadAppNotificationByCustomerId'>> {
-  return callApi(settings.GET_DATA_API, {
+export function markNotificationsRead(ids: number | string): Promise<CallOutcome<'setAsReadAppNotificationByCustomerId'>> {
+  return callApi({
     type: 'setAsReadAppNotificationByCustomerId',
     formTag: 'customer_notifications',
     fieldTag: 'isRead',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createPageChain, stoppedOnFailure, type PageChain } from '@/api/pageChain';
+import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain, type PageChain } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
 import { useAppState } from '@/state/MyContext';
 import { fetchNotificationPage } from './notificationPages';
@@ -35,9 +36,9 @@ export function useNotificationPages() {
         },
         onPage: (list, page) => setRows((current) => (page === 1 ? list : list.length > 0 ? current.concat(list) : current)),
         onStop: (stop) => {
-          if (stoppedOnFailure(stop)) showErrorAlert();
+          if (refusedOrFailed(stop)) showErrorAlert();
           pulled.current = false;
-          setFailed(stoppedOnFailure(stop) || stop === 'signingOut');
+          setFailed(refusedOrFailed(stop) || stop === 'signingOut');
           setBusy(false);
           setRefreshing(false);
         },

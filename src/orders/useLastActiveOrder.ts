@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { callApi, isSuccess } from '@/api/callApi';
-import { settings } from '@/api/settings';
+import { callApi } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { KEYS, readKey } from '@/state/storage';
 import {
@@ -39,13 +38,13 @@ export function useLastActiveOrder(initial: unknown) {
       return;
     }
     if (customerId === null || customerId === '' || !polling.current) return;
-    const reply = await callApi(settings.GET_DATA_API, lastActiveOrderRequest);
-    if (!mounted.current || reply === undefined) return;
-    if (!isSuccess(reply)) {
+    const outcome = await callApi(lastActiveOrderRequest);
+    if (!mounted.current || outcome.kind === 'signingOut') return;
+    if (outcome.kind !== 'reply') {
       showErrorAlert();
       return;
     }
-    const next = asTimeline(reply.data);
+    const next = asTimeline(outcome.reply.data);
     if (firstOrder(next) === null) polling.current = false;
     setData(next);
   }, []);

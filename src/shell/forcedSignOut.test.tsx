@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetForcedSignOutForTests } from '@/api/forcedSignOut';
+import { startRunningApp } from '@/api/runningApp';
 import { t } from '@/i18n/strings';
-import { KEYS, readKey, writeKey } from '@/state/storage';
+import { KEYS, readKey, storedSession, writeKey } from '@/state/storage';
 import { createAppStore } from '@/state/store';
 import { ABDOUN_ADDRESS, backendKit, fakes } from '@/testing';
 
@@ -24,7 +24,7 @@ async function start() {
 async function relaunched() {
   expect(fakes().relaunches.count).toBeGreaterThan(0);
   unmount();
-  resetForcedSignOutForTests();
+  startRunningApp(storedSession);
   await start();
 }
 

@@ -1,5 +1,5 @@
 import { idOf, isRecord, pictureOf, textOf } from '@/api/records';
-import { provideRequestSession } from '@/api/session';
+import type { RequestSession } from '@/api/session';
 import * as kv from '@/platform/keyValueStore';
 import { relaunch } from '@/platform/relaunch';
 import { clearToken, getToken, setToken } from '@/platform/secureToken';
@@ -166,13 +166,16 @@ export async function signOut(): Promise<void> {
   if (failure !== null) throw failure;
 }
 
-// The request client reads the ids and the token and signs out through this module, so that
-// clearing the store stays in the cart queue.
-provideRequestSession({
+/**
+ * The session as the request client reads it, given to the running app at start: the client
+ * reads the ids and the token and signs out through this module, so that clearing the store
+ * stays in the cart queue.
+ */
+export const storedSession: RequestSession = {
   async readIds() {
     const [userId, storeId] = await Promise.all([readKey(KEYS.userId), readKey(KEYS.storeId)]);
     return { userId, storeId };
   },
   readToken: () => readKey(KEYS.token),
   signOut,
-});
+};

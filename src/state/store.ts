@@ -1,9 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { callApi, isSuccess } from '@/api/callApi';
-import { chainPageOf, createPageChain, newestOnly, stoppedOnFailure, type ChainPage } from '@/api/pageChain';
-import { settings } from '@/api/settings';
-import type { ApiResponse, ApiResult, OperationType, RequestOf } from '@/api/types';
+import { callApi, refusedOrFailed } from '@/api/callApi';
+import { chainPageOf, createPageChain, newestOnly, type ChainPage } from '@/api/pageChain';
+import type { ApiResponse, CallOutcome, OperationType } from '@/api/types';
 import { t } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
 import { shareUnchanged, type CartLine } from './cartLine';
@@ -58,10 +57,6 @@ const initialFields: AppFields = {
 
 const FAVOURITE_TYPE = '1' as const;
 
-function request<T extends OperationType>(fields: RequestOf<T>): Promise<ApiResult<T>> {
-  return callApi(settings.GET_DATA_API, fields);
-}
-
 /** Tells the customer that the backend refused a favourite change or the unread check. */
 export type RefusalReport = () => void;
 
@@ -87,11 +82,11 @@ function appendUnique(items: ProductItem[], page: ProductItem[]): ProductItem[] 
 export function createAppStore(initial: Partial<AppFields> = {}, options: StoreOptions = {}): AppStore {
   const reportRefusal = options.reportRefusal ?? alertRefusal;
 
-  /** Whether the backend accepted; a refusal is reported, no reply (a forced sign-out) ends silently. */
-  function accepted<T extends OperationType>(reply: ApiResult<T>): reply is ApiResponse<T> {
-    if (isSuccess(reply)) return true;
-    if (reply !== undefined) reportRefusal();
-    return false;
+  /** The reply when the backend accepted; anything else is reported, but a forced sign-out ends silently. */
+  function accepted<T extends OperationType>(outcome: CallOutcome<T>): ApiResponse<T> | null {
+    if (outcome.kind === 'reply') return outcome.reply;
+    if (outcome.kind !== 'signingOut') reportRefusal();
+    return null;
   }
 
   // Bumped on every in-memory cart change, so a slower reload cannot bring back an older list.
@@ -137,7 +132,7 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
     }
 
     async function favoritePage(page: number): Promise<ChainPage<ProductItem>> {
-      const reply = await request({
+      const outcome = await callApi({
         type: 'getCustomerFavouriteByTypeAndCustomerId',
         favouriteType: FAVOURITE_TYPE,
         startPage: page,
@@ -145,7 +140,7 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         limitPage: '10',
         getType: 'limit',
       });
-      return chainPageOf(reply, (accepted) => productListOf(accepted.data));
+      return chainPageOf(outcome, (reply) => productListOf(reply.data));
     }
 
     // A favourite products load from page 1 supersedes every earlier load.
@@ -157,7 +152,7 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         if (merged !== get().favoriteItems) set({ favoriteItems: merged });
       },
       onStop(stop) {
-        if (stoppedOnFailure(stop)) reportRefusal();
+        if (refusedOrFailed(stop)) reportRefusal();
       },
     });
 
@@ -205,8 +200,10 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
 
       async GetFavorite() {
         const load = favIdsLoads.begin();
-        const reply = await request({ type: 'getCustomerFavourite', favouriteType: FAVOURITE_TYPE });
-        if (!load.current() || !accepted(reply)) return;
+        const outcome = await callApi({ type: 'getCustomerFavourite', favouriteType: FAVOURITE_TYPE });
+        if (!load.current()) return;
+        const reply = accepted(outcome);
+        if (!reply) return;
         const ids = idListOf(reply.data);
         try {
           await writeKey(KEYS.favIds, JSON.stringify(ids));
@@ -223,27 +220,27 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       },
 
       async addFavorite(productId) {
-        const reply = await request({ type: 'addCustomerFavourite', typeId: productId, favouriteType: FAVOURITE_TYPE });
-        if (!accepted(reply)) return false;
+        if (!accepted(await callApi({ type: 'addCustomerFavourite', typeId: productId, favouriteType: FAVOURITE_TYPE }))) return false;
         void get().loadFavoriteProducts();
         void get().GetFavorite();
         return true;
       },
 
       async deleteFavorite(productId) {
-        const reply = await request({
+        const outcome = await callApi({
           type: 'deleteCustomerFavouriteByCustomerIdAndTypeId',
           typeId: productId,
           favouriteType: FAVOURITE_TYPE,
         });
-        if (!accepted(reply)) return false;
+        if (!accepted(outcome)) return false;
         void get().GetFavorite();
         return true;
       },
 
       async getUserInfo() {
-        const reply = await request({ type: 'getCustomerData' });
-        if (!isSuccess(reply)) return;
+        const outcome = await callApi({ type: 'getCustomerData' });
+        if (outcome.kind !== 'reply') return;
+        const reply = outcome.reply;
         const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
         if (!first || typeof first !== 'object') return;
         const { firstName, phone } = first as { firstName?: unknown; phone?: unknown };
@@ -262,14 +259,15 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       },
 
       async getAllNotification() {
-        const reply = await request({
+        const outcome = await callApi({
           type: 'getAppNotificationByCustomerId',
           formTag: 'customer_notifications',
           getType: 'all',
           fieldTag: 'isRead',
           fieldValue: '0',
         });
-        if (!accepted(reply)) return;
+        const reply = accepted(outcome);
+        if (!reply) return;
         set({ isThereNotifications: Array.isArray(reply.data) && reply.data.length > 0 });
       },
 

@@ -2,9 +2,10 @@
  * The test kit: screens and flows run against the real navigator, the real shared state and the
  * development backend in-process, with every platform port replaced by a recording fake.
  *
- * Importing it sets up each test of the file: fresh fakes before it; after it the screen is
- * unmounted, replies still on their way are dropped, the network-error alert is let go, the fakes
- * are put back and the key-value store is emptied. Every request the app sends reaches the test's
+ * Importing it sets up each test of the file: fresh fakes and a freshly started running app
+ * (`startRunningApp` with the stored session, as the start does) before it; after it the screen
+ * is unmounted, replies still on their way are dropped, the fakes are put back and the key-value
+ * store is emptied. Every request the app sends reaches the test's
  * own backend (a fresh seeded shop per test), created at the first request.
  *
  *   const { route, store, backend } = await renderPage('Wallet', Wallet, { signedIn: true });

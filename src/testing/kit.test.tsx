@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/linking';
 import { locationPort } from '@/platform/location';
@@ -11,7 +10,11 @@ import { shareMessage } from '@/platform/share';
 import { KEYS, readKey, signOut, writeKey } from '@/state/storage';
 import { IRBID, backendKit, fakes, jsonResponse, renderApp, renderPage } from '.';
 
-const contactInfo = () => callApi(settings.GET_DATA_API, { type: 'getPostByTag', tag: 'contact_info' });
+/** The reply record the app received, or how the call ended without one. */
+const contactInfo = async () => {
+  const outcome = await callApi({ type: 'getPostByTag', tag: 'contact_info' });
+  return outcome.kind === 'reply' || outcome.kind === 'refused' ? outcome.reply : outcome;
+};
 
 describe('platform fakes', () => {
   test('clipboard, links, share and location record what the app asked', async () => {
@@ -59,10 +62,10 @@ describe('backend', () => {
 
   test.each<[string, () => void, unknown]>([
     ['a reply code', () => backendKit().faults.code('getPostByTag', 101), { code: 101, msg: 'injected fault' }],
-    ['an HTTP status', () => backendKit().faults.status('getPostByTag', 500), false],
-    ['a dropped connection', () => backendKit().faults.drop('getPostByTag'), false],
+    ['an HTTP status', () => backendKit().faults.status('getPostByTag', 500), { kind: 'failed', cause: 'status' }],
+    ['a dropped connection', () => backendKit().faults.drop('getPostByTag'), { kind: 'failed', cause: 'transport' }],
     ['a scripted reply', () => backendKit().answer('getPostByTag', () => ({ code: 200, data: { id: 1 } })), { code: 200, data: { id: 1 } }],
-    ['a scripted raw reply', () => backendKit().answer('*', () => jsonResponse({ code: 7 }, 404)), false],
+    ['a scripted raw reply', () => backendKit().answer('*', () => jsonResponse({ code: 7 }, 404)), { kind: 'failed', cause: 'status' }],
   ])('%s reaches the app', async (_name, arrange, result) => {
     arrange();
     await expect(contactInfo()).resolves.toEqual(result);
@@ -90,8 +93,8 @@ describe('backend', () => {
     const kit = backendKit();
     const held = kit.faults.holdReply('getPostByTag', { count: 1 });
     const pending = contactInfo();
-    const other = callApi(settings.GET_DATA_API, { type: 'getPostChildByParentTag', parentTag: 'faq', page: '0', limit: '0', getType: 'all', rand: '0' });
-    await expect(other).resolves.toMatchObject({ code: 200 });
+    const other = callApi({ type: 'getPostChildByParentTag', parentTag: 'faq', page: '0', limit: '0', getType: 'all', rand: '0' });
+    await expect(other).resolves.toMatchObject({ kind: 'reply', reply: { code: 200 } });
     await expect(kit.settled()).rejects.toThrow('kept talking');
     held.release();
     await expect(pending).resolves.toMatchObject({ code: 200 });

@@ -1,11 +1,9 @@
 import { cleanup } from '@testing-library/react-native';
 
 import type { BackendOptions } from '../../dev-backend/createBackend';
-import { resetForcedSignOutForTests } from '@/api/forcedSignOut';
+import { startRunningApp } from '@/api/runningApp';
 import { __clearSecureItems as clearSecureItems } from './secureStoreMock';
-import { INTERNET_ERROR } from '@/api/replyRules';
-import { t } from '@/i18n/strings';
-import { clearStore } from '@/state/storage';
+import { clearStore, storedSession } from '@/state/storage';
 import { createBackendKit, type BackendKit } from './backendKit';
 import { installFakes, type Fakes } from './fakes';
 
@@ -48,14 +46,6 @@ export function backendKit(options?: BackendOptions): BackendKit {
   return current.kit;
 }
 
-/** Lets the network-error alert show again: only its "ok" clears the latch, which outlives a test. */
-function unlatchNetworkAlert(recorded: Fakes['alerts']): void {
-  const ok = t('ok');
-  for (const alert of recorded.alerts) {
-    if (alert.title === INTERNET_ERROR.title && alert.buttons.length > 0) alert.buttons.find((b) => b.text === ok)?.onPress?.();
-  }
-}
-
 // Registered once, when a test file first loads the kit; a copy loaded inside a test
 // (after jest.resetModules) registers nothing.
 if (expect.getState().currentTestName === undefined) {
@@ -69,14 +59,14 @@ if (expect.getState().currentTestName === undefined) {
   });
   beforeEach(() => {
     run = { fakes: installFakes(), kit: null };
+    // Each case runs as a freshly launched app, with the stored session wired in as the start does.
+    startRunningApp(storedSession);
   });
   afterEach(async () => {
     const ended = run;
     if (!ended) return;
     cleanup();
     ended.kit?.close();
-    unlatchNetworkAlert(ended.fakes.alerts);
-    resetForcedSignOutForTests();
     clearSecureItems();
     run = null;
     ended.fakes.restore();

@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
-import type { ApiResult } from '@/api/types';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { tMessage } from '@/i18n/strings';
 import { KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
@@ -55,17 +53,14 @@ export async function GetStoreId(
   goBack: boolean,
   cart: CartReload,
 ): Promise<StoreSwitchOutcome> {
-  const reply: ApiResult<'getNearestBranchDataByCustomerLocation'> = await callApi(settings.GET_DATA_API, {
-    type: 'getNearestBranchDataByCustomerLocation',
-    location,
-  });
-  // false/undefined: the client has already alerted, or a sign-out is relaunching the app.
-  if (!reply) return 'refused';
-  if (reply.code !== 200) {
-    staticAlert('', tMessage(reply.msg));
+  const lookup = await callApi({ type: 'getNearestBranchDataByCustomerLocation', location });
+  // The client has already alerted, or a sign-out is relaunching the app.
+  if (lookup.kind === 'failed' || lookup.kind === 'signingOut') return 'refused';
+  if (lookup.kind === 'refused') {
+    staticAlert('', tMessage(lookup.reply?.msg));
     return 'refused';
   }
-  const branchId = branchIdOf(reply.data);
+  const branchId = branchIdOf(lookup.reply.data);
   if (branchId === null) {
     showErrorAlert();
     return 'refused';

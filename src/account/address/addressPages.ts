@@ -1,6 +1,5 @@
-import { chainPageOf, type ChainPage } from '@/api/pageChain';
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
+import type { ChainPage } from '@/api/pageChain';
 import { addressPageRequest, rowsOf, type AddressRow } from './addressRows';
 
 /**
@@ -8,9 +7,8 @@ import { addressPageRequest, rowsOf, type AddressRow } from './addressRows';
  * entries does not end it early.
  */
 export async function fetchAddressPage(page: number): Promise<ChainPage<AddressRow>> {
-  const reply = await callApi(settings.GET_DATA_API, addressPageRequest(page));
-  const result = chainPageOf(reply, (accepted) => rowsOf(accepted.data));
-  if (result.kind !== 'page' || !reply) return result;
-  const data: unknown = reply.data;
-  return { ...result, sent: Array.isArray(data) ? data : [] };
+  const outcome = await callApi(addressPageRequest(page));
+  if (outcome.kind !== 'reply') return outcome;
+  const data: unknown = outcome.reply.data;
+  return { kind: 'page', items: rowsOf(data), sent: Array.isArray(data) ? data : [] };
 }

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { callApi } from '@/api/callApi';
 import { createPageChain } from '@/api/pageChain';
-import { requestOutcome } from '@/api/replyOutcome';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
@@ -65,9 +65,9 @@ export function useAddresses(navigation: AddressesNavigation, chooseMode: boolea
 
   const deleteAddress = (row: AddressRow) =>
     exclusive(async () => {
-      const outcome = await requestOutcome(deleteAddressRequest(row.id));
-      if (outcome.kind === 'ok') getAddresses();
-      else if (outcome.kind === 'refused' && outcome.reply) showErrorAlert();
+      const outcome = await callApi(deleteAddressRequest(row.id));
+      if (outcome.kind === 'reply') getAddresses();
+      else if (outcome.kind === 'refused') showErrorAlert();
     });
 
   const removeAddressAlert = async (row: AddressRow) => {

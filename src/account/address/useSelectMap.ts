@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t, tMessage } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
@@ -133,11 +133,9 @@ export function useSelectMap(navigation: SelectMapNavigation, storeSelection: bo
     }
     setSaving(true);
     try {
-      const outcome = await requestOutcome(addAddressRequest(location, title));
-      if (outcome.kind === 'ok') navigation.goBack();
-      else if (outcome.kind === 'refused' && outcome.reply) {
-        staticAlert('', tMessage(outcome.reply.msg));
-      }
+      const outcome = await callApi(addAddressRequest(location, title));
+      if (outcome.kind === 'reply') navigation.goBack();
+      else if (outcome.kind === 'refused') staticAlert('', tMessage(outcome.reply?.msg));
     } finally {
       confirming.current = false;
       if (mounted.current) setSaving(false);

@@ -1,5 +1,5 @@
-import { callApi, isSuccess } from '@/api/callApi';
-import { settings } from '@/api/settings';
+import { callApi } from '@/api/callApi';
+import type { SigningOut } from '@/api/types';
 import type { BackendId } from '@/navigation/params';
 
 import { COUNTRY_CODE } from '../fieldChecks';
@@ -10,20 +10,20 @@ export type LoginOutcome =
   | { kind: 'started'; phone: string; id: BackendId }
   | { kind: 'blocked' }
   | { kind: 'noAccount' }
-  | { kind: 'signingOut' };
+  | SigningOut;
 
 /** Asks the backend to start a login for "+962" and the typed digits. */
 export async function startLogin(typed: string): Promise<LoginOutcome> {
   const phone = `${COUNTRY_CODE}${typed}`;
-  const reply = await callApi(settings.GET_DATA_API, {
+  const outcome = await callApi({
     type: 'customerLogin',
     loginBy: '2',
     fieldsName: { phone },
   });
-  if (reply === undefined) return { kind: 'signingOut' };
-  if (reply && reply.code === 102) return { kind: 'blocked' };
-  if (!isSuccess(reply)) return { kind: 'noAccount' };
-  const data: unknown = reply.data;
+  if (outcome.kind === 'signingOut') return outcome;
+  if (outcome.kind === 'refused' && outcome.reply?.code === 102) return { kind: 'blocked' };
+  if (outcome.kind !== 'reply') return { kind: 'noAccount' };
+  const data: unknown = outcome.reply.data;
   const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
   // A reply without a usable id still leads on; the code check then fails at the backend.
   return { kind: 'started', phone, id: typeof id === 'number' || typeof id === 'string' ? id : '' };

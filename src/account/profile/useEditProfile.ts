@@ -138,7 +138,7 @@ export function useEditProfile(navigation: EditProfileNavigation) {
   const submit = async () => {
     const ending = await run(() => saveProfile(form));
     if (ending === 'refused') staticAlert(t('Error'));
-    if (ending !== 'accepted') return;
+    if (ending !== 'reply') return;
     leaveEditMode();
     void getData();
     void store.getState().getUserInfo();
@@ -151,7 +151,7 @@ export function useEditProfile(navigation: EditProfileNavigation) {
       const ending = await checkNewPhone(form.phone);
       // A request that failed on the way has been reported already; only a refusal means "taken".
       if (ending === 'refused') staticAlert(t('Error'), t('Phone is already exist'));
-      if (ending !== 'accepted') return;
+      if (ending !== 'reply') return;
       const userId = await storedUserId();
       openRoute(navigation, 'VerificationCode', {
         type: 2,
@@ -177,7 +177,7 @@ export function useEditProfile(navigation: EditProfileNavigation) {
   const deleteAccountHandler = async () => {
     const ending = await run(deleteAccount);
     // Signed out only once the backend has deleted the account; otherwise the customer stays.
-    if (ending === 'accepted') await signOut().catch(() => {});
+    if (ending === 'reply') await signOut().catch(() => {});
     else if (ending === 'refused') showErrorAlert();
   };
 

@@ -1,5 +1,5 @@
-import { requestOutcome } from '@/api/replyOutcome';
-import type { RequestOf } from '@/api/types';
+import { callApi } from '@/api/callApi';
+import type { RequestOf, SigningOut } from '@/api/types';
 import { fullPhone } from '../fieldChecks';
 
 export interface SignUpForm {
@@ -28,7 +28,7 @@ export type SignUpOutcome =
   | { kind: 'created'; phone: string; id: string | number }
   | { kind: 'taken'; what: 'Email' | 'Phone' }
   | { kind: 'refused' }
-  | { kind: 'gone' };
+  | SigningOut;
 
 function idOf(data: unknown): string | number | null {
   const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
@@ -40,8 +40,9 @@ function idOf(data: unknown): string | number | null {
  * failed request counts as a refusal like any other code.
  */
 export async function signupCustomer(form: SignUpForm): Promise<SignUpOutcome> {
-  const outcome = await requestOutcome(signupRequest(form));
-  if (outcome.kind === 'gone') return outcome;
+  const outcome = await callApi(signupRequest(form));
+  if (outcome.kind === 'signingOut') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'refused' };
   if (outcome.kind === 'refused') {
     const reply = outcome.reply;
     if (reply && reply.code === 101) {

@@ -66,7 +66,7 @@ export function useSignUp(navigation: SignUpNavigation) {
       case 'refused':
         showErrorAlert();
         return;
-      case 'gone':
+      case 'signingOut':
         return;
     }
   };

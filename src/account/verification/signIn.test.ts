@@ -11,7 +11,14 @@ test.each([
   ['a customer id of another shape', { ...ok, id: 'a b' }, null],
   ['a token that cannot go in a header', { ...ok, token: 'tok\r\nX: 1' }, null],
   ['no token', { ...ok, token: null }, null],
-  ['a refusal', { code: 400 }, null],
 ])('%s', (_name, reply, expected) => {
-  expect(signedInFrom(reply as Parameters<typeof signedInFrom>[0])).toEqual(expected);
+  expect(signedInFrom({ kind: 'reply', reply: reply as never })).toEqual(expected);
+});
+
+test.each([
+  ['a refusal', { kind: 'refused', reply: { code: 400 } }],
+  ['a failure', { kind: 'failed', cause: 'transport' }],
+  ['a sign-out', { kind: 'signingOut' }],
+] as const)('%s signs nobody in', (_name, outcome) => {
+  expect(signedInFrom(outcome)).toBeNull();
 });

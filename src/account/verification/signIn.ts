@@ -1,5 +1,4 @@
-import { callApi, isSuccess } from '@/api/callApi';
-import { settings } from '@/api/settings';
+import { callApi } from '@/api/callApi';
 import type { VerificationParams } from '@/navigation/params';
 import { readSavedAddress } from '@/state/savedAddress';
 import { isShortId, isUsableToken, KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
@@ -10,7 +9,7 @@ export const CODE_LENGTH = 4;
 export type { VerificationParams } from '@/navigation/params';
 
 export function sendCode(phone: string) {
-  return callApi(settings.GET_DATA_API, {
+  return callApi({
     type: 'sendVerificationCodePhoneOrEmail',
     verificationType: '1',
     phone,
@@ -18,7 +17,7 @@ export function sendCode(phone: string) {
 }
 
 export function checkCode(params: VerificationParams, code: string) {
-  return callApi(settings.GET_DATA_API, {
+  return callApi({
     type: 'checkVerificationCodeCustomer',
     phone: params.phone,
     verificationCode: code,
@@ -35,8 +34,9 @@ export interface SignedIn {
 }
 
 /** The sign-in fields of a successful check, or null when the reply is not one. */
-export function signedInFrom(reply: Awaited<ReturnType<typeof checkCode>>): SignedIn | null {
-  if (!isSuccess(reply)) return null;
+export function signedInFrom(outcome: Awaited<ReturnType<typeof checkCode>>): SignedIn | null {
+  if (outcome.kind !== 'reply') return null;
+  const reply = outcome.reply;
   const token = asText(reply.token);
   const userId = asText(reply.id);
   if (token === null || userId === null || !isUsableToken(token) || !isShortId(userId)) return null;
@@ -47,8 +47,8 @@ export function signedInFrom(reply: Awaited<ReturnType<typeof checkCode>>): Sign
 
 /** The branch nearest to a location, or null when the lookup did not name one. */
 async function nearestBranch(location: string): Promise<string | null> {
-  const reply = await callApi(settings.GET_DATA_API, { type: 'getNearestBranchDataByCustomerLocation', location });
-  return isSuccess(reply) ? branchIdOf(reply.data) : null;
+  const outcome = await callApi({ type: 'getNearestBranchDataByCustomerLocation', location });
+  return outcome.kind === 'reply' ? branchIdOf(outcome.reply.data) : null;
 }
 
 /**
@@ -86,5 +86,5 @@ export async function storeSignIn(signedIn: SignedIn): Promise<{ branchChanged: 
 /** The request the caller left for after the check (a profile edit with the new number). */
 export async function sendDeferred(params: VerificationParams): Promise<void> {
   if (params.type !== 2 || !params.body) return;
-  await callApi(settings.GET_DATA_API, params.body);
+  await callApi(params.body);
 }

@@ -1,8 +1,8 @@
 import type { ProductDetails } from '@/api/contract';
-import type { RequestOf } from '@/api/types';
+import { callApi } from '@/api/callApi';
+import type { NoReply, RequestOf } from '@/api/types';
 import type { CartLine } from '@/state/cartLine';
 import { productItemOf, type ProductId, type ProductItem } from '@/state/productItem';
-import { failureOf, requestOutcome, type Failure } from '@/api/replyOutcome';
 import { idOf, isRecord, textOf } from '@/api/records';
 
 /** The fuller product record of the product page: a product with its category and description. */
@@ -12,12 +12,12 @@ export function productDetailsRequest(id: ProductId): RequestOf<'getProductInfoB
   return { type: 'getProductInfoById', id, detailed: '1' };
 }
 
-export type DetailsLoad = { kind: 'ok'; record: ProductDetailsRecord | null } | Failure;
+export type DetailsLoad = { kind: 'ok'; record: ProductDetailsRecord | null } | NoReply;
 
 /** The product's record; `record` is null when the backend no longer lists the product. */
 export async function loadProductDetails(id: ProductId): Promise<DetailsLoad> {
-  const outcome = await requestOutcome(productDetailsRequest(id));
-  if (outcome.kind !== 'ok') return failureOf(outcome);
+  const outcome = await callApi(productDetailsRequest(id));
+  if (outcome.kind !== 'reply') return outcome;
   const data: unknown = outcome.reply.data;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   return { kind: 'ok', record: isRecord(first) ? detailsRecordOf(first) : null };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductId, ProductItem } from '@/state/productItem';
 import { useAppStore } from '@/state/MyContext';
+import { refusedOrFailed } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { fetchProductPage } from '../lists/productPages';
 import { relatedProductsRequest } from '@/api/productQueries';
@@ -39,8 +40,8 @@ export function useProductDetails(id: ProductId) {
         const loaded = await loadProductDetails(id);
         if (!isCurrent()) return;
         setLoading(false);
-        if (loaded.kind === 'gone') return;
-        if (loaded.kind === 'refused') {
+        if (loaded.kind === 'signingOut') return;
+        if (loaded.kind !== 'ok') {
           setRecord(null);
           showErrorAlert();
           return;
@@ -52,7 +53,7 @@ export function useProductDetails(id: ProductId) {
         const page = await fetchProductPage(relatedProductsRequest(next.parentId));
         if (!isCurrent()) return;
         if (page.kind === 'page') setRelated(page.items);
-        else if (page.kind === 'refused') {
+        else if (refusedOrFailed(page.kind)) {
           setRelated([]);
           showErrorAlert();
         }

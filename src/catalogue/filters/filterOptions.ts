@@ -1,6 +1,6 @@
-import type { RequestOf } from '@/api/types';
+import type { RequestOf, SigningOut } from '@/api/types';
 import { categoriesRequest } from '@/api/productQueries';
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
 import type { FilterKind } from './filterKinds';
 import { readSelections } from './filterStorage';
 import { optionRowsOf, type OptionRow } from './optionRows';
@@ -16,7 +16,8 @@ export function filterOptionsRequest(kind: 3 | 4, parentIds: string): RequestOf<
   };
 }
 
-export type OptionsLoad = { kind: 'ok'; rows: OptionRow[] } | { kind: 'refused'; errorMsg: string } | { kind: 'gone' };
+/** The rows, or the message to show when they did not come (a failure the client showed has none). */
+export type OptionsLoad = { kind: 'ok'; rows: OptionRow[] } | { kind: 'notLoaded'; errorMsg: string } | SigningOut;
 
 async function requestFor(
   kind: FilterKind,
@@ -29,11 +30,11 @@ async function requestFor(
 
 /** Loads the options of one option page as rows to draw. */
 export async function loadFilterOptions(kind: FilterKind): Promise<OptionsLoad> {
-  const outcome = await requestOutcome(await requestFor(kind));
-  if (outcome.kind === 'gone') return outcome;
-  if (outcome.kind === 'refused') {
-    const errorMsg = outcome.reply?.errorMsg;
-    return { kind: 'refused', errorMsg: typeof errorMsg === 'string' ? errorMsg : '' };
+  const outcome = await callApi(await requestFor(kind));
+  if (outcome.kind === 'signingOut') return outcome;
+  if (outcome.kind !== 'reply') {
+    const errorMsg = outcome.kind === 'refused' ? outcome.reply?.errorMsg : undefined;
+    return { kind: 'notLoaded', errorMsg: typeof errorMsg === 'string' ? errorMsg : '' };
   }
   return { kind: 'ok', rows: optionRowsOf(kind, outcome.reply.data) };
 }

@@ -25,7 +25,7 @@ export function useSubFilterPage(kind: FilterKind | null) {
       setSelection(stored);
       setLoading(false);
       if (options.kind === 'ok') setRows(options.rows);
-      else if (options.kind === 'refused') staticAlert('', tMessage(options.errorMsg));
+      else if (options.kind === 'notLoaded') staticAlert('', tMessage(options.errorMsg));
     });
     return () => {
       current = false;

@@ -1,4 +1,4 @@
-import { forgetPrefetchedSections, prefetchHomeSections, sectionsPage } from '@/api/homeSectionsAhead';
+import { prefetchHomeSections, sectionsPage } from '@/api/homeSectionsAhead';
 import { backendKit, jsonResponse } from '@/testing';
 import { createPageChain } from '@/api/pageChain';
 import { fetchSectionsPage } from './sectionsPage';
@@ -17,15 +17,13 @@ function shop(pages: number, fail: number | null = null) {
 const pagesAsked = () => backendKit().sent(OPERATION).map((body) => Number(body.startPage));
 const settle = () => backendKit().settled();
 
-afterEach(() => forgetPrefetchedSections());
-
 test('the first two pages are asked for ahead, in order, and the home chain asks for each page once', async () => {
   shop(3);
   prefetchHomeSections();
   await settle();
   expect(pagesAsked()).toEqual([1, 2]);
 
-  expect(await sectionsPage(1)).toMatchObject({ code: 200, data: [{ id: 1 }] });
+  expect(await sectionsPage(1)).toMatchObject({ kind: 'reply', reply: { code: 200, data: [{ id: 1 }] } });
   const appended: unknown[] = [];
   await createPageChain(fetchSectionsPage, { onPage: (s) => appended.push(...s), onStop: () => {} }).start(2);
 

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { createPageChain, stoppedOnFailure } from '@/api/pageChain';
+import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
 import type { HomeParams } from '@/navigation/params';
 import { homeSectionsOf } from './homeRecords';
@@ -29,7 +30,7 @@ export function useHomeSections(params: HomeParams | undefined) {
       },
       onStop: (stop) => {
         setLoading(false);
-        if (stoppedOnFailure(stop)) showErrorAlert();
+        if (refusedOrFailed(stop)) showErrorAlert();
       },
     }),
   );

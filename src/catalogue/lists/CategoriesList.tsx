@@ -6,6 +6,7 @@ import { TryAgain } from '@/components/TryAgain';
 import { Shops } from '../home/Shops';
 import type { CategoryItem } from '../home/types';
 import { loadCategories } from './categoryLoads';
+import { refusedOrFailed } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import type { PageProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -23,8 +24,8 @@ export function CategoriesList({ navigation }: PageProps<'CategoriesList'>) {
     void loadCategories('0').then((loaded) => {
       if (!current) return;
       if (loaded.kind === 'ok') setCategories(loaded.value);
-      else if (loaded.kind === 'refused') showErrorAlert();
-      setFailed(loaded.kind === 'refused');
+      else if (refusedOrFailed(loaded.kind)) showErrorAlert();
+      setFailed(refusedOrFailed(loaded.kind));
       setLoading(false);
       setRefreshing(false);
     });

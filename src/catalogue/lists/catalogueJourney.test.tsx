@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
 import { KEYS, readJson } from '@/state/storage';
 import { PREVIOUS, backendKit, fakes, renderPage } from '@/testing';
 import { ProductDetails } from '../details/ProductDetails';
@@ -23,8 +22,8 @@ test('a category page fills its chips and grid from the backend, and a chip narr
 });
 
 test('a product opened from the backend goes into the stored cart under the id it was opened with', async () => {
-  const reply = await callApi(settings.GET_DATA_API, categoryProductsRequest(101, '', 1));
-  const first = reply ? reply : { data: [] };
+  const outcome = await callApi(categoryProductsRequest(101, '', 1));
+  const first = outcome.kind === 'reply' ? outcome.reply : { data: [] };
   const item = (first.data as { productID: number | string; inventoryRemaining: number | string }[]).find(
     (p) => Number(p.inventoryRemaining) > 0,
   );

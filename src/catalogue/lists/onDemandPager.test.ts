@@ -38,11 +38,12 @@ test.each([
 });
 
 test.each([
-  [true, true],
-  [false, false],
-])('a refused first page with keepLoadingOnFailure %s leaves the busy flag %s', async (keep, busy) => {
+  [true, true, { kind: 'refused', reply: null }],
+  [false, false, { kind: 'refused', reply: null }],
+  [false, false, { kind: 'failed', cause: 'transport' }],
+] as const)('a first page that did not come, with keepLoadingOnFailure %s, leaves the busy flag %s (%o)', async (keep, busy, outcome) => {
   const { pager, last, onRefused } = setUp({ keepLoadingOnFailure: keep });
-  pager.restart(async () => ({ kind: 'refused' }));
+  pager.restart(async () => outcome);
   await settle();
   expect(last().firstPageLoading).toBe(busy);
   expect(onRefused).toHaveBeenCalledTimes(1);
@@ -51,7 +52,7 @@ test.each([
 test('after a refused page no further page is asked for until the list is refreshed', async () => {
   const { pager, last } = setUp();
   const asked: number[] = [];
-  const replies: PageResult<Item>[] = [page(10, 30), { kind: 'refused' }, page(10, 30)];
+  const replies: PageResult<Item>[] = [page(10, 30), { kind: 'refused', reply: null }, page(10, 30)];
   pager.restart(async (n) => {
     asked.push(n);
     return replies.shift()!;
@@ -75,12 +76,12 @@ test('replies of a superseded query change nothing, and a forced sign-out stops 
   pager.restart(() => new Promise((r) => (releaseOld = r)));
   pager.restart(async () => page(2, 2));
   await settle();
-  releaseOld({ kind: 'refused' });
+  releaseOld({ kind: 'refused', reply: null });
   await settle();
   expect(last().items).toHaveLength(2);
   expect(onRefused).not.toHaveBeenCalled();
 
-  pager.restart(async () => ({ kind: 'gone' }));
+  pager.restart(async () => ({ kind: 'signingOut' }));
   await settle();
   expect(onRefused).not.toHaveBeenCalled();
 });

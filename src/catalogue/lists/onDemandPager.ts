@@ -81,15 +81,15 @@ export class OnDemandPager<T> {
     try {
       result = await loader(page);
     } catch {
-      result = { kind: 'refused' };
+      result = { kind: 'refused', reply: null };
     }
     if (generation !== this.generation) return;
     this.inFlight = false;
-    if (result.kind === 'gone') {
+    if (result.kind === 'signingOut') {
       this.update({ busy: false });
       return;
     }
-    if (result.kind === 'refused') {
+    if (result.kind !== 'page') {
       const keepBusyFlag = page !== 1 || this.options.keepLoadingOnFailure;
       this.update({ busy: false, failed: true, ...(keepBusyFlag ? {} : { firstPageLoading: false }) });
       this.options.onRefused();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { createPageChain, stoppedOnFailure, type ChainPage } from '@/api/pageChain';
+import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain, type ChainPage } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
 
 /**
@@ -23,8 +24,8 @@ export function useAllPages<T>(loadPage: (page: number) => Promise<ChainPage<T>>
         setRefreshing(false);
       },
       onStop: (stop) => {
-        if (stoppedOnFailure(stop)) showErrorAlert();
-        setFailed(stoppedOnFailure(stop));
+        if (refusedOrFailed(stop)) showErrorAlert();
+        setFailed(refusedOrFailed(stop));
         setLoading(false);
         setRefreshing(false);
       },

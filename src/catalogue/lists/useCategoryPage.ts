@@ -5,6 +5,7 @@ import type { CategoryItem } from '../home/types';
 import { categoryProductsRequest, type CatalogueId } from '@/api/productQueries';
 import { loadCategories, loadCategoryInfo } from './categoryLoads';
 import type { Chip } from './CategoryChips';
+import { refusedOrFailed } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { fetchProductPage } from './productPages';
 import { useOnDemandList } from './useOnDemandList';
@@ -29,12 +30,12 @@ export function useCategoryPage(categoryId: CatalogueId) {
     void loadCategoryInfo(categoryId).then((loaded) => {
       if (!current) return;
       if (loaded.kind === 'ok') setInfo(loaded.value);
-      else if (loaded.kind === 'refused') showErrorAlert();
+      else if (refusedOrFailed(loaded.kind)) showErrorAlert();
     });
     void loadCategories(categoryId).then((loaded) => {
       if (!current) return;
       if (loaded.kind === 'ok') setChips(chipsOf(loaded.value));
-      else if (loaded.kind === 'refused') showErrorAlert();
+      else if (refusedOrFailed(loaded.kind)) showErrorAlert();
       setLoading(false);
     });
     return () => {

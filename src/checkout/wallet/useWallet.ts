@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { readWallet, type WalletView } from './walletView';
 
@@ -17,10 +17,10 @@ export function useWallet(): { loading: boolean; wallet: WalletView | null } {
     let live = true;
     void (async () => {
       try {
-        const outcome = await requestOutcome({ type: 'getWalletBalance', withPaymentHistory: 1 });
+        const outcome = await callApi({ type: 'getWalletBalance', withPaymentHistory: 1 });
         if (!live) return;
-        if (outcome.kind === 'ok') setWallet(readWallet(outcome.reply.data));
-        else if (outcome.kind === 'refused' && outcome.reply !== null) showErrorAlert();
+        if (outcome.kind === 'reply') setWallet(readWallet(outcome.reply.data));
+        else if (outcome.kind === 'refused') showErrorAlert();
       } finally {
         if (live) setLoading(false);
       }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { englishTable } from '@/i18n/englishTable';
 import { contactRequest, EMPTY_CONTACT, fieldError, formErrors, keptText, type ContactErrors, type ContactField, type ContactValues } from './contactForm';
@@ -49,15 +49,15 @@ export function useContactForm() {
     Keyboard.dismiss();
     setSending(true);
     try {
-      const outcome = await requestOutcome(contactRequest(form));
-      if (outcome.kind === 'ok') {
+      const outcome = await callApi(contactRequest(form));
+      if (outcome.kind === 'reply') {
         const [title, message] = await sentTexts();
         staticAlert(title, message);
         latest.current = EMPTY_CONTACT;
         setValues(EMPTY_CONTACT);
         setErrors({});
         setFocused(null);
-      } else if (outcome.kind === 'refused' && outcome.reply !== null) {
+      } else if (outcome.kind === 'refused') {
         // A transport failure was already told by the request client; a refusal was not.
         showErrorAlert();
       }

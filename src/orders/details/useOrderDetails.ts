@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Id } from '@/api/contract';
-import { requestOutcome } from '@/api/replyOutcome';
+import { callApi } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
 import { readOrderInfo, type OrderInfo } from './orderInfo';
 
@@ -14,9 +14,9 @@ export function useOrderDetails(proposalId: Id) {
     let live = true;
     (async () => {
       try {
-        const outcome = await requestOutcome({ type: 'getProposalInfoByOrderIdCart', orderId: proposalId, withoutDeliveryProduct: '1' });
-        if (!live || outcome.kind === 'gone') return;
-        const info = outcome.kind === 'ok' ? readOrderInfo(outcome.reply.data) : null;
+        const outcome = await callApi({ type: 'getProposalInfoByOrderIdCart', orderId: proposalId, withoutDeliveryProduct: '1' });
+        if (!live || outcome.kind === 'signingOut') return;
+        const info = outcome.kind === 'reply' ? readOrderInfo(outcome.reply.data) : null;
         if (info) setOrder(info);
         else showErrorAlert();
       } catch {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain } from '@/api/pageChain';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
-import { createPageChain, stoppedOnFailure } from '@/api/pageChain';
 import { cancelOrder, fetchOrderPage } from './ordersApi';
 import { appendOrders, type ShownOrder } from './orderSummary';
 
@@ -32,8 +33,8 @@ export function useOrderHistory() {
         setRefreshing(false);
       },
       onStop: (stop) => {
-        if (stoppedOnFailure(stop)) showErrorAlert();
-        setFailed(stoppedOnFailure(stop));
+        if (refusedOrFailed(stop)) showErrorAlert();
+        setFailed(refusedOrFailed(stop));
         setLoading(false);
         setRefreshing(false);
       },
@@ -68,11 +69,11 @@ export function useOrderHistory() {
     try {
       const outcome = await cancelOrder(order.orderId);
       if (!live.current) return;
-      if (outcome === 'ok') {
+      if (outcome === 'reply') {
         cancelled.current.add(key);
         pulled.current = false;
         reload();
-      } else if (outcome === 'refused') {
+      } else if (refusedOrFailed(outcome)) {
         showErrorAlert();
       }
     } finally {

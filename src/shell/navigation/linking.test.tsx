@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { STACK_ROUTES, TAB_ORDER, TAB_STACKS, TABS_ROUTE, type RouteName, type TabName } from '@/navigation/routes';
 import { renderApp } from '@/testing';
-import { linkTab, parsePath, pathOf, resetStartLinkForTests } from './linking';
+import { runningApp } from '@/api/runningApp';
+import { linking, linkTab, openStartLink, parsePath, pathOf } from './linking';
 import { ROUTE_PATHS } from './linkPaths';
 
 /** The root state of route `name` with `params`, shown in `tab`. */
@@ -62,8 +63,88 @@ test.each([
   expect(focusedOf(parsePath(path))).toMatchObject({ name, params });
 });
 
+test.each([
+  ['/product/12', 12],
+  ['/orders/0', 0],
+  ['/product/9007199254740991', 9007199254740991],
+  // Past 2^53 a number is no longer exact: it would name another record.
+  ['/product/9007199254740993', '9007199254740993'],
+  ['/product/12345678901234567890', '12345678901234567890'],
+  // A text id with a leading zero is not the number without it.
+  ['/product/0012', '0012'],
+  ['/product/12a', '12a'],
+])('the id of %s is read as %p', (path, id) => {
+  const { params } = focusedOf(parsePath(path));
+  expect(params).toMatchObject({ [path.startsWith('/orders') ? 'proposalId' : 'id']: id });
+});
+
+test.each(['12345678901234567890', '0012'])('an id %p kept as text goes round an address unchanged', (id) => {
+  const path = pathOf(stateAt('HomeScreen', 'ProductDetails', { id }));
+  expect(path).toBe(`/product/${id}`);
+  expect(focusedOf(parsePath(path)).params).toEqual({ id });
+});
+
+describe('addresses while the app starts', () => {
+  const read = (path: string) => linking.getStateFromPath!(path, linking.config);
+  const written = (state: object) => linking.getPathFromState!(state as never, linking.config);
+  const splash = stateAt('HomeScreen', 'SplashScreen');
+
+  test('the address bar keeps the address the app was opened at until the start is done', () => {
+    expect(written(splash)).toBe('/');
+    expect(read('/product/12?title=Milk')).toBeUndefined();
+    expect(written(splash)).toBe('/product/12?title=Milk');
+    // Once past the splash the address follows the page.
+    expect(written(stateAt('HomeScreen', 'home'))).toBe('/');
+  });
+
+  test.each(['/cards', '/order-placed/cards', '/start'])('%s is not kept for after the start', (path) => {
+    expect(read(path)).toBeUndefined();
+    expect(runningApp().start.link).toBeNull();
+    expect(written(splash)).toBe('/');
+  });
+
+  test.each(['/cards', '/order-placed/cards'])('once started, a link to %s opens home', (path) => {
+    runningApp().start.linkRead = true;
+    expect(focusedOf(read(path))).toMatchObject({ tab: 'HomeScreen', name: 'home' });
+    expect(focusedOf(read('/product/12'))).toMatchObject({ name: 'ProductDetails' });
+  });
+});
+
+describe('the start link once home is reached', () => {
+  /** A container on the home page whose tabs are those of a guest or of a customer. */
+  function containerAt(tabs: string[]) {
+    return {
+      getCurrentRoute: () => ({ key: 'home', name: 'home' }),
+      getRootState: () => ({ routes: [{ name: TABS_ROUTE, state: { routeNames: tabs } }] }) as never,
+      dispatch: jest.fn(),
+    };
+  }
+  const GUEST_TABS = ['HomeScreen', 'FavoritesScreen', 'OffersScreen', 'CartScreen', 'LoginScreen'];
+  const CUSTOMER_TABS = ['HomeScreen', 'FavoritesScreen', 'OffersScreen', 'CartScreen', 'ProfileScreen'];
+
+  test.each([
+    ['a guest', GUEST_TABS, '/wallet', 0],
+    ['a customer', CUSTOMER_TABS, '/wallet', 1],
+    ['a guest', GUEST_TABS, '/product/12', 1],
+  ])('for %s, %s opens %i page(s)', (_who, tabs, path, opened) => {
+    jest.useFakeTimers();
+    try {
+      linking.getStateFromPath!(path, linking.config);
+      const container = containerAt(tabs);
+      openStartLink(container);
+      jest.runOnlyPendingTimers();
+      expect(container.dispatch).toHaveBeenCalledTimes(opened);
+      // The link is used once.
+      openStartLink(container);
+      jest.runOnlyPendingTimers();
+      expect(container.dispatch).toHaveBeenCalledTimes(opened);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('opening the app at an address', () => {
-  beforeEach(() => resetStartLinkForTests());
   afterEach(() => jest.mocked(Linking.getInitialURL).mockReset());
 
   const openAt = (url: string) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
@@ -89,6 +170,14 @@ describe('opening the app at an address', () => {
     const customer = await renderApp({ address: true, signedIn: true });
     await waitFor(() => expect(customer.route().name).toBe('Wallet'));
     expect(customer.tab()).toBe('ProfileScreen');
+  });
+
+  test.each(['tazvina://cards', 'tazvina://order-placed/cards'])('a link to the card codes %s opens home', async (url) => {
+    openAt(url);
+    const app = await renderApp({ address: true, signedIn: true });
+    await app.backend.settled();
+    expect(app.route().name).toBe('home');
+    expect(app.stack()).toEqual(['home']);
   });
 
   test('a page of the profile tab leaves a guest on home', async () => {

@@ -10,6 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { runningApp } from '@/api/runningApp';
 import { settings } from '@/api/settings';
 import {
   STACK_ROUTES,
@@ -35,8 +36,11 @@ interface RouteEntry {
 }
 type Screens = Record<string, RouteEntry | { screens: Screens }>;
 
-const wholeNumber = /^\d{1,15}$/;
-const numberIfWhole = (value: string): string | number => (wholeNumber.test(value) ? Number(value) : value);
+// A whole number the app would have passed as one: no leading zero, and exact as a number. Any
+// other text ("0012", an id past 2^53) stays text, or it would open another record.
+const wholeNumber = /^(0|[1-9]\d*)$/;
+const numberIfWhole = (value: string): string | number =>
+  wholeNumber.test(value) && Number.isSafeInteger(Number(value)) ? Number(value) : value;
 const PARSE = Object.fromEntries(NUMERIC_PARAMS.map((name) => [name, numberIfWhole]));
 
 /** The tab a link to `name` opens in: the one whose stack starts with it, else the first holding it. */
@@ -94,13 +98,6 @@ function withUrlParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-/**
- * The address the app was opened at. The start (splash, sign-in state, push, first start) always
- * runs first; the linked page opens once the home page is reached, with home beneath it.
- */
-let startLink: { state: NonNullable<ParsedState>; path: string } | null = null;
-let startRead = false;
-
 function tabOf(state: AnyState): string | undefined {
   const tabs = state.routes[0]?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
@@ -116,22 +113,29 @@ export function pathOf(state: AnyState): string {
   return pathFromState(withUrlParams(state), writeConfig);
 }
 
+/** Whether a link may open the state's page: not one made of what the page before handed over. */
+function opensFromLink(state: NonNullable<ParsedState>): boolean {
+  const focused = findFocusedRoute(state);
+  return focused !== undefined && !NOT_FROM_LINKS.includes(focused.name as RouteName);
+}
+
+/**
+ * The start (splash, sign-in state, push, first start) always runs first: until the home page is
+ * reached, a path is the one the app was opened at (or one that came in while it starts), kept
+ * for then, when the linked page opens with home beneath it.
+ */
 function readPath(path: string): ParsedState {
   const state = parsePath(path);
-  if (startRead) return state;
-  // Until the home page is reached, a path is the one the app was opened at (or one that came
-  // in while it starts): kept for then.
-  const focused = state ? findFocusedRoute(state) : undefined;
-  if (state && focused && focused.name !== 'home' && !NOT_FROM_LINKS.includes(focused.name as RouteName)) {
-    startLink = { state, path };
-  }
+  const start = runningApp().start;
+  if (start.linkRead) return state && !opensFromLink(state) ? parsePath('/') : state;
+  if (state && opensFromLink(state) && findFocusedRoute(state)?.name !== 'home') start.link = path;
   return undefined;
 }
 
 function writePath(state: AnyState): string {
   const focused = findFocusedRoute(state);
   // While the start runs the address stays the one the app was opened at.
-  if (focused?.name === 'SplashScreen') return startLink?.path ?? '/';
+  if (focused?.name === 'SplashScreen') return runningApp().start.link ?? '/';
   return pathOf(state);
 }
 
@@ -141,10 +145,11 @@ function writePath(state: AnyState): string {
  */
 export function openStartLink(navigation: Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'dispatch' | 'getCurrentRoute'>): void {
   if (navigation.getCurrentRoute()?.name !== 'home') return;
-  startRead = true;
-  if (!startLink) return;
-  const { state } = startLink;
-  startLink = null;
+  const start = runningApp().start;
+  start.linkRead = true;
+  const state = start.link === null ? undefined : parsePath(start.link);
+  start.link = null;
+  if (!state) return;
   const tab = tabOf(state);
   const tabs = navigation.getRootState()?.routes[0]?.state;
   if (tab && SIGNED_IN_TABS.includes(tab as TabName) && !tabs?.routeNames?.includes(tab)) return;
@@ -152,12 +157,6 @@ export function openStartLink(navigation: Pick<NavigationContainerRef<ParamListB
   // On the next turn: the browser's history first records the home page as its own entry, so
   // that Back from the linked page leads there rather than out of the app.
   if (action) setTimeout(() => navigation.dispatch(action), 0);
-}
-
-/** For tests: forget the start address, as a fresh load of the app would. */
-export function resetStartLinkForTests(): void {
-  startLink = null;
-  startRead = false;
 }
 
 function linkPrefixes(): string[] {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { callApi } from '@/api/callApi';
-import { settings } from '@/api/settings';
 import { offersRequest } from '@/api/productQueries';
 import { t } from '@/i18n/strings';
 import type { TabName } from '@/navigation/routes';
@@ -15,8 +14,8 @@ const SLOW = { timeout: 8000 };
 const shows = (find: () => ReactTestInstance) => waitFor(() => expect(find()).toBeOnTheScreen(), SLOW);
 
 async function offeredProducts(): Promise<ProductItem[]> {
-  const reply = await callApi(settings.GET_DATA_API, offersRequest(1));
-  const list: ProductItem[] = reply && Array.isArray(reply.data) ? reply.data : [];
+  const outcome = await callApi(offersRequest(1));
+  const list: ProductItem[] = outcome.kind === 'reply' && Array.isArray(outcome.reply.data) ? outcome.reply.data : [];
   expect(list.length).toBeGreaterThan(1);
   return list;
 }

@@ -3,9 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import { announceForcedSignOut } from '@/api/forcedSignOut';
 import { prefetchHomeSections } from '@/api/homeSectionsAhead';
+import { startRunningApp } from '@/api/runningApp';
 import { prefetchChildPosts } from '@/content/posts';
 import { isRTL } from '@/platform/direction';
-import { readKey } from '@/state/storage';
+import { readKey, storedSession } from '@/state/storage';
 import { App } from '../App';
 import { startFontLoading } from '../fontLoading';
 import { startAhead } from './startAhead';
@@ -15,6 +16,8 @@ import { startAhead } from './startAhead';
  * page's data is asked for at once; page code is in the one bundle already.
  */
 export function registerApp(): void {
+  // The running app's state, with the stored session the request client reads, before any request.
+  startRunningApp(storedSession);
   startFontLoading();
   void startAhead({
     readKey,

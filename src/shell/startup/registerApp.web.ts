@@ -5,10 +5,11 @@ import { AppRegistry } from 'react-native';
 
 import { announceForcedSignOut } from '@/api/forcedSignOut';
 import { prefetchHomeSections } from '@/api/homeSectionsAhead';
+import { startRunningApp } from '@/api/runningApp';
 import { prefetchChildPosts } from '@/content/posts';
 import { loadStrings } from '@/i18n/strings';
 import { isRTL, setRTL } from '@/platform/direction';
-import { readKey } from '@/state/storage';
+import { readKey, storedSession } from '@/state/storage';
 import { startFontLoading } from '../fontLoading';
 import { chunkTable, firstChunkWithParts } from './sharedChunks';
 import { startAhead } from './startAhead';
@@ -87,6 +88,8 @@ async function firstStartRoot(): Promise<ComponentType | null> {
  * needs none of it, and a new customer on a slow phone sees it the sooner.
  */
 export function registerApp(): void {
+  // The running app's state, with the stored session the request client reads, before any request.
+  startRunningApp(storedSession);
   // Right-to-left is never switched off, so in that mode the direction is settled already: its
   // table and fonts need not wait for the stored keys.
   if (isRTL()) {
