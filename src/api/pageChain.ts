@@ -73,8 +73,8 @@ function signature(items: readonly unknown[]): string | null | undefined {
 
 /**
  * Asks pages one after another, each only after the reply before it: all of them in turn, or, on
- * demand, one per `more` after the first. It stops at an empty page, a page repeating the one before, the bound or
- * a page that did not come; a new `start` supersedes the running chain.
+ * demand, one per `more` after the first. It stops at an empty page, a page repeating the one
+ * before, the bound or a page that did not come; a new `start` supersedes the running chain.
  */
 export function createPageChain<T>(load: (page: number) => Promise<ChainPage<T>>, handlers: ChainHandlers<T>, onDemand = false): PageChain {
   const runs = newestOnly();
