@@ -1,3 +1,5 @@
+import { listOf, textOf } from '@/api/records';
+
 /** A card code (`CardCode` of the route parameters) as the pages draw it: every field a text, "" where the backend left it out. */
 export interface CardView {
   key: string;
@@ -10,14 +12,7 @@ export interface CardView {
 /** Shown on the panel, the share text and the receipt in place of a missing code, serial or date. */
 export const MISSING = '###';
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const CARD = { id: textOf, name: textOf, code: textOf, date: textOf, billNumber: textOf };
 
 /**
  * The cards of a route parameter, in list order; entries that are not records are dropped.
@@ -25,13 +20,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function readCards(value: unknown): CardView[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(isRecord).map((card, index) => ({
-    key: `${textOf(card.id)}:${index}`,
-    name: textOf(card.name),
-    code: textOf(card.code),
-    date: textOf(card.date),
-    billNumber: textOf(card.billNumber),
-  }));
+  return listOf(CARD, value).map(({ id, ...card }, index) => ({ key: `${id}:${index}`, ...card }));
 }
 
 /** A value for display, "###" when it is missing. */

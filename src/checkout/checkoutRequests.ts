@@ -1,5 +1,5 @@
 import { callApi } from '@/api/callApi';
-import { isRecord } from '@/api/replyOutcome';
+import { idOf, isRecord, optionalTextOf, recordsOf, textOf } from '@/api/records';
 import type { CallOutcome } from '@/api/types';
 import type { SavedAddress } from '@/state/savedAddress';
 import { deliveryAmount, type DeliveryQuote, type PaymentMethod } from './orderRequest';
@@ -13,16 +13,17 @@ export function requestDelivery(address: SavedAddress): Promise<CallOutcome<'get
   });
 }
 
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
-
 /** The quote of a delivery reply; null when refused or when it names no usable price. */
 export function quoteOf(outcome: CallOutcome<'getDeliveryPriceByAddressToken'>): DeliveryQuote | null {
   if (outcome.kind !== 'reply') return null;
   const data: unknown = outcome.reply.data;
   if (!isRecord(data) || !isRecord(data.dataAddress)) return null;
-  const { addressToken, productId, price } = data.dataAddress;
-  if (!isId(addressToken) || !isId(productId) || !isId(price) || !Number.isFinite(deliveryAmount(price))) return null;
-  return { customerAddressToken: String(addressToken), deliveryPriceId: productId, deliveryPrice: String(price) };
+  const addressToken = optionalTextOf(data.dataAddress.addressToken);
+  const productId = idOf(data.dataAddress.productId);
+  // The price goes back with the order as received, so it must be a text or a number that reads as one.
+  const price = optionalTextOf(data.dataAddress.price);
+  if (addressToken === null || productId === null || price === null || deliveryAmount(price) === null) return null;
+  return { customerAddressToken: addressToken, deliveryPriceId: productId, deliveryPrice: price };
 }
 
 /** The balance shown for a cart of digital cards; null when it could not be fetched. */
@@ -31,7 +32,7 @@ export async function fetchWalletAmount(): Promise<string | null> {
   if (outcome.kind !== 'reply') return null;
   const data: unknown = outcome.reply.data;
   if (!isRecord(data)) return null;
-  return isId(data.totalWalletAmount) ? String(data.totalWalletAmount) : null;
+  return optionalTextOf(data.totalWalletAmount);
 }
 
 /** The payment methods in the backend's order; null when the list could not be fetched. */
@@ -47,9 +48,10 @@ export async function fetchPaymentMethods(): Promise<PaymentMethod[] | null> {
   if (outcome.kind !== 'reply') return null;
   const data: unknown = outcome.reply.data;
   if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).flatMap((post): PaymentMethod[] => {
-    if (!isId(post.id)) return [];
-    const kind = isRecord(post.formData) ? post.formData.paymentType : undefined;
-    return [{ id: post.id, title: isId(post.title) ? String(post.title) : '', paymentType: isId(kind) ? kind : '' }];
+  return recordsOf(data).flatMap((post): PaymentMethod[] => {
+    const id = idOf(post.id);
+    if (id === null) return [];
+    const kind = isRecord(post.formData) ? idOf(post.formData.paymentType) : null;
+    return [{ id, title: textOf(post.title), paymentType: kind ?? '' }];
   });
 }

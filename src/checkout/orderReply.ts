@@ -1,5 +1,6 @@
 import type { CallOutcome, NoReply } from '@/api/types';
 import type { ProductError } from '@/api/contract';
+import { checkedList, flagOf, idOf, numberOf, optionalTextOf, recordsOf, textOf } from '@/api/records';
 import type { CardCode, CardPurchaseResult } from '@/navigation/params';
 
 export type { ProductError };
@@ -18,38 +19,28 @@ export type OrderOutcome =
 
 const PRODUCTS_NOT_ORDERABLE = 50;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
-}
-
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
-
 /** Issued codes of one entry: records only, texts made text; a missing code or serial stays missing. */
 function cardsOf(value: unknown): CardCode[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((card, index) => ({
-    id: isId(card.id) ? card.id : `card-${index + 1}`,
-    name: asText(card.name),
-    ...(isId(card.code) && card.code !== '' ? { code: String(card.code) } : {}),
-    date: asText(card.date),
-    ...(isId(card.billNumber) && card.billNumber !== '' ? { billNumber: String(card.billNumber) } : {}),
-  }));
+  return recordsOf(value).map((card, index) => {
+    const code = optionalTextOf(card.code) ?? '';
+    const serial = optionalTextOf(card.billNumber) ?? '';
+    return {
+      id: idOf(card.id) ?? `card-${index + 1}`,
+      name: textOf(card.name),
+      ...(code !== '' ? { code } : {}),
+      date: textOf(card.date),
+      ...(serial !== '' ? { billNumber: serial } : {}),
+    };
+  });
 }
 
 /** The entries of `easypay_cards`, checked where they enter: records only, texts made text. */
 export function purchasedCards(value: unknown): CardPurchaseResult[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((entry) => ({
-    title: asText(entry.title),
-    price: asText(entry.price),
+  return recordsOf(value).map((entry) => ({
+    title: textOf(entry.title),
+    price: textOf(entry.price),
     // Anything but a number or a text counts as "not issued".
-    code: isId(entry.code) ? entry.code : '',
+    code: idOf(entry.code) ?? '',
     cards: cardsOf(entry.cards),
   }));
 }
@@ -60,11 +51,10 @@ export function cardsIssued(entry: Pick<CardPurchaseResult, 'code'>): boolean {
 }
 
 function productErrors(value: unknown): ProductError[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(isRecord)
-    .filter((e) => typeof e.ProductId === 'number' || typeof e.ProductId === 'string')
-    .map((e) => ({ ProductId: e.ProductId as ProductError['ProductId'], errorMsg: asText(e.errorMsg) }));
+  return checkedList(value, (e) => {
+    const ProductId = idOf(e.ProductId);
+    return ProductId === null ? null : { ProductId, errorMsg: textOf(e.errorMsg) };
+  });
 }
 
 /** What the checkout does with the reply to an order. */
@@ -73,15 +63,16 @@ export function orderOutcome(outcome: CallOutcome<'addOrderCustomerCart'>): Orde
   // A body that is not a JSON record has no code at all.
   if (outcome.reply === null) return { kind: 'unexpected' };
   const result = outcome.reply;
-  const code = Number(result.code);
+  const code = numberOf(result.code);
   if (result.code === 200) {
-    return isSet(result.haveEasycard)
+    // Documented as true; 1, "1" and "true" come too.
+    return flagOf(result.haveEasycard, true) === true
       ? { kind: 'placedCards', cards: purchasedCards(result.easypay_cards) }
       : { kind: 'placed' };
   }
   if (code === 401 || code === 402) return { kind: 'refused' };
   if (code === 107) {
-    return Number(result.errorTypeCode) === PRODUCTS_NOT_ORDERABLE
+    return numberOf(result.errorTypeCode) === PRODUCTS_NOT_ORDERABLE
       ? { kind: 'productErrors', errors: productErrors(result.error) }
       : { kind: 'refused' };
   }

@@ -1,4 +1,5 @@
 import { ORDER_REQUEST_FIELDS } from '@/testing/orderFields';
+import type { CartLine } from '@/state/cartLine';
 import { lineOf } from '@/testing/testProducts';
 import { buildOrderRequest, calculateTotalWithDelivery, NO_DELIVERY, orderStatus, sameKind, type PaymentMethod } from './orderRequest';
 import { orderOutcome, purchasedCards } from './orderReply';
@@ -54,6 +55,17 @@ test('a digital order: no delivery fields, noWallet 0, total equal to the cart a
   expect(request.taskFields.map((f) => f.value)).toEqual([77, 2, 32, '', '', '', '']);
 });
 
+test.each([['empty', ''], ['missing', undefined], ['"False"', 'False'], ['"true" in small letters', 'true']])(
+  'a line whose digital flag is %s is physical: delivery is charged',
+  (_label, digital) => {
+    const line: Partial<CartLine> = lineOf({ productId: 3, price: 4 });
+    if (digital === undefined) delete line.digital;
+    else line.digital = digital;
+    const request = buildOrderRequest({ cart: [line as CartLine], address, delivery: quote, method: cash, note: '', code: '' });
+    expect(request).toMatchObject({ deliveryPrice: '1.5', deliveryPriceId: 9001, customerAddressToken: 'tok', noWallet: 1, total: '5.500' });
+  },
+);
+
 test('an address stored without a title sends an empty title', () => {
   const request = buildOrderRequest({
     cart: physicalCart,
@@ -108,6 +120,12 @@ describe('order reply', () => {
     ['200', reply({ code: 200, data: {} }), 'placed'],
     ['200 with cards', reply({ code: 200, haveEasycard: true, easypay_cards: [] }), 'placedCards'],
     ['200 with haveEasycard false', reply({ code: 200, haveEasycard: false }), 'placed'],
+    ['200 with haveEasycard 1', reply({ code: 200, haveEasycard: 1, easypay_cards: [] }), 'placedCards'],
+    ['200 with haveEasycard "1"', reply({ code: 200, haveEasycard: '1', easypay_cards: [] }), 'placedCards'],
+    ['200 with haveEasycard "true"', reply({ code: 200, haveEasycard: 'true', easypay_cards: [] }), 'placedCards'],
+    ['200 with haveEasycard "0"', reply({ code: 200, haveEasycard: '0' }), 'placed'],
+    ['200 with haveEasycard "false"', reply({ code: 200, haveEasycard: 'false' }), 'placed'],
+    ['200 with haveEasycard "yes"', reply({ code: 200, haveEasycard: 'yes' }), 'placed'],
     ['401', refusal({ code: 401 }), 'refused'],
     ['402', refusal({ code: 402 }), 'refused'],
     ['"401" as text', refusal({ code: '401' }), 'refused'],

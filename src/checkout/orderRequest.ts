@@ -1,5 +1,7 @@
 import type { Id, OrderRequest, RequestOf } from '@/api/contract';
+import { flagOf, numberOf } from '@/api/records';
 import { cartAmount, threeDecimals, type CartLine } from '@/state/cartLine';
+import { isDigital } from '@/state/productItem';
 import type { SavedAddress } from '@/state/savedAddress';
 
 /** A payment method: one child post of "configuration_payment_method". */
@@ -22,23 +24,27 @@ export const NO_DELIVERY: DeliveryQuote = { customerAddressToken: '', deliveryPr
 
 /** A physical cart needs delivery: some line is not a digital card. */
 export function isPhysical(cart: readonly Pick<CartLine, 'digital'>[]): boolean {
-  return cart.some((line) => line.digital !== 'True');
+  return cart.some((line) => !isDigital(line.digital));
 }
 
-/** The delivery price as a number; "" (nothing to deliver) counts as 0. */
-export function deliveryAmount(price: unknown): number {
+/** The delivery price as a number; "" (nothing to deliver) counts as 0, anything else unreadable is null. */
+export function deliveryAmount(price: unknown): number | null {
   if (price === '' || price === null || price === undefined) return 0;
-  return typeof price === 'number' ? price : typeof price === 'string' ? Number(price) : NaN;
+  return numberOf(price);
 }
 
 /** The cart amount, unrounded, plus the delivery price, as three-decimal text. No wallet, no tax. */
 export function calculateTotalWithDelivery(cart: readonly CartLine[], deliveryPrice: unknown): string {
-  return threeDecimals(cartAmount(cart) + deliveryAmount(deliveryPrice));
+  const delivery = deliveryAmount(deliveryPrice);
+  // The quote refuses a price that is no number, so none should reach the total.
+  if (delivery === null) throw new Error('delivery price is not a number');
+  return threeDecimals(cartAmount(cart) + delivery);
 }
 
 /** Kind 1 (cash) places the order as status 2; every other kind as 4. */
 export function orderStatus(method: PaymentMethod): 2 | 4 {
-  return method.paymentType === 1 || method.paymentType === '1' ? 2 : 4;
+  // The kind is read like a flag: 1 or "1".
+  return flagOf(method.paymentType) === true ? 2 : 4;
 }
 
 /** Both rows of a method list are drawn selected when they share the selected one's kind. */

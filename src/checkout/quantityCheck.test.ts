@@ -1,6 +1,6 @@
 import { cartAmount, changeQuantity, type CartLine } from '@/state/cartLine';
 import { lineOf } from '@/testing/testProducts';
-import { availableQuantity, idsOf, rebuildCart, sameProductId, type CheckKind } from './quantityCheck';
+import { availableQuantity, idsOf, rebuildCart, type CheckKind } from './quantityCheck';
 
 /** A "getArrayProductDataCart" record; the development backend sends ids as text. */
 function rec(id: number | string, overrides: Record<string, unknown> = {}) {
@@ -55,6 +55,12 @@ describe('cart check', () => {
     ['reply order kept', [line('B'), line('A')], [rec('A'), rec('B')], [['A', false], ['B', false]], 0],
     ['12 and "12" are one product', [line(12)], [{ ...rec(12), id: '12' }], [[12, false]], 0],
     ['"12" and 12 are one product', [line('12')], [{ ...rec(12), id: 12 }], [['12', false]], 0],
+    ['"03004" and 3004 are one product', [line(3004)], [{ ...rec(3004), id: '03004' }], [[3004, false]], 0],
+    ['flags as texts: active "1", deleted "0" is sold', [line(1)], [rec(1, { active: '1', deleted: '0' })], [[1, false]], 0],
+    ['active true is no 1: dropped', [line(1)], [rec(1, { active: true })], [], 0],
+    ['deleted missing is no 0: dropped', [line(1)], [rec(1, { deleted: undefined })], [], 0],
+    ['deleted "" is no 0: dropped', [line(1)], [rec(1, { deleted: '' })], [], 0],
+    ['a blank stock text tests nothing', [line(1, 5)], [rec(1, { inventoryRemaining: ' ' })], [[1, false]], 0],
     ['a record that is not a record is skipped', [line(1)], [null, 'x', rec(1)], [[1, false]], 0],
     ['a product listed twice keeps one line', [line(1)], [rec(1), rec(1)], [[1, false]], 0],
   ])('%s', (_name, stored, data, expected, failed) => {
@@ -90,6 +96,13 @@ describe('cart check', () => {
     expect(after.untiPrice).toBe('1.250');
     expect(after.price).toBe('3.750');
     expect(after.max_item_qty).toBe(9);
+  });
+
+  test.each([[''], ['  '], ['2 JD'], [null]])('a server price of %p is no price: the line keeps its own', (price) => {
+    const before = line(1, 2, { price: 3 });
+    const [after] = check([rec(1, { price })], [before]).cart;
+    expect(after).toEqual({ ...before, haveError: false });
+    expect(cartAmount([after])).toBe(6);
   });
 
   test('a press made while the check was out is tested with its new quantity', () => {
@@ -144,16 +157,6 @@ describe('checkout stock test', () => {
 
 test('ids in cart order, joined without blanks', () => {
   expect(idsOf([line(12), line('7'), line(3)])).toBe('12,7,3');
-});
-
-test.each<[unknown, unknown, boolean]>([
-  [12, '12', true],
-  ['12', 12, true],
-  [12, 13, false],
-  [null, 'null', false],
-  [undefined, '', false],
-])('same product %p and %p: %p', (a, b, same) => {
-  expect(sameProductId(a, b)).toBe(same);
 });
 
 test.each<[number, unknown, unknown, number | null]>([

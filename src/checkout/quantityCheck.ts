@@ -1,3 +1,4 @@
+import { flagOf, isRecord, numberOf, sameId } from '@/api/records';
 import { limitRefuses, threeDecimals, type CartLine } from '@/state/cartLine';
 import { discountApplies, type ProductId } from '@/state/productItem';
 
@@ -16,28 +17,9 @@ export interface CheckResult {
   failed: number;
 }
 
-/** Ids are compared by value: the number 12 and the text "12" name the same product. */
-export function sameProductId(a: unknown, b: unknown): boolean {
-  if ((typeof a !== 'number' && typeof a !== 'string') || (typeof b !== 'number' && typeof b !== 'string')) return false;
-  return String(a).trim() === String(b).trim();
-}
-
 /** The `ids` field of both checks: the lines' ids in cart order, joined by "," with no blanks. */
 export function idsOf(lines: readonly Pick<CartLine, 'productId'>[]): string {
   return lines.map((line) => String(line.productId)).join(',');
-}
-
-function numeric(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-/** 1 or "1", 0 or "0": the flags come as numbers, but a text of the same value means the same. */
-const flagIs = (value: unknown, expected: number) => numeric(value) === expected;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -45,24 +27,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * the stock and the limit are broken the smaller one is named, so lowering to it passes.
  */
 export function availableQuantity(qty: number, stock: unknown, limit: unknown): number | null {
-  const units = numeric(stock);
-  const overStock = Number.isFinite(units) && qty > units;
-  const overLimit = limitRefuses(qty, limit);
-  if (overStock && overLimit) return Math.min(units, numeric(limit));
-  if (overStock) return units;
-  if (overLimit) return numeric(limit);
-  return null;
+  const units = numberOf(stock);
+  // A limit that refuses is a number (limitRefuses reads it the same way).
+  const max = limitRefuses(qty, limit) ? numberOf(limit) : null;
+  if (units !== null && qty > units) return max !== null ? Math.min(units, max) : units;
+  return max;
 }
 
 /** The line with every price field taken from the server record; unusable prices keep the old ones. */
 function withServerPrices(line: CartLine, record: Record<string, unknown>): CartLine {
-  const price = numeric(record.price);
-  const discount = numeric(record.discountPrice);
+  const price = numberOf(record.price);
+  const discount = numberOf(record.discountPrice);
   const discounted = discountApplies(record.haveDiscount);
-  if (!Number.isFinite(price) || (discounted && !Number.isFinite(discount))) return line;
+  if (price === null || (discounted && discount === null)) return line;
   // Without a discount the discounted price is only informative; a missing one counts as 0.
-  const discountValue = Number.isFinite(discount) ? discount : 0;
-  const unit = discounted ? discount : price;
+  const discountValue = discount ?? 0;
+  const unit = discounted ? discountValue : price;
   // The unit prices go on the line in the form the server sent them.
   const sentUnit = (discounted ? record.discountPrice : record.price) as CartLine['untiPrice'];
   return {
@@ -97,8 +77,9 @@ export function rebuildCart(
   let failed = 0;
   for (const record of data) {
     if (!isRecord(record)) continue;
-    if (!flagIs(record.active, 1) || !flagIs(record.deleted, 0)) continue;
-    const line = stored.find((l) => !used.has(l) && sameProductId(l.productId, record.id));
+    // Sold means active 1 and deleted 0 (numbers, or texts of the same digit).
+    if (flagOf(record.active) !== true || flagOf(record.deleted) !== false) continue;
+    const line = stored.find((l) => !used.has(l) && sameId(l.productId, record.id));
     if (!line) continue;
     used.add(line);
     const refreshed = kind === 'cart' ? withServerPrices(line, record) : line;
@@ -111,6 +92,6 @@ export function rebuildCart(
       cart.push({ ...refreshed, haveError: `${AVAILABLE_ONLY}${allowed}` });
     }
   }
-  const unchecked = stored.filter((line) => !requested.some((id) => sameProductId(id, line.productId)));
+  const unchecked = stored.filter((line) => !requested.some((id) => sameId(id, line.productId)));
   return { cart: [...cart, ...unchecked], failed };
 }

@@ -7,7 +7,7 @@ import { signInAlert } from '@/state/cartAlerts';
 import { cardMinus, cardPlus } from '@/state/cartEntryPoints';
 import { mustSignIn } from '@/state/cartLine';
 import { useAppStore, useCartQuantity, useIsFavorite } from '@/state/MyContext';
-import { chargedPrice, discountApplies, isSoldOut, type ProductId, type ProductItem } from '@/state/productItem';
+import { chargedPrice, discountApplies, isSoldOut, shownPrice, type ProductId, type ProductItem } from '@/state/productItem';
 import { FavoriteIcon } from './icons/FavoriteIcon';
 import { ProductPicture } from './ProductPicture';
 import { CardBox, CardStep, CardTap, CardText } from './cardParts';
@@ -78,11 +78,11 @@ function ProductCardView({ item, links, style }: ProductCardProps) {
 
       <CardBox style={card.priceRow}>
         <CardText style={[appStyles.TextStyleBold, card.price]} testID="product-card-price">
-          {`${chargedPrice(item)} ${t('JD')}`}
+          {shownPrice(chargedPrice(item), t('JD'))}
         </CardText>
         {discounted ? (
           <CardText style={[appStyles.TextStyleBold, card.oldPrice]} testID="product-card-old-price">
-            {`${item.price} ${t('JD')}`}
+            {shownPrice(item.price, t('JD'))}
           </CardText>
         ) : null}
       </CardBox>

@@ -61,8 +61,7 @@ export function postOf(outcome: CallOutcome<'getPostByTag'>): ContentPost | null
 /** The child posts of a "getPostChildByParentTag" reply (entries that are not posts dropped), or null when the reply is not a success. */
 export function childPostsOf(outcome: CallOutcome<'getPostChildByParentTag'>): ContentPost[] | null {
   if (outcome.kind !== 'reply') return null;
-  let index = 0;
-  return checkedList(outcome.reply.data, (record) => contentPostOf(record, index++));
+  return checkedList(outcome.reply.data, contentPostOf);
 }
 
 /** A text field of a post's `formData`; missing or non-text values read as "". */

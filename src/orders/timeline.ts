@@ -1,4 +1,5 @@
 import type { PipelineStep as StepRecord, TimelineData as TimelineRecord } from '@/api/contract';
+import { flagOf, isRecord } from '@/api/records';
 import type { Received, RequestOf } from '@/api/types';
 
 /** One state of an order's pipeline; the id keys its step. */
@@ -14,7 +15,7 @@ export const POLL_INTERVAL_MS = 20_000;
 export const lastActiveOrderRequest: RequestOf<'getLastActiveOrderByPipelineTypeCart'> = { type: 'getLastActiveOrderByPipelineTypeCart', sectionLimit: '1' };
 
 export function asTimeline(value: unknown): TimelineData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as TimelineData) : {};
+  return isRecord(value) ? (value as TimelineData) : {};
 }
 
 export function firstOrder(data: TimelineData): ActiveOrder | null {
@@ -27,6 +28,6 @@ export function pipelineOf(data: TimelineData): PipelineStep[] {
 
 /** Index of the first step marked current (1 or "1"), or 0 when none is. */
 export function activeStepIndex(steps: PipelineStep[]): number {
-  const index = steps.findIndex((step) => step.pipelineActive === 1 || step.pipelineActive === '1');
+  const index = steps.findIndex((step) => flagOf(step.pipelineActive) === true);
   return index === -1 ? 0 : index;
 }

@@ -216,6 +216,19 @@ test.each(scenarios)('$name', async ({ cart, userId = '42', act, press, alert, s
   check?.(ui);
 });
 
+test.each([
+  ['gained', { haveDiscount: 0 }, { haveDiscount: 1, discountPrice_withCurrency: 1.5 }, 1, '3.000'],
+  ['lost', { haveDiscount: '1', discountPrice_withCurrency: 1.5 }, { haveDiscount: 0, discountPrice_withCurrency: 1.5 }, 0, '4.000'],
+])('card minus after a discount was %s stores the product\'s flag and its price', async (_how, was, now, flag, price) => {
+  await writeKey(KEYS.cart, JSON.stringify([lineOf({ ...milk, ...was }, 3)]));
+  const store = createAppStore({ userId: '42' });
+  await store.getState().getCart();
+  await cardMinus(store.getState(), { ...milk, ...now }, 3);
+  await settle();
+  const [line] = JSON.parse((await readKey(KEYS.cart)) ?? '[]') as CartLine[];
+  expect([line.qty, line.haveDiscount, line.price]).toEqual([2, flag, price]);
+});
+
 test('a stored cart that cannot be read counts as empty and is rewritten', async () => {
   await writeKey(KEYS.cart, '{not json');
   const store = createAppStore({ userId: '42' });

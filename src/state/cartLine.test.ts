@@ -10,7 +10,7 @@ import {
   threeDecimals,
   type CartLine,
 } from './cartLine';
-import { chargedPrice, isSoldOut } from './productItem';
+import { chargedPrice, isSoldOut, productItemOf, shownPrice } from './productItem';
 import { lineOf, product } from '@/testing/testProducts';
 
 const digitalLine = lineOf({ productId: 90, digital: 'True' });
@@ -33,6 +33,14 @@ test.each<[string, () => unknown, unknown]>([
       return [l.untiPrice, l.price, l.priceAfterDiscount, l.priceBeforeDiscount];
     },
     ['8.000', '24.000', '24.000', '30.000'],
+  ],
+  [
+    'new line without a discount: priceAfterDiscount is the discounted price × qty, not the charged price',
+    () => {
+      const l = newLine(product({ price: 2, haveDiscount: 0, discountPrice_withCurrency: 1.5 }), 2);
+      return [l.untiPrice, l.price, l.priceAfterDiscount, l.priceBeforeDiscount];
+    },
+    ['2.000', '4.000', '3.000', '4.000'],
   ],
   [
     '"haveDiscount" other than 1 or "1" charges the price',
@@ -72,6 +80,17 @@ test.each<[string, () => unknown, unknown]>([
       return [next.haveDiscount, next.price];
     },
     [0, '20.000'],
+  ],
+  [
+    'card minus takes the product\'s discount flag, gained or lost, and prices by it',
+    () => {
+      const plain = lineOf({ price: 10 }, 3);
+      const gained = changeQuantity(plain, 2, product({ price: 10, haveDiscount: '1', discountPrice_withCurrency: 8 }), 'cardMinus');
+      const discounted = lineOf({ price: 10, haveDiscount: 1, discountPrice_withCurrency: 8 }, 3);
+      const lost = changeQuantity(discounted, 2, product({ price: 10, haveDiscount: 0, discountPrice_withCurrency: 8 }), 'cardMinus');
+      return [gained.haveDiscount, gained.price, lost.haveDiscount, lost.price];
+    },
+    ['1', '16.000', 0, '20.000'],
   ],
   [
     'card plus refreshes the limit, card minus does not',
@@ -115,6 +134,23 @@ test.each<[string, () => unknown, unknown]>([
 
 test('a record without a numeric price is refused instead of storing NaN totals', () => {
   expect(() => newLine(product({ price: undefined as unknown as number }), 1)).toThrow();
+});
+
+test.each([[''], ['  '], ['1.250 JD'], ['abc'], [null], [{ value: 2 }]])('a product priced %p has no price: nothing drawn, no line made', (price) => {
+  const item = productItemOf({ productId: 5, price, haveDiscount: 0 });
+  expect(item?.price).toBeNull();
+  expect(shownPrice(chargedPrice(item!), 'JD')).toBe('');
+  expect(() => newLine(item!, 1)).toThrow();
+});
+
+test.each([
+  ['1.5', 1.5],
+  [' 2 ', 2],
+  [0, 0],
+])('a product priced %p is charged %p', (price, charged) => {
+  const item = productItemOf({ productId: 5, price })!;
+  expect(chargedPrice(item)).toBe(charged);
+  expect(shownPrice(chargedPrice(item), 'JD')).toBe(`${charged} JD`);
 });
 
 test('unchanged lines keep their identity after a reload', () => {

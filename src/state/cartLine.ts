@@ -1,4 +1,5 @@
 import type { CartLine } from '@/api/contract';
+import { numberOf } from '@/api/records';
 import { discountApplies, type ProductId, type ProductItem } from './productItem';
 
 /** One product in the cart; the list is also the `products` of an order (wire format). */
@@ -21,7 +22,7 @@ export type LineSource = Pick<
 /** The record an entry point holds when it changes a quantity. */
 export interface PricingSource {
   haveDiscount: number | string;
-  discountPrice_withCurrency: number | string;
+  discountPrice_withCurrency: number | string | null;
   max_item_qty?: number | string;
 }
 
@@ -40,15 +41,9 @@ const REFRESHED_BY: Record<CartEntryPoint, readonly RefreshedField[]> = {
 /** Thrown for a record whose price fields are not numbers; entry points end silently on it. */
 class BadPriceError extends Error {}
 
-function numeric(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 function requireNumber(value: unknown, field: string): number {
-  const n = numeric(value);
-  if (!Number.isFinite(n)) throw new BadPriceError(`${field} is not a number`);
+  const n = numberOf(value);
+  if (n === null) throw new BadPriceError(`${field} is not a number`);
   return n;
 }
 
@@ -71,8 +66,7 @@ function pricesOf(haveDiscount: unknown, discounted: unknown, undiscounted: numb
     return { unit: d, discounted: d };
   }
   // Without a discount the discounted price is only informative; a missing one counts as 0.
-  const d = numeric(discounted);
-  return { unit: undiscounted, discounted: Number.isFinite(d) ? d : 0 };
+  return { unit: undiscounted, discounted: numberOf(discounted) ?? 0 };
 }
 
 /** A new line for a product not yet in the cart. */
@@ -130,7 +124,9 @@ export function changeQuantity(
  */
 export function limitRefuses(qty: number, limit: unknown): boolean {
   if (limit === '' || limit === 0 || limit === null || limit === undefined) return false;
-  return qty > numeric(limit);
+  // A limit that is no number at all refuses nothing.
+  const max = numberOf(limit);
+  return max !== null && qty > max;
 }
 
 /** Digital and physical products never share a cart; the first line sets the kind. */
@@ -156,8 +152,9 @@ export function lineQuantity(cart: readonly CartLine[], productId: ProductId): n
 export function cartAmount(cart: readonly CartLine[]): number {
   return cart.reduce((sum, line) => {
     const unit = discountApplies(line.haveDiscount) ? line.discountPrice_withCurrency : line.priceBeforeDiscount2;
-    const n = numeric(unit) * line.qty;
-    return Number.isFinite(n) ? sum + n : sum;
+    const n = numberOf(unit);
+    const amount = n === null ? 0 : n * line.qty;
+    return Number.isFinite(amount) ? sum + amount : sum;
   }, 0);
 }
 

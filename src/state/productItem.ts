@@ -1,5 +1,5 @@
 import type { Id, ProductItem } from '@/api/contract';
-import { amountOf, checkedList, idOf, numberOrTextOf, pictureOf, textOf } from '@/api/records';
+import { checkedList, flagOf, idOf, numberOf, numberOrTextOf, pictureOf, textOf } from '@/api/records';
 
 /** Ids travel exactly as the backend sends them and are compared strictly. */
 export type ProductId = Id;
@@ -9,16 +9,26 @@ export type { ProductItem };
 
 /** The discounted price applies only for the number 1 or the text "1". */
 export function discountApplies(haveDiscount: unknown): boolean {
-  return haveDiscount === 1 || haveDiscount === '1';
+  return flagOf(haveDiscount) === true;
+}
+
+/** Digital cards are marked with the text "True"; anything else (empty, missing) is a physical product. */
+export function isDigital(digital: unknown): boolean {
+  return digital === 'True';
 }
 
 export function isSoldOut(inventoryRemaining: unknown): boolean {
   return inventoryRemaining === 0 || inventoryRemaining === '0';
 }
 
-/** Unit price the customer is charged, as the record gives it (no rounding). */
-export function chargedPrice(item: Pick<ProductItem, 'haveDiscount' | 'discountPrice_withCurrency' | 'price'>): number {
+/** Unit price the customer is charged, as the record gives it (no rounding); null when it is not a number. */
+export function chargedPrice(item: Pick<ProductItem, 'haveDiscount' | 'discountPrice_withCurrency' | 'price'>): number | null {
   return discountApplies(item.haveDiscount) ? item.discountPrice_withCurrency : item.price;
+}
+
+/** A price as the card and the product page draw it: the amount and the currency, nothing when the amount is unknown. */
+export function shownPrice(amount: number | null, currency: string): string {
+  return amount === null ? '' : `${amount} ${currency}`;
 }
 
 /**
@@ -38,9 +48,9 @@ export function productItemOf(record: Record<string, unknown>): ProductItem | nu
     titleLang: textOf(record.titleLang),
     mainImage: pictureOf(record.mainImage),
     shareProductLink: textOf(record.shareProductLink),
-    price: amountOf(record.price),
+    price: numberOf(record.price),
     haveDiscount: numberOrTextOf(record.haveDiscount, 0),
-    discountPrice_withCurrency: amountOf(record.discountPrice_withCurrency),
+    discountPrice_withCurrency: numberOf(record.discountPrice_withCurrency),
     inventoryRemaining: numberOrTextOf(record.inventoryRemaining, ''),
     max_item_qty: numberOrTextOf(record.max_item_qty, ''),
     digital: textOf(record.digital),

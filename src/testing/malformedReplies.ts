@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/records';
 import type { Answer } from './backendKit';
 
 /**
@@ -11,8 +12,6 @@ export interface MalformedReply {
 }
 
 type Reply = { code?: unknown; data?: unknown; [field: string]: unknown };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const raw = (text: string, contentType = 'application/json') =>
   new Response(text, { status: 200, headers: { 'content-type': contentType } });

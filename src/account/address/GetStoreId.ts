@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { callApi } from '@/api/callApi';
+import { idOf, isRecord } from '@/api/records';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { tMessage } from '@/i18n/strings';
 import { KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
@@ -36,9 +37,9 @@ export type StoreSwitchOutcome = 'refused' | 'sameBranch' | 'switched' | 'storag
 
 /** The nearest branch's id in a branch-lookup reply's `data`, as text. */
 export function branchIdOf(data: unknown): string | null {
-  const branch = (data as { nearestBranchData?: { id?: unknown } } | null | undefined)?.nearestBranchData;
-  const id = branch?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  const branch = isRecord(data) ? data.nearestBranchData : null;
+  const id = isRecord(branch) ? idOf(branch.id) : null;
+  return id === null ? null : String(id);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/replyOutcome';
+import { idOf, keyedListOf, textOf } from '@/api/records';
 import type { RequestOf } from '@/api/types';
 import type { SavedAddress } from '@/state/savedAddress';
 
@@ -34,17 +34,9 @@ export function addAddressRequest(location: string, addressTitle: string): Reque
   };
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The rows of a page; entries that are not records, or have no id, are dropped. */
 export function rowsOf(data: unknown): AddressRow[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((entry: unknown) => {
-    if (!isRecord(entry)) return [];
-    const id = entry.id;
-    if (typeof id !== 'string' && typeof id !== 'number') return [];
-    return [{ id, addressTitle: asText(entry.addressTitle), location: asText(entry.location) }];
-  });
+  return keyedListOf({ id: idOf, addressTitle: textOf, location: textOf }, 'id', data);
 }
 
 /** Whether the row is the delivery address in use (ids compared as text). */

@@ -1,4 +1,5 @@
 import { callApi } from '@/api/callApi';
+import { idOf, isRecord } from '@/api/records';
 import type { SigningOut } from '@/api/types';
 import type { BackendId } from '@/navigation/params';
 
@@ -24,7 +25,6 @@ export async function startLogin(typed: string): Promise<LoginOutcome> {
   if (outcome.kind === 'refused' && outcome.reply?.code === 102) return { kind: 'blocked' };
   if (outcome.kind !== 'reply') return { kind: 'noAccount' };
   const data: unknown = outcome.reply.data;
-  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
   // A reply without a usable id still leads on; the code check then fails at the backend.
-  return { kind: 'started', phone, id: typeof id === 'number' || typeof id === 'string' ? id : '' };
+  return { kind: 'started', phone, id: (isRecord(data) ? idOf(data.id) : null) ?? '' };
 }

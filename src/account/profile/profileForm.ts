@@ -1,5 +1,5 @@
 import type { ProfileEditRequest } from '@/api/contract';
-import { isRecord } from '@/api/replyOutcome';
+import { recordOf, textOf } from '@/api/records';
 import type { RequestOf } from '@/api/types';
 import { isCalendarDay } from '@/platform/datePickerDays';
 import { COUNTRY_CODE, fullPhone } from '../fieldChecks';
@@ -17,11 +17,9 @@ export interface ProfileForm {
   gender: Gender | '';
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The part after "+962"; "" when the stored number holds no "+962". */
 export function localPhoneOf(phone: unknown): string {
-  const stored = text(phone);
+  const stored = textOf(phone);
   const at = stored.indexOf(COUNTRY_CODE);
   return at === -1 ? '' : stored.slice(at + COUNTRY_CODE.length);
 }
@@ -31,7 +29,7 @@ export function localPhoneOf(phone: unknown): string {
  * text counts by its date part); anything else is none.
  */
 export function dayOfBirthOf(value: unknown): string {
-  const day = text(value).trim().slice(0, 10);
+  const day = textOf(value).trim().slice(0, 10);
   return isCalendarDay(day) ? day : '';
 }
 
@@ -39,17 +37,14 @@ export function genderOf(value: unknown): Gender | '' {
   return value === 'Male' || value === 'Female' ? value : '';
 }
 
+const CUSTOMER = { firstName: textOf, email: textOf, phone: localPhoneOf, dateOfBirth: dayOfBirthOf, gender: genderOf };
+
 /** The form from the first record of a `getCustomerData` reply, or null when there is none. */
 export function profileFrom(data: unknown): ProfileForm | null {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isRecord(first)) return null;
-  return {
-    name: text(first.firstName),
-    email: text(first.email),
-    phone: localPhoneOf(first.phone),
-    dateOfBirth: dayOfBirthOf(first.dateOfBirth),
-    gender: genderOf(first.gender),
-  };
+  const customer = recordOf(CUSTOMER, Array.isArray(data) ? data[0] : undefined);
+  if (customer === null) return null;
+  const { firstName, ...rest } = customer;
+  return { name: firstName, ...rest };
 }
 
 /** The profile edit; a gender left unset goes without a value. */

@@ -1,4 +1,5 @@
 import { callApi } from '@/api/callApi';
+import { idOf, isRecord } from '@/api/records';
 import type { RequestOf, SigningOut } from '@/api/types';
 import { fullPhone } from '../fieldChecks';
 
@@ -30,11 +31,6 @@ export type SignUpOutcome =
   | { kind: 'refused' }
   | SigningOut;
 
-function idOf(data: unknown): string | number | null {
-  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-}
-
 /**
  * Creates the account; what is taken is named by `errorUnique`, the e-mail address winning. A
  * failed request counts as a refusal like any other code.
@@ -51,7 +47,8 @@ export async function signupCustomer(form: SignUpForm): Promise<SignUpOutcome> {
     }
     return { kind: 'refused' };
   }
-  const id = idOf(outcome.reply.data);
+  const data: unknown = outcome.reply.data;
+  const id = isRecord(data) ? idOf(data.id) : null;
   if (id === null) return { kind: 'refused' };
   return { kind: 'created', phone: fullPhone(form.phone), id };
 }

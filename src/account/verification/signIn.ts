@@ -1,4 +1,5 @@
 import { callApi } from '@/api/callApi';
+import { optionalTextOf } from '@/api/records';
 import type { VerificationParams } from '@/navigation/params';
 import { readSavedAddress } from '@/state/savedAddress';
 import { isShortId, isUsableToken, KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
@@ -25,8 +26,6 @@ export function checkCode(params: VerificationParams, code: string) {
   });
 }
 
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
-
 export interface SignedIn {
   token: string;
   userId: string;
@@ -37,11 +36,11 @@ export interface SignedIn {
 export function signedInFrom(outcome: Awaited<ReturnType<typeof checkCode>>): SignedIn | null {
   if (outcome.kind !== 'reply') return null;
   const reply = outcome.reply;
-  const token = asText(reply.token);
-  const userId = asText(reply.id);
+  const token = optionalTextOf(reply.token);
+  const userId = optionalTextOf(reply.id);
   if (token === null || userId === null || !isUsableToken(token) || !isShortId(userId)) return null;
   // A branch id of another shape would be sent with every request; the stored branch stays instead.
-  const storeId = asText(reply.storeId);
+  const storeId = optionalTextOf(reply.storeId);
   return { token, userId, storeId: storeId !== null && isShortId(storeId) ? storeId : null };
 }
 

@@ -16,10 +16,12 @@ export interface ProductItem {
   /** Picture address; empty when there is none. */
   mainImage: string;
   shareProductLink: string;
-  price: number;
+  /** Sent as a number or a numeric text; read as a number, null where it was none. */
+  price: number | null;
   /** 1 or "1" when the discounted price applies. */
   haveDiscount: number | string;
-  discountPrice_withCurrency: number;
+  /** Read like `price`. */
+  discountPrice_withCurrency: number | null;
   /** 0 or "0" means sold out. */
   inventoryRemaining: number | string;
   /** Most units per order; the empty text means no limit. */

@@ -10,7 +10,8 @@ export interface CartLine {
   mainImage: string;
   titleLang: string;
   haveDiscount: number | string;
-  discountPrice_withCurrency: number | string;
+  /** null (stored) when the product had no readable discounted price. */
+  discountPrice_withCurrency: number | string | null;
   productCategoryId: Id;
   /**
    * Unit price charged: three-decimal text when a stepper made the line, the server's own value
@@ -21,7 +22,7 @@ export interface CartLine {
   onePrice: string | number;
   qty: number;
   /** Undiscounted unit price, as the product gave it. */
-  priceBeforeDiscount2: number | string;
+  priceBeforeDiscount2: number | string | null;
   /** Charged unit price × qty. */
   price: string;
   /** Discounted unit price × qty. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styles as appStyles } from '@/theme/styles';
-import { chargedPrice, discountApplies, type ProductItem } from '@/state/productItem';
+import { chargedPrice, discountApplies, shownPrice, type ProductItem } from '@/state/productItem';
 import { colors } from '@/theme/colors';
 
 // The product page writes the two Latin letters in both languages.
@@ -12,11 +12,11 @@ export function PriceLine({ product }: { product: Pick<ProductItem, 'price' | 'h
   return (
     <View style={styles.row}>
       <Text style={[appStyles.TextStyleBold, styles.price]} testID="details-price">
-        {`${chargedPrice(product)} ${CURRENCY}`}
+        {shownPrice(chargedPrice(product), CURRENCY)}
       </Text>
       {discountApplies(product.haveDiscount) ? (
         <Text style={[appStyles.TextStyleRegular, appStyles.discountText, styles.oldPrice]} testID="details-old-price">
-          {`${product.price} ${CURRENCY}`}
+          {shownPrice(product.price, CURRENCY)}
         </Text>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { checkedList, idOf, isRecord, numberOrTextOf, pictureOf, textOf } from '@/api/records';
+import { checkedList, fieldsOf, idOf, isRecord, numberOrTextOf, pictureOf, textOf } from '@/api/records';
 import { productListOf } from '@/state/productItem';
 import { sectionKind } from './sectionKind';
 import type { BannerEntry, CategoryItem, HomeSection } from './types';
@@ -7,13 +7,10 @@ import type { BannerEntry, CategoryItem, HomeSection } from './types';
 // page of the chain): entries that are not records are dropped, drawn texts are made text.
 
 /** What a category shows: its names and pictures. */
+const CATEGORY_LOOKS = { titleLang: textOf, title: textOf, boxImageApp: pictureOf, backgroundImageApp: pictureOf };
+
 export function categoryLooksOf(record: Record<string, unknown>): Omit<CategoryItem, 'id' | 'productId'> {
-  return {
-    titleLang: textOf(record.titleLang),
-    title: textOf(record.title),
-    boxImageApp: pictureOf(record.boxImageApp),
-    backgroundImageApp: pictureOf(record.backgroundImageApp),
-  };
+  return fieldsOf(CATEGORY_LOOKS, record);
 }
 
 /** A category of a grid or a list; null without a usable id, since it could not be opened. */
@@ -48,8 +45,8 @@ function listFor(section: Pick<HomeSection, 'sectionStyle'>, list: unknown): unk
   }
 }
 
-/** A yes/no field: truthy numbers, texts and true; a record or a list says nothing. */
-function flagOf(value: unknown): boolean {
+/** "See all" shows for a truthy value (numbers, texts, true); a record or a list says nothing. */
+function truthyOf(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && Boolean(value);
 }
 
@@ -64,7 +61,7 @@ function sectionOf(record: Record<string, unknown>): HomeSection | null {
     sectionStyle,
     list: listFor({ sectionStyle }, record.list),
     title: textOf(record.title),
-    showMoreBtn: flagOf(record.showMoreBtn),
+    showMoreBtn: truthyOf(record.showMoreBtn),
     ...(sectionType !== undefined ? { sectionType } : {}),
     sectionTypeId: textOf(record.sectionTypeId),
   };

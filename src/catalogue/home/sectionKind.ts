@@ -1,3 +1,4 @@
+import { numberOf } from '@/api/records';
 import { SECTION_STYLE, type HomeSection, type ProductRowData } from './types';
 
 export type SectionKind = 'banner' | 'products' | 'activeOrder' | 'categories';
@@ -6,8 +7,8 @@ const KINDS = Object.keys(SECTION_STYLE) as SectionKind[];
 
 /** Style numbers arrive as numbers or numeric texts; anything else draws nothing. */
 export function sectionKind(section: Pick<HomeSection, 'sectionStyle'> | null | undefined): SectionKind | null {
-  // Blank and missing styles turn into 0 or NaN, which name no kind.
-  const style = Number(section?.sectionStyle);
+  // Blank and missing styles read as no number, which names no kind.
+  const style = numberOf(section?.sectionStyle);
   return KINDS.find((kind) => SECTION_STYLE[kind] === style) ?? null;
 }
 
@@ -24,7 +25,7 @@ export function seeAllTarget(
   sectionTypeId: string | undefined,
 ): SeeAllTarget | null {
   if (!data?.showMoreBtn) return null;
-  if (Number(data.sectionType) === OFFERS_SECTION_TYPE) return { route: 'Offers' };
+  if (numberOf(data.sectionType) === OFFERS_SECTION_TYPE) return { route: 'Offers' };
   return { route: 'SeeAllProducts', params: { id: sectionTypeId, title } };
 }
 

@@ -1,7 +1,7 @@
 import type { CategoryItem } from '../home/types';
 import { categoriesRequest, categoryInfoRequest, type CatalogueId } from '@/api/productQueries';
 import { callApi } from '@/api/callApi';
-import { isRecord } from '@/api/replyOutcome';
+import { isRecord } from '@/api/records';
 import type { NoReply } from '@/api/types';
 import { categoryListOf, categoryLooksOf } from '../home/homeRecords';
 

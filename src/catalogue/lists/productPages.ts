@@ -3,7 +3,7 @@ import { productListOf, type ProductItem } from '@/state/productItem';
 import type { PageResult } from './pageResult';
 import { callApi } from '@/api/callApi';
 import { chainPageOf, type ChainPage } from '@/api/pageChain';
-import { countOf } from '@/api/replyOutcome';
+import { countOf } from '@/api/records';
 
 /** Sends one product-list request and reads its page and total. */
 export async function fetchProductPage(

@@ -17,4 +17,9 @@ test('fields are read as text, entries that are not records dropped, a missing h
   });
   expect(readWallet({ totalWalletAmount: '0.000', customerCurrency: 'JD' }).movements).toEqual([]);
   expect(readWallet('garbage')).toEqual({ balance: '', currency: '', movements: [] });
+  // A JSON number too large for a double parses as Infinity; it is not drawn.
+  expect(readWallet(JSON.parse('{"totalWalletAmount": 1e999, "paymentHistory": [{"amountType": "-", "amount": -1e999}]}'))).toMatchObject({
+    balance: '',
+    movements: [{ total: '-' }],
+  });
 });

@@ -1,3 +1,5 @@
+import { fieldsOf, listOf, textOf } from '@/api/records';
+
 /** The wallet as the screen draws it: every field a text. */
 export interface WalletView {
   balance: string;
@@ -15,28 +17,21 @@ export interface MovementRow {
   total: string;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const MOVEMENT = { taskId: textOf, entryDateFormat: textOf, payment: textOf, amountType: textOf, amount: textOf };
+const WALLET = { totalWalletAmount: textOf, customerCurrency: textOf, paymentHistory: (v: unknown) => listOf(MOVEMENT, v) };
 
 /** Reads the `data` of "getWalletBalance"; history entries that are not records are dropped. */
 export function readWallet(data: unknown): WalletView {
-  const record = isRecord(data) ? data : {};
-  const history = Array.isArray(record.paymentHistory) ? record.paymentHistory.filter(isRecord) : [];
+  const { totalWalletAmount, customerCurrency, paymentHistory } = fieldsOf(WALLET, data);
   return {
-    balance: textOf(record.totalWalletAmount),
-    currency: textOf(record.customerCurrency),
-    movements: history.map((move, index) => ({
-      key: `${textOf(move.taskId)}:${index}`,
-      taskId: textOf(move.taskId),
-      date: textOf(move.entryDateFormat),
-      payment: textOf(move.payment),
-      total: textOf(move.amountType) + textOf(move.amount),
+    balance: totalWalletAmount,
+    currency: customerCurrency,
+    movements: paymentHistory.map((move, index) => ({
+      key: `${move.taskId}:${index}`,
+      taskId: move.taskId,
+      date: move.entryDateFormat,
+      payment: move.payment,
+      total: move.amountType + move.amount,
     })),
   };
 }

@@ -20,7 +20,7 @@ export function Faq() {
         contentContainerStyle={sheet.content}
         data={entries}
         keyExtractor={(entry) => entry.key}
-        renderItem={({ item, index }) => <FaqContent title={item.title} formData={item.formData} index={index} lastIndex={lastIndex} />}
+        renderItem={({ item, index }) => <FaqContent title={item.title} answer={item.answer} index={index} lastIndex={lastIndex} />}
       />
       <Loader loading={loading} />
     </>

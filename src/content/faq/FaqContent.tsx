@@ -10,17 +10,16 @@ import { styles as appStyles } from '@/theme/styles';
 /** One question of the FAQ: starts closed; its header opens and closes the answer. */
 export const FaqContent = memo(function FaqContent({
   title,
-  formData,
+  answer,
   index,
   lastIndex,
 }: {
   title: string;
-  formData: Record<string, unknown> | undefined;
+  answer: string;
   index: number;
   lastIndex: number;
 }) {
   const [open, setOpen] = useState(false);
-  const answer = formData?.content_format;
   return (
     <View testID={`faq-${index}`}>
       <Pressable
@@ -36,7 +35,7 @@ export const FaqContent = memo(function FaqContent({
       </Pressable>
       <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
         <Text testID={`faq-answer-${index}`} style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.answer]}>
-          {typeof answer === 'string' || typeof answer === 'number' ? String(answer) : ''}
+          {answer}
         </Text>
       </Collapsible>
       <View style={sheet.line} />

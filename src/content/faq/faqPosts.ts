@@ -1,18 +1,19 @@
-import { isRecord } from '@/api/replyOutcome';
+import { isRecord, recordsOf, textOf } from '@/api/records';
 import { childPostsOf, getPostChildByParentTag } from '../posts';
 
 export interface FaqEntry {
   key: string;
   title: string;
-  formData: Record<string, unknown> | undefined;
+  /** The answer's text (`formData.content_format`); "" when there is none. */
+  answer: string;
 }
 
 /** The FAQ's questions in the backend's order; nothing when refused. */
 export async function fetchFaq(): Promise<FaqEntry[]> {
   const posts = childPostsOf(await getPostChildByParentTag('faq')) ?? [];
-  return posts.filter(isRecord).map((post, i) => ({
-    key: `${String(post.id ?? '')}:${i}`,
-    title: typeof post.title === 'string' || typeof post.title === 'number' ? String(post.title) : '',
-    formData: isRecord(post.formData) ? post.formData : undefined,
+  return recordsOf(posts).map((post, i) => ({
+    key: `${textOf(post.id)}:${i}`,
+    title: textOf(post.title),
+    answer: isRecord(post.formData) ? textOf(post.formData.content_format) : '',
   }));
 }

@@ -1,4 +1,4 @@
-import { readOrderInfo, sameId, twoDecimals, unitsLine } from './orderInfo';
+import { readOrderInfo, twoDecimals, unitsLine } from './orderInfo';
 
 describe('twoDecimals', () => {
   test.each([
@@ -15,21 +15,12 @@ describe('twoDecimals', () => {
     ['', ''],
     [undefined, ''],
     ['n/a', 'n/a'],
+    ['1.250 JD', '1.250 JD'],
+    [Infinity, ''],
+    [NaN, ''],
   ])('%p reads %p', (value, shown) => {
     expect(twoDecimals(value)).toBe(shown);
   });
-});
-
-test.each([
-  ['3004', 3004, true],
-  [3004, '3004', true],
-  [' 3004 ', 3004, true],
-  ['3004', 3005, false],
-  ['', 0, false],
-  [undefined, undefined, false],
-  ['abc', 'abc', true],
-])('ids %p and %p are the same: %p', (a, b, same) => {
-  expect(sameId(a, b)).toBe(same);
 });
 
 const card = (id: number, code: string) => ({ id, name: `Card ${id}`, code, date: '01/02/2026 10:00', billNumber: `SN${id}` });
@@ -78,6 +69,31 @@ describe('readOrderInfo', () => {
       }),
     );
     expect(info?.products.map((p) => p.cards)).toEqual([[card(1, 'A')], [card(2, 'B'), card(3, 'C')], null]);
+  });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['a leading zero', '03004', 3004, true],
+    ['blanks around the id', ' 3004 ', '3004', true],
+    ['two ids above 2^53 one apart', '9007199254740993', '9007199254740992', false],
+  ])('codes are attached across %s: %p against %p: %p', (_label, crmId, productId, attached) => {
+    const info = readOrderInfo(
+      order({
+        ProductList: { ProductsInventory: [{ productId, titleLang: 'Zain 5 JD', qty: 1, unitPrice_withCurrency: 5, price_withCurrency: 5 }] },
+        easypayProducts: [{ productIdCRM: crmId, easypayCards: [card(1, 'A')] }],
+      }),
+    );
+    expect(info?.products[0].cards).toEqual(attached ? [card(1, 'A')] : null);
+  });
+
+  test('shown texts: a picture address without its blanks, an amount of Infinity not drawn', () => {
+    const info = readOrderInfo(
+      order({
+        total: Infinity,
+        ProductList: { ProductsInventory: [{ productId: 1, mainImage: '  https://cdn.example/p.png \n', titleLang: 'Milk', qty: 1, price_withCurrency: 1 }] },
+      }),
+    );
+    expect(info?.total).toBe('');
+    expect(info?.products[0].mainImage).toBe('https://cdn.example/p.png');
   });
 
   test('a card without a code or serial number keeps them absent, so the codes page can mark them', () => {

@@ -1,6 +1,5 @@
 import type { CardCode } from '@/api/contract';
-import { isRecord } from '@/api/replyOutcome';
-import { shownText } from '../history/orderSummary';
+import { idOf, isRecord, numberOf, optionalTextOf, pictureOf, recordsOf, sameId, textOf } from '@/api/records';
 
 /** One product bought, its shown fields made text. */
 export interface OrderedProduct {
@@ -30,54 +29,34 @@ export interface OrderInfo {
   delivery: string | null;
 }
 
-const asNumber = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-
-/** An amount with two decimals, rounded half up on its decimal digits (1.005 reads "1.01"). */
+/** An amount with two decimals, rounded half up on its decimal digits (1.005 reads "1.01"); a text that is no number as it came. */
 export function twoDecimals(value: unknown): string {
-  const n = asNumber(value);
-  if (!Number.isFinite(n)) return shownText(value);
+  const n = numberOf(value);
+  if (n === null) return textOf(value);
   if (Math.abs(n) >= 1e15) return n.toFixed(2);
   const magnitude = Number(`${Math.round(Number(`${Math.abs(n)}e2`))}e-2`);
   return (n < 0 && magnitude !== 0 ? -magnitude : magnitude).toFixed(2);
 }
 
-/** Ids the backend sends as numbers or texts ("3004" and 3004 are the same product). */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = shownText(a).trim();
-  const y = shownText(b).trim();
-  if (x === '' || y === '') return false;
-  const nx = Number(x);
-  const ny = Number(y);
-  return Number.isFinite(nx) && Number.isFinite(ny) ? nx === ny : x === y;
-}
-
-/** A text the backend may leave out: absent stays absent, so the codes page can mark it. */
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
-
 /** One card code as the codes page takes it; entries that are not records are dropped. */
 function cardCodesOf(list: unknown): CardCode[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((card, index) => {
-    const code: CardCode = {
-      id: typeof card.id === 'number' || (typeof card.id === 'string' && card.id !== '') ? card.id : index,
-      name: shownText(card.name),
-      date: shownText(card.date),
-    };
-    const text = optionalText(card.code);
-    const serial = optionalText(card.billNumber);
-    if (text !== undefined) code.code = text;
-    if (serial !== undefined) code.billNumber = serial;
+  return recordsOf(list).map((card, index) => {
+    const id = idOf(card.id);
+    const code: CardCode = { id: id !== null && id !== '' ? id : index, name: textOf(card.name), date: textOf(card.date) };
+    // A code or serial the backend left out stays absent, so the codes page can mark it.
+    const text = optionalTextOf(card.code);
+    const serial = optionalTextOf(card.billNumber);
+    if (text !== null) code.code = text;
+    if (serial !== null) code.billNumber = serial;
     return code;
   });
 }
 
+/** The codes bought with a product, found by its id ("03004" and 3004 are the same product). */
 function cardsOf(easypayProducts: unknown, productId: unknown): CardCode[] | null {
   if (!Array.isArray(easypayProducts)) return null;
-  const entry = easypayProducts.find((e) => isRecord(e) && sameId(e.productIdCRM, productId));
-  return isRecord(entry) ? cardCodesOf(entry.easypayCards) : null;
+  const entry = recordsOf(easypayProducts).find((e) => sameId(e.productIdCRM, productId));
+  return entry ? cardCodesOf(entry.easypayCards) : null;
 }
 
 /**
@@ -87,31 +66,30 @@ function cardsOf(easypayProducts: unknown, productId: unknown): CardCode[] | nul
 export function readOrderInfo(data: unknown): OrderInfo | null {
   if (!isRecord(data) || !isRecord(data.ProductList)) return null;
   const form = isRecord(data.taskFormData) ? data.taskFormData : {};
-  const inventory = Array.isArray(data.ProductList.ProductsInventory) ? data.ProductList.ProductsInventory : [];
-  const products = inventory.filter(isRecord).map(
+  const products = recordsOf(data.ProductList.ProductsInventory).map(
     (p, index): OrderedProduct => ({
-      key: `${shownText(p.productId)}:${index}`,
-      productId: shownText(p.productId),
-      mainImage: shownText(p.mainImage).trim(),
-      titleLang: shownText(p.titleLang),
-      qty: shownText(p.qty),
+      key: `${textOf(p.productId)}:${index}`,
+      productId: textOf(p.productId),
+      mainImage: pictureOf(p.mainImage),
+      titleLang: textOf(p.titleLang),
+      qty: textOf(p.qty),
       unitPrice: twoDecimals(p.unitPrice_withCurrency),
       price: twoDecimals(p.price_withCurrency),
       cards: cardsOf(data.easypayProducts, p.productId),
     }),
   );
-  const delivery = asNumber(data.deliveryPrice_withCurrency);
+  const delivery = numberOf(data.deliveryPrice_withCurrency);
   return {
-    total: shownText(data.total),
-    orderNumber: shownText(data.orderNumber_format),
-    date: shownText(data.entryDateFormat),
-    state: shownText(data.pipelineTitle),
-    address: shownText(form.customerAddressDetailsFields_format),
-    payment: shownText(form.paymentTypeName),
-    note: shownText(form.orderNote),
+    total: textOf(data.total),
+    orderNumber: textOf(data.orderNumber_format),
+    date: textOf(data.entryDateFormat),
+    state: textOf(data.pipelineTitle),
+    address: textOf(form.customerAddressDetailsFields_format),
+    payment: textOf(form.paymentTypeName),
+    note: textOf(form.orderNote),
     products,
     cartTotal: twoDecimals(data.total_wihtoutDeliveryPrice),
-    delivery: Number.isFinite(delivery) && delivery !== 0 ? twoDecimals(delivery) : null,
+    delivery: delivery !== null && delivery !== 0 ? twoDecimals(delivery) : null,
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Id } from '@/api/contract';
-import { isRecord } from '@/api/replyOutcome';
+import { flagOf, idOf, keyedListOf, textOf } from '@/api/records';
 
 /** One order of the customer's history as the list draws it: its shown fields made text. */
 export interface ShownOrder {
@@ -11,30 +11,19 @@ export interface ShownOrder {
   canCancelOrder: boolean;
 }
 
-/** A value drawn as text: texts and numbers as they are, anything else as "". */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const SHOWN_ORDER = {
+  // An empty id names no order to open or cancel.
+  orderId: (value: unknown) => (idOf(value) === '' ? null : idOf(value)),
+  orderNumber_format: textOf,
+  pipelineTitle: textOf,
+  entryDateFormat: textOf,
+  finalTotal_withCurrency: textOf,
+  canCancelOrder: (value: unknown) => flagOf(value) === true,
+};
 
 /** The orders of a history page; entries that are not records, or have no id, are dropped. */
 export function orderSummaries(data: unknown): ShownOrder[] {
-  if (!Array.isArray(data)) return [];
-  const orders: ShownOrder[] = [];
-  for (const entry of data) {
-    if (!isRecord(entry)) continue;
-    const id = entry.orderId;
-    if ((typeof id !== 'string' || id === '') && typeof id !== 'number') continue;
-    orders.push({
-      orderId: id,
-      orderNumber_format: shownText(entry.orderNumber_format),
-      pipelineTitle: shownText(entry.pipelineTitle),
-      entryDateFormat: shownText(entry.entryDateFormat),
-      finalTotal_withCurrency: shownText(entry.finalTotal_withCurrency),
-      // The backend sends 1 as a number or a text.
-      canCancelOrder: Number(entry.canCancelOrder) === 1,
-    });
-  }
-  return orders;
+  return keyedListOf(SHOWN_ORDER, 'orderId', data);
 }
 
 /**
