@@ -43,6 +43,7 @@ export function useNotificationPages() {
           setRefreshing(false);
         },
       },
+      // On demand: each scroll movement asks for the next page.
       true,
     );
     chain.current = pages;
