@@ -1,18 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { expectConsole } from '@/testing/consoleCheck';
 import { lazyPage } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 // The web draws a page that came as a chunk as a transition; phones draw it once it is in.
-const onTheWeb = () => jest.replaceProperty(Platform, 'OS', 'web');
+let replaced: { restore(): void } | null = null;
+const onTheWeb = () => {
+  replaced = jest.replaceProperty(Platform, 'OS', 'web');
+};
+afterEach(() => replaced?.restore());
 
 const navigation = { addListener: () => () => {}, dispatch: jest.fn(), getState: () => ({ routeNames: ['home'] }) };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 test('a page whose code cannot be loaded (a chunk the network lost) shows the message and a way home, not a white page', async () => {
+  expectConsole('error', /The code of the page Broken could not be loaded/);
   const Page = lazyPage(() => Promise.reject<{ Broken: () => null }>(new Error('chunk failed')), 'Broken');
   render(
     <PageErrorBoundary navigation={navigation}>
