@@ -15,8 +15,11 @@ export type PendingResolution =
   /** The history could not be read: nobody can tell. */
   | { kind: 'unknown' };
 
-/** The order's time limit, and how long after sending an order may still appear in the history. */
-export const orderTimings = { timeLimitMs: 20_000, settleMs: 60_000 };
+/**
+ * The order's time limit; how long after sending an order may still appear in the history (a
+ * request held on its way is carried out late, or never); how often it is looked for meanwhile.
+ */
+export const orderTimings = { timeLimitMs: 20_000, settleMs: 60_000, pollMs: 5_000 };
 
 const IN_FLIGHT_RETRY_MS = 1_000;
 
@@ -43,7 +46,7 @@ async function resolve(emptyCart: () => Promise<void>, onLookup: () => void): Pr
   }
   const settledAt = pending.sentAt + orderTimings.settleMs;
   const now = Date.now();
-  if (now < settledAt) return { kind: 'notYet', retryInMs: settledAt - now };
+  if (now < settledAt) return { kind: 'notYet', retryInMs: Math.min(orderTimings.pollMs, settledAt - now) };
   await dropPending();
   return { kind: 'notFound' };
 }
