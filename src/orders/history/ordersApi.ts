@@ -1,6 +1,6 @@
 import type { Id } from '@/api/contract';
 import { callApi } from '@/api/callApi';
-import type { CallOutcome } from '@/api/types';
+import { outcomeUnknown, type CallOutcome } from '@/api/types';
 import type { ChainPage } from './pageChain';
 import { orderSummaries, type ShownOrder } from './orderSummary';
 
@@ -11,7 +11,11 @@ export async function fetchOrderPage(page: number): Promise<ChainPage<ShownOrder
   return { kind: 'page', items: orderSummaries(outcome.reply.data) };
 }
 
-/** Asks the backend to cancel the order; a reply only when it did. */
-export async function cancelOrder(orderId: Id): Promise<CallOutcome<'cancelOrderCart'>['kind']> {
-  return (await callApi({ type: 'cancelOrderCart', orderId })).kind;
+/**
+ * Asks the backend to cancel the order: `reply` when it did, `unknown` when nobody can tell (the
+ * request went out and no readable answer came back), else how it ended.
+ */
+export async function cancelOrder(orderId: Id): Promise<CallOutcome<'cancelOrderCart'>['kind'] | 'unknown'> {
+  const outcome = await callApi({ type: 'cancelOrderCart', orderId });
+  return outcomeUnknown(outcome) ? 'unknown' : outcome.kind;
 }

@@ -67,6 +67,10 @@ export function useOrderHistory() {
         cancelled.current.add(key);
         pulled.current = false;
         chain.current?.restart();
+      } else if (outcome === 'unknown') {
+        // The backend may have cancelled it: the history shows what it holds now.
+        pulled.current = false;
+        chain.current?.restart();
       } else if (refusedOrFailed(outcome)) {
         showErrorAlert();
       }
