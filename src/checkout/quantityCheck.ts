@@ -1,4 +1,4 @@
-import { flagOf, idOf, isRecord, numberOf, sameId } from '@/api/records';
+import { chargeOf, flagOf, idOf, isRecord, numberOf, sameId } from '@/api/records';
 import { limitRefuses, threeDecimals, type CartLine } from '@/state/cartLine';
 import { discountApplies, type ProductId } from '@/state/productItem';
 
@@ -36,8 +36,8 @@ export function availableQuantity(qty: number, stock: unknown, limit: unknown): 
 
 /** The line with every price field taken from the server record; unusable prices keep the old ones. */
 function withServerPrices(line: CartLine, record: Record<string, unknown>): CartLine {
-  const price = numberOf(record.price);
-  const discount = numberOf(record.discountPrice);
+  const price = chargeOf(record.price);
+  const discount = chargeOf(record.discountPrice);
   const discounted = discountApplies(record.haveDiscount);
   if (price === null || (discounted && discount === null)) return line;
   // Without a discount the discounted price is only informative; a missing one counts as 0.
