@@ -41,8 +41,7 @@ export function wallClockOf(value: unknown): number | null {
 }
 
 /** The shown date is the sent time's minute in UTC, in Jordan's time or in the device's own. */
-export function dateMatches(wallClock: number, sentAt: number): boolean {
-  const deviceOffset = -new Date(sentAt).getTimezoneOffset();
+export function dateMatches(wallClock: number, sentAt: number, deviceOffset = -new Date(sentAt).getTimezoneOffset()): boolean {
   return [0, JORDAN_OFFSET_MIN, deviceOffset].some((offsetMin) => {
     const at = wallClock - offsetMin * MINUTE;
     return at >= sentAt - CLOCK_SLACK_MS && at <= sentAt + CLOCK_SLACK_MS;
