@@ -7,12 +7,13 @@ import { OrderDetails } from '@/orders/OrderDetails';
 import { OrderHistory } from '@/orders/OrderHistory';
 import { backendKit, fakes, renderPage } from '@/testing';
 import { DigitalConfirmPage } from './DigitalConfirmPage';
-import { APPLES, firstDigital, lineFor, renderCartPage, settle, shopFrame, shopProduct } from './testing/shop';
+import { APPLES, firstDigital, lineFor, renderCartPage, shopFrame, shopProduct } from '@/testing/shop';
 import { Wallet } from './wallet/Wallet';
 
 // Amounts the backend may send that are no amount: every page that shows money refuses them where they enter.
 const shop = shopFrame();
 const SLOW = { timeout: 8000 };
+const settle = () => backendKit().settled();
 type Json = Record<string, unknown>;
 
 /** The real reply of `type`, changed on its way to the app. */

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startRunningApp } from '@/api/runningApp';
 import { KEYS, readKey, storedSession } from '@/state/storage';
-import { backendKit, deferred, jsonResponse, renderApp, type Answer } from '@/testing';
+import { ABDOUN_ADDRESS, backendKit, deferred, jsonResponse, renderApp, type Answer } from '@/testing';
 import { orderTimings } from './pending/resolvePending';
-import { APPLES, firstDigital, lineFor, NEAR_ABDOUN, shopFrame, shopProduct } from './testing/shop';
+import { APPLES, firstDigital, lineFor, shopFrame, shopProduct } from '@/testing/shop';
 
 // An order whose reply is lost on its way back is looked for in the history, never sent blindly again.
 const shop = shopFrame();
@@ -48,7 +48,7 @@ const customer = (id: string) => {
 const ordersOf = (id: string) => shop.state.orders.filter((o) => String(o.customerId) === id);
 
 async function openCheckout(line: () => ReturnType<typeof lineFor>) {
-  const app = await renderApp({ signedIn: true, address: NEAR_ABDOUN, store: { cart: [line()] }, at: { name: 'Cart' } });
+  const app = await renderApp({ signedIn: true, address: ABDOUN_ADDRESS, store: { cart: [line()] }, at: { name: 'Cart' } });
   const id = (await readKey(KEYS.userId)) ?? '';
   fireEvent.press(await screen.findByTestId('cart-checkout', undefined, SLOW));
   await waitFor(() => expect(app.route().name).toBe('Checkout'), SLOW);

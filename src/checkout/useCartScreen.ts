@@ -31,9 +31,9 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
   // An order sent from here without a readable reply: found, it shows as placed from checkout.
   const pending = usePendingOrder(
     useCallback(
-      (cards) => {
+      ({ cards, confirm }) => {
         if (!navigation.isFocused()) return;
-        if (cards === null) navigation.navigate('ConfirmPage');
+        if (cards === null) navigation.navigate('ConfirmPage', confirm);
         else navigation.navigate('DigitalConfirmPage', { cards });
       },
       [navigation],
@@ -83,7 +83,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
       }
       const state = store.getState();
       if (mustSignIn(state.userId)) {
-        signInAlert(() => openRoute(navigation, 'Login'));
+        signInAlert(() => openRoute(navigation, 'Login', { returnTo: 'Cart' }));
         return;
       }
       checkPending.current = false;

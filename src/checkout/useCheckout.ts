@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { callApi } from '@/api/callApi';
 import { runningApp } from '@/api/runningApp';
 import { outcomeUnknown } from '@/api/types';
-import type { CardPurchaseResult } from '@/navigation/params';
 import { showErrorAlert } from '@/components/staticAlert';
+import { openRoute } from '@/navigation/openRoute';
 import type { PageNavigation } from '@/navigation/types';
 import { useAppStore, useCart } from '@/state/MyContext';
 import type { CartLine } from '@/state/cartLine';
@@ -15,7 +15,7 @@ import { deliveryAlert, orderErrorAlert } from './checkoutAlerts';
 import { fetchPaymentMethods, fetchWalletAmount, quoteOf, requestDelivery } from './checkoutRequests';
 import { orderOutcome, type ProductError } from './orderReply';
 import { dropPending, pendingFor, storePending } from './pending/pendingRecord';
-import { orderTimings } from './pending/resolvePending';
+import { orderTimings, type PlacedOrder } from './pending/resolvePending';
 import { usePendingOrder } from './pending/usePendingOrder';
 import { buildOrderRequest, isPhysical, NO_DELIVERY, type DeliveryQuote, type PaymentMethod } from './orderRequest';
 
@@ -39,6 +39,7 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
   const [wallet, setWallet] = useState('');
   const [productErrors, setProductErrors] = useState<ProductError[]>(NO_ERRORS);
   const [loading, setLoading] = useState(true);
+  const [addressTitle, setAddressTitle] = useState('');
   const [placing, setPlacing] = useState(false);
   const submitting = useRef(false);
   // Set once the backend accepted the order: from then on this page only hands over.
@@ -50,9 +51,9 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
   }, [navigation]);
 
   const showPlaced = useCallback(
-    (cards: CardPurchaseResult[] | null) => {
+    ({ cards, confirm }: PlacedOrder) => {
       placed.current = true;
-      if (cards === null) navigation.replace('ConfirmPage');
+      if (cards === null) navigation.replace('ConfirmPage', confirm);
       else navigation.replace('DigitalConfirmPage', { cards });
     },
     [navigation],
@@ -71,6 +72,10 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
       const current = () => mine === focus.current;
       const needsDelivery = isPhysical(store.getState().cart);
       setPhysical(needsDelivery);
+      void readDeliveryAddress().then((address) => {
+        // An address stored without a title (none was found for the point) shows its position.
+        if (current()) setAddressTitle(address ? address.addressTitle || address.location : '');
+      });
       if (needsDelivery) {
         setDeliveryArrived(false);
         void (async () => {
@@ -122,7 +127,7 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
       }
       const request = buildOrderRequest({ cart: lines, address, delivery, method, note, code });
       // Kept until the reply is read, so that a lost reply, a reload or a relaunch asks before ordering again.
-      await storePending(pendingFor(request, Date.now()));
+      await storePending(pendingFor(request, Date.now(), { paymentTitle: method.title, addressTitle: address.addressTitle ?? '' }));
       const app = runningApp();
       app.order.inFlight = true;
       let sent;
@@ -141,7 +146,10 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
       switch (outcome.kind) {
         case 'placed':
         case 'placedCards':
-          showPlaced(outcome.kind === 'placed' ? null : outcome.cards);
+          showPlaced({
+            cards: outcome.kind === 'placed' ? null : outcome.cards,
+            confirm: { total: request.total, paymentTitle: method.title, addressTitle: address.addressTitle },
+          });
           await store
             .getState()
             .updateCart([])
@@ -186,8 +194,13 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
     }
   }
 
+  // The saved-address list in choose mode; once an address is chosen the cart comes back.
+  const chooseAddress = () => openRoute(navigation, 'Addresses', { type: 1, returnTo: 'Cart' });
+
   return {
     cart,
+    addressTitle,
+    chooseAddress,
     note,
     setNote,
     code,

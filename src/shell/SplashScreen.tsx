@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { announceForcedSignOut } from '@/api/forcedSignOut';
+import { TryAgain } from '@/components/TryAgain';
 import type { PageNavigation } from '@/navigation/types';
 import { isRTL, setRTL } from '@/platform/direction';
 import { relaunch } from '@/platform/relaunch';
@@ -25,6 +26,14 @@ interface SplashProps {
 /** The logo on white while the start decision runs (once per showing). */
 export function SplashScreen({ navigation }: SplashProps) {
   const store = useAppStore();
+  // Set once the first home page could not be fetched (its alerts have shown): a way out.
+  const [failed, setFailed] = useState(false);
+  const homeSections = useCallback(async () => {
+    setFailed(false);
+    const shown = await getHomeSections(navigation);
+    if (!shown) setFailed(true);
+    return shown;
+  }, [navigation]);
 
   useEffect(() => {
     void startPushRegistration();
@@ -53,7 +62,7 @@ export function SplashScreen({ navigation }: SplashProps) {
             // An order sent in an earlier run without a readable reply is settled first.
             void resolvePendingOrder(() => store.getState().updateCart([]));
           },
-          getHomeSections: () => getHomeSections(navigation),
+          getHomeSections: homeSections,
           showOnboarding: () => navigation.replace('getStarted'),
         }),
       );
@@ -66,6 +75,7 @@ export function SplashScreen({ navigation }: SplashProps) {
   return (
     <View style={sheet.page} testID="splash">
       <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
+      {failed ? <TryAgain onPress={() => void homeSections()} testID="splash-try-again" /> : null}
     </View>
   );
 }

@@ -161,6 +161,9 @@ export async function renderPage(name: string, Page: Page, options: RenderPageOp
   return { ...view, ...helpers(navigation), store, backend: kit };
 }
 
+/** Lists lay out their cells from a timer once their data changed; lets it run inside act. */
+export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 /** A route with its parameters, as `openRoute` takes them. */
 export type At = { [N in RouteName]: { name: N; params?: RouteParamList[N]; tab?: TabName } }[RouteName];
 
@@ -184,6 +187,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   // Loaded here so that page tests do not load the whole app (and its drawer) for nothing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AppRoot } = require('@/shell/App') as typeof import('@/shell/App');
+  await (await import('@/shell/navigation/pages')).loadEveryPage();
   const view = render(<AppRoot store={store} navigationRef={navigation} />);
   const shown = helpers(navigation);
   await waitFor(

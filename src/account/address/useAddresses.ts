@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { callApi } from '@/api/callApi';
+import { createPageChain } from '@/api/pageChain';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
 import type { RouteNavigation } from '@/navigation/types';
 import { readSavedAddress } from '@/state/savedAddress';
-import { loadAddressPages } from './addressPages';
+import { fetchAddressPage } from './addressPages';
 import { deleteAddressRequest, isInUse, type AddressRow } from './addressRows';
 import { resettingHome } from './GetStoreId';
 import { useStoreSwitch } from './useStoreSwitch';
@@ -19,40 +20,35 @@ export type AddressesNavigation = RouteNavigation & Parameters<typeof resettingH
  * after a delete) drops the replies of the older one; page 1 replaces the list, so a failed load
  * leaves the rows that were shown.
  */
-export function useAddresses(navigation: AddressesNavigation, chooseMode: boolean) {
+export function useAddresses(navigation: AddressesNavigation, chooseMode: boolean, backToCart = false) {
   const [rows, setRows] = useState<AddressRow[]>([]);
   const [loadingList, setLoadingList] = useState(false);
   const [working, setWorking] = useState(false);
-  const currentLoad = useRef(0);
   const busy = useRef(false);
   const switchStore = useStoreSwitch();
-
-  useEffect(
-    () => () => {
-      // Nothing answers into a page that has gone.
-      currentLoad.current += 1;
-    },
-    [],
+  const [chain] = useState(() =>
+    createPageChain(fetchAddressPage, {
+      onPage: (page, number) => {
+        setRows((shown) => (number === 1 ? page : [...shown, ...page]));
+        if (number === 1) setLoadingList(false);
+      },
+      onStop: (stop) => {
+        setLoadingList(false);
+        // A failed request was already reported by the client.
+        if (stop === 'refused') showErrorAlert();
+      },
+    }),
   );
 
-  const getAddresses = useCallback(async () => {
-    const load = ++currentLoad.current;
-    const isCurrent = () => load === currentLoad.current;
+  // Nothing answers into a page that has gone.
+  useEffect(() => () => chain.stop(), [chain]);
+
+  const getAddresses = useCallback(() => {
     setLoadingList(true);
-    const end = await loadAddressPages((page, number) => {
-      setRows((shown) => (number === 1 ? page : [...shown, ...page]));
-      if (number === 1) setLoadingList(false);
-    }, isCurrent);
-    if (!isCurrent()) return;
-    setLoadingList(false);
-    if (end === 'refused') showErrorAlert();
-  }, []);
+    void chain.start();
+  }, [chain]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getAddresses();
-    }, [getAddresses]),
-  );
+  useFocusEffect(getAddresses);
 
   /** One action at a time, with the loader up while it runs. */
   const exclusive = async (task: () => Promise<void>) => {
@@ -70,7 +66,7 @@ export function useAddresses(navigation: AddressesNavigation, chooseMode: boolea
   const deleteAddress = (row: AddressRow) =>
     exclusive(async () => {
       const outcome = await callApi(deleteAddressRequest(row.id));
-      if (outcome.kind === 'reply') void getAddresses();
+      if (outcome.kind === 'reply') getAddresses();
       else if (outcome.kind === 'refused') showErrorAlert();
     });
 
@@ -86,7 +82,12 @@ export function useAddresses(navigation: AddressesNavigation, chooseMode: boolea
   const selectLocation = (row: AddressRow) => {
     if (!chooseMode) return;
     void exclusive(async () => {
-      await switchStore(resettingHome(navigation), row.addressTitle, row.location, row.id, true);
+      const outcome = await switchStore(resettingHome(navigation), row.addressTitle, row.location, row.id, !backToCart);
+      if (!backToCart || outcome === 'refused' || outcome === 'storageFailed') return;
+      // Opened from the checkout: the list closes and the cart, checked again as it gains focus,
+      // comes to the front; after a branch change a fresh home has taken the list's place.
+      if (outcome === 'sameBranch') navigation.goBack();
+      openRoute(navigation, 'Cart');
     });
   };
 

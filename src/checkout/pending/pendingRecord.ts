@@ -17,14 +17,22 @@ export interface PendingOrder {
   products: SentLine[];
   /** The order bought digital cards: its codes are in the order details. */
   digital: boolean;
+  /** What the confirmation page shows of it. */
+  paymentTitle: string;
+  addressTitle: string;
 }
 
-export function pendingFor(request: Pick<OrderRequest, 'total' | 'products' | 'noWallet'>, sentAt: number): PendingOrder {
+export function pendingFor(
+  request: Pick<OrderRequest, 'total' | 'products' | 'noWallet'>,
+  sentAt: number,
+  shown: Pick<PendingOrder, 'paymentTitle' | 'addressTitle'>,
+): PendingOrder {
   return {
     sentAt,
     total: request.total,
     products: request.products.map((line) => ({ productId: String(line.productId), qty: line.qty })),
     digital: request.noWallet === 0,
+    ...shown,
   };
 }
 
@@ -44,7 +52,7 @@ function parsePending(text: string | null): PendingOrder | null {
     const qty = numberOf(line.qty);
     return qty === null ? [] : [{ productId: textOf(line.productId), qty }];
   });
-  return { sentAt, total, products, digital: value.digital === true };
+  return { sentAt, total, products, digital: value.digital === true, paymentTitle: textOf(value.paymentTitle), addressTitle: textOf(value.addressTitle) };
 }
 
 export async function readPending(): Promise<PendingOrder | null> {

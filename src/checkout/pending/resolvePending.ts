@@ -1,13 +1,19 @@
 import { runningApp } from '@/api/runningApp';
-import type { CardPurchaseResult } from '@/navigation/params';
+import type { CardPurchaseResult, ConfirmParams } from '@/navigation/params';
 import { lookUpOrder } from './orderLookup';
 import { dropPending, readPending } from './pendingRecord';
+
+/** What the confirmation pages show of a placed order: its card codes (digital), or its details. */
+export interface PlacedOrder {
+  cards: CardPurchaseResult[] | null;
+  confirm: ConfirmParams;
+}
 
 export type PendingResolution =
   /** No order is pending: Confirm may send one. */
   | { kind: 'none' }
   /** The pending order went through: the cart was emptied. */
-  | { kind: 'found'; cards: CardPurchaseResult[] | null }
+  | { kind: 'found'; placed: PlacedOrder }
   /** It is not in the history, and it is too late for it to show up there still. */
   | { kind: 'notFound' }
   /** Not in the history yet, but a request still on its way could place it: ask again later. */
@@ -42,7 +48,10 @@ async function resolve(emptyCart: () => Promise<void>, onLookup: () => void): Pr
       // The order stands; the cart in memory is empty and the next write stores it.
     }
     await dropPending();
-    return found;
+    return {
+      kind: 'found',
+      placed: { cards: found.cards, confirm: { total: pending.total, paymentTitle: pending.paymentTitle, addressTitle: pending.addressTitle } },
+    };
   }
   const settledAt = pending.sentAt + orderTimings.settleMs;
   const now = Date.now();

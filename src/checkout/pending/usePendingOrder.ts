@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CardPurchaseResult } from '@/navigation/params';
 import { useAppStore } from '@/state/MyContext';
-import { resolvePendingOrder } from './resolvePending';
+import { resolvePendingOrder, type PlacedOrder } from './resolvePending';
 
 /**
  * Where the page stands with a pending order: `reading` until the first look at storage,
@@ -14,9 +13,9 @@ export type PendingState = 'reading' | 'clear' | 'checking' | 'unknown' | 'notPl
 
 /**
  * Settles a pending order whenever the page gains focus, and on `check()`: asks the history again
- * while an order may still appear there. `onFound` gets the order's card codes, if any.
+ * while an order may still appear there. `onFound` gets what the confirmation pages show.
  */
-export function usePendingOrder(onFound: (cards: CardPurchaseResult[] | null) => void, beforeEmpty: () => void = () => {}) {
+export function usePendingOrder(onFound: (placed: PlacedOrder) => void, beforeEmpty: () => void = () => {}) {
   const store = useAppStore();
   const [state, setState] = useState<PendingState>('reading');
   const run = useRef(0);
@@ -60,7 +59,7 @@ export function usePendingOrder(onFound: (cards: CardPurchaseResult[] | null) =>
           break;
         case 'found':
           setState('clear');
-          found.current(result.cards);
+          found.current(result.placed);
           break;
         case 'notYet':
           setState('checking');

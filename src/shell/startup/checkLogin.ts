@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/errorReports';
 import { KEYS, type StorageKey } from '@/state/storage';
 
 export interface StartDependencies {
@@ -49,7 +50,9 @@ export async function checkLogin(deps: StartDependencies): Promise<StartPath> {
     if (!deps.isRTL() && deps.setRTL(true)) await deps.relaunch();
     deps.showOnboarding();
     return 'firstStart';
-  } catch {
+  } catch (error) {
+    // The splash stays up: without a report nobody would know why.
+    reportError(error, { where: 'start' });
     return 'stopped';
   }
 }
