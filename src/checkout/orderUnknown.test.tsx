@@ -66,6 +66,7 @@ describe.each(KINDS)('a $kind order', ({ line, page, charge }) => {
     await screen.findByTestId(page, undefined, SLOW);
     expect(app.stack()).toEqual(['Cart', page === 'confirm-page' ? 'ConfirmPage' : 'DigitalConfirmPage']);
     expect(shop.sent('addOrderCustomerCart')).toHaveLength(1);
+    if (page === 'confirm-page') expect(app.route().params).toMatchObject({ total: shop.sent('addOrderCustomerCart')[0]?.total, addressTitle: ABDOUN_ADDRESS.addressTitle });
     expect(ordersOf(id)).toHaveLength(before + 1);
     expect(customer(id).wallet).toBeCloseTo(wallet - charge, 3);
     expect(await shop.storedCart()).toEqual([]);
