@@ -34,11 +34,6 @@ export function shownPrice(amount: number | null, currency: string, missing = ''
   return amount === null ? missing : `${amount} ${currency}`;
 }
 
-/** The product has a price the cart can charge. */
-export function hasPrice(item: Pick<ProductItem, 'haveDiscount' | 'discountPrice_withCurrency' | 'price'>): boolean {
-  return item.price !== null && chargedPrice(item) !== null;
-}
-
 /**
  * A product of a backend list, checked where it enters: texts made text, a picture address that
  * is not text left empty (the no-image picture shows), flags and limits kept only as numbers or
