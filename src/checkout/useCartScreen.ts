@@ -11,6 +11,7 @@ import { useAppStore, useCart } from '@/state/MyContext';
 import type { ProductItem } from '@/state/productItem';
 import { readDeliveryAddress } from '@/state/savedAddress';
 import { checkCartProducts } from './checkCartProducts';
+import { usePendingOrder } from './pending/usePendingOrder';
 import { fetchSuggestions } from './suggestions';
 
 /**
@@ -27,6 +28,17 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
   const checkPending = useRef(false);
   const focus = useRef(0);
   const checkingOut = useRef(false);
+  // An order sent from here without a readable reply: found, it shows as placed from checkout.
+  const pending = usePendingOrder(
+    useCallback(
+      ({ cards, confirm }) => {
+        if (!navigation.isFocused()) return;
+        if (cards === null) navigation.navigate('ConfirmPage', confirm);
+        else navigation.navigate('DigitalConfirmPage', { cards });
+      },
+      [navigation],
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +74,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
   }, [reloaded, cart, store]);
 
   const goToCheckout = useCallback(async () => {
-    if (checkingOut.current) return;
+    if (checkingOut.current || !pending.mayOrder) return;
     checkingOut.current = true;
     try {
       if (!(await readDeliveryAddress())) {
@@ -81,7 +93,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
     } finally {
       checkingOut.current = false;
     }
-  }, [navigation, store]);
+  }, [navigation, store, pending.mayOrder]);
 
-  return { cart, suggestions, focusKey, goToCheckout };
+  return { cart, suggestions, focusKey, goToCheckout, pendingState: pending.state, mayOrder: pending.mayOrder, checkAgain: pending.check };
 }
