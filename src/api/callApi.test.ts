@@ -7,7 +7,7 @@ import { callApi } from './callApi';
 import { announceForcedSignOut } from './forcedSignOut';
 import { startRunningApp } from './runningApp';
 import { settings } from './settings';
-import type { ApiRequest } from './types';
+import { outcomeUnknown, type ApiRequest } from './types';
 
 // Marks which string-table key a text came from.
 jest.mock('@/i18n/strings', () => ({ t: (key: string) => `«${key}»` }));
@@ -18,7 +18,7 @@ const serve = (reply: () => unknown) => backendKit().answer('*', reply);
 const ok = () => serve(() => ({ code: 200 }));
 
 const SIGNING_OUT = { kind: 'signingOut' };
-const STATUS_FAILED = { kind: 'failed', cause: 'status' };
+const statusFailed = (status: number) => ({ kind: 'failed', cause: 'status', status });
 const NO_CONNECTION = { kind: 'failed', cause: 'transport' };
 
 describe('request envelope', () => {
@@ -132,14 +132,14 @@ describe('replies', () => {
   ])('HTTP %i alerts "%s" with the default button and fails', async (status, title, message) => {
     // Even a body carrying a sign-out code is ignored outside 2xx.
     serve(() => new Response(status === 304 ? null : '{"code":4}', { status }));
-    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(STATUS_FAILED);
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(statusFailed(status));
     expect(fakes().alerts.alerts).toEqual([{ title, message, buttons: [], options: undefined }]);
     expect(fakes().relaunches.count).toBe(0);
   });
 
   test('a status fault of the development backend reaches the client as that status', async () => {
     backendKit().faults.status('getPostByTag', 403);
-    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(STATUS_FAILED);
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(statusFailed(403));
     expect(fakes().alerts.last().title).toBe('Error: Request Refused');
   });
 
@@ -328,5 +328,44 @@ describe('network failures', () => {
     startRunningApp(storage.storedSession);
     await fail();
     expect(alerts().alerts).toHaveLength(2);
+  });
+});
+
+describe('time limit', () => {
+  test('a reply that does not come within the limit is a timeout, and the request is aborted', async () => {
+    let signal: AbortSignal | null | undefined;
+    serve(() => new Promise(() => {}));
+    const realFetch = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal;
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' }, { timeLimitMs: 30 })).resolves.toEqual({ kind: 'failed', cause: 'timeout' });
+    } finally {
+      global.fetch = realFetch;
+    }
+    expect(signal?.aborted).toBe(true);
+    expect(fakes().alerts.last().title).toBe('Error: Internet Error');
+  });
+
+  test('a reply within the limit is read as usual', async () => {
+    ok();
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' }, { timeLimitMs: 5000 })).resolves.toEqual({ kind: 'reply', reply: { code: 200 } });
+  });
+});
+
+describe('unknown outcomes', () => {
+  test.each([
+    ['no answer', () => serve(() => Promise.reject(new TypeError('Network request failed'))), true],
+    ['HTTP 500', () => serve(() => new Response('{}', { status: 500 })), true],
+    ['HTTP 503', () => serve(() => new Response('', { status: 503 })), true],
+    ['a 2xx body that is not JSON', () => serve(() => new Response('<html>busy</html>', { status: 200 })), true],
+    ['HTTP 404', () => serve(() => new Response('{}', { status: 404 })), false],
+    ['a refusal code', () => serve(() => ({ code: 401 })), false],
+    ['a reply', () => ok(), false],
+  ])('%s: unknown is %s', async (_name, arrange, unknown) => {
+    arrange();
+    expect(outcomeUnknown(await callApi({ type: 'getPostByTag', tag: 'contact_info' }))).toBe(unknown);
   });
 });

@@ -5,6 +5,7 @@ import { isRecord } from './records';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
 import { runningApp } from './runningApp';
 import { settings } from './settings';
+import { timeLimit } from './timeLimit';
 import type { RequestEnvelope } from './contract';
 import type { ApiResponse, CallOutcome, OperationType, RequestOf } from './types';
 
@@ -13,7 +14,7 @@ import type { ApiResponse, CallOutcome, OperationType, RequestOf } from './types
  * to 7 sign out here, before the caller sees the outcome. The request's fields and the reply's
  * are those the contract gives for its `type`.
  */
-export async function callApi<T extends OperationType>(request: RequestOf<T>): Promise<CallOutcome<T>> {
+export async function callApi<T extends OperationType>(request: RequestOf<T>, options: CallOptions = {}): Promise<CallOutcome<T>> {
   let userId: string | null;
   let storeId: string | null;
   try {
@@ -30,34 +31,45 @@ export async function callApi<T extends OperationType>(request: RequestOf<T>): P
   };
   if (userId !== null) envelope.customerId = userId;
   // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
-  return post<T>({ ...request, ...envelope });
+  return post<T>({ ...request, ...envelope }, options);
 }
 
-async function post<T extends OperationType>(body: Record<string, unknown>): Promise<CallOutcome<T>> {
+export interface CallOptions {
+  /** Milliseconds until the request is given up (an outcome `timeout`); the setting when absent. */
+  timeLimitMs?: number;
+}
+
+async function post<T extends OperationType>(body: Record<string, unknown>, options: CallOptions): Promise<CallOutcome<T>> {
   let status: number;
   let text = '';
+  const limit = timeLimit(options.timeLimitMs ?? settings.REQUEST_TIMEOUT_MS);
   try {
     const token = await runningApp().session.readToken();
-    const response = await fetch(settings.GET_DATA_API, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${token ?? 'null'}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(body),
-    });
+    const response = await limit.race(
+      fetch(settings.GET_DATA_API, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token ?? 'null'}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(body),
+        signal: limit.signal,
+      }),
+    );
     status = response.status;
-    if (response.ok) text = await response.text();
+    if (response.ok) text = await limit.race(response.text());
   } catch {
     showNetworkError();
-    return { kind: 'failed', cause: 'transport' };
+    return { kind: 'failed', cause: limit.expired() ? 'timeout' : 'transport' };
+  } finally {
+    limit.stop();
   }
 
   const failure = statusAlert(status);
   if (failure) {
     showAlert(failure.title, failure.message);
-    return { kind: 'failed', cause: 'status' };
+    return { kind: 'failed', cause: 'status', status };
   }
 
   const reply = parseReply(text);

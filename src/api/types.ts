@@ -24,13 +24,27 @@ export type CallOutcome<T extends OperationType> =
   | { kind: 'reply'; reply: ApiResponse<T> }
   /** Any other code; `reply` is null for a 2xx body that is not a JSON record. */
   | { kind: 'refused'; reply: ApiResponse<T> | null }
-  /** No answer, or an HTTP status outside 200–299; the client showed its alert. */
-  | { kind: 'failed'; cause: 'transport' | 'status' }
+  /**
+   * No answer (`transport`), none within the request's time limit (`timeout`), or an HTTP status
+   * outside 200–299 (`status`, with the status); the client showed its alert.
+   */
+  | { kind: 'failed'; cause: 'transport' | 'timeout' }
+  | { kind: 'failed'; cause: 'status'; status: number }
   /** A forced sign-out is under way (or the stored ids could not be read): nothing to do. */
   | { kind: 'signingOut' };
 
 /** Every outcome of a call but a reply: what a module hands on when it has nothing to read. */
 export type NoReply = Exclude<CallOutcome<OperationType>, { kind: 'reply' }>;
+
+/**
+ * The request may have been carried out though no readable answer came back: no answer, an
+ * answer too late, a server error, or a 2xx body that is not a JSON record. A request that
+ * changes something must not be sent again on such an outcome without asking first.
+ */
+export function outcomeUnknown(outcome: CallOutcome<OperationType>): boolean {
+  if (outcome.kind === 'failed') return outcome.cause !== 'status' || outcome.status >= 500;
+  return outcome.kind === 'refused' && outcome.reply === null;
+}
 
 export type SigningOut = Extract<NoReply, { kind: 'signingOut' }>;
 
