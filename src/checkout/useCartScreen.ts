@@ -22,7 +22,8 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
   const store = useAppStore();
   const cart = useCart();
   const [suggestions, setSuggestions] = useState<ProductItem[]>([]);
-  const [reloaded, setReloaded] = useState(false);
+  // The focus whose reload has finished; a number, so that two focuses never read as one.
+  const [reloadedFocus, setReloadedFocus] = useState(0);
   const [focusKey, setFocusKey] = useState(0);
   const checkPending = useRef(false);
   const focus = useRef(0);
@@ -32,7 +33,6 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
     useCallback(() => {
       const mine = ++focus.current;
       checkPending.current = true;
-      setReloaded(false);
       setFocusKey((key) => key + 1);
       void (async () => {
         try {
@@ -40,7 +40,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
         } catch {
           // An unreadable stored cart leaves the one in memory; it is still checked.
         }
-        if (mine === focus.current) setReloaded(true);
+        if (mine === focus.current) setReloadedFocus(mine);
       })();
       void (async () => {
         const suggested = await fetchSuggestions();
@@ -56,10 +56,10 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
 
   // The silent check runs on the cart as shown after the reload, once per focus.
   useEffect(() => {
-    if (!reloaded || !checkPending.current || cart.length === 0) return;
+    if (reloadedFocus !== focus.current || !checkPending.current || cart.length === 0) return;
     checkPending.current = false;
     void checkCartProducts(store.getState(), cart, 'cart');
-  }, [reloaded, cart, store]);
+  }, [reloadedFocus, cart, store]);
 
   const goToCheckout = useCallback(async () => {
     if (checkingOut.current) return;
