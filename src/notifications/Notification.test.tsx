@@ -245,6 +245,34 @@ test.each([
   expect(screen.queryAllByTestId('read-all')).toHaveLength(dots);
 });
 
+test.each([
+  ['a refusal', () => ({ code: 500 }), []],
+  ['an HTTP 500', () => jsonResponse({}, 500), ['Error: Internal Server Error']],
+  [
+    'a dropped connection',
+    () => {
+      throw new TypeError('Network request failed');
+    },
+    ['Error: Internet Error'],
+  ],
+])('a backend that fails every notification request (%s): one "Error" for the opening list', async (_name, fail, client) => {
+  serve(() => [], { getAppNotificationByCustomerId: fail });
+  await renderPage('Notification', ListWithHeader, { store: { userId: '55' } });
+  await screen.findByTestId('try-again');
+  await backendKit().settled();
+  expect(alerts().alerts.map((a) => a.title || a.message)).toEqual([...client, 'Error']);
+  // The unread check waits for a list that came.
+  expect(unreadChecks()).toBe(0);
+});
+
+test('the unread check follows the first page that came', async () => {
+  serve(() => records(3, 0));
+  await renderPage('Notification', ListWithHeader, { store: { userId: '55' } });
+  expect(await screen.findByText('Note 1')).toBeTruthy();
+  await waitFor(() => expect(screen.queryAllByTestId('read-all')).toHaveLength(1));
+  expect(unreadChecks()).toBe(1);
+});
+
 describe('asking again after a failure', () => {
   test.each([
     ['an HTTP 500', () => jsonResponse({}, 500)],
