@@ -42,7 +42,7 @@ describe('a backend request past the setting', () => {
     const held = backendKit().faults.pause('getPostByTag');
     const outcomes = await Promise.all([
       callApi({ type: 'getPostByTag', tag: 'contact_info' }),
-      callApi({ type: 'getPostByTag', tag: 'faq' }),
+      callApi({ type: 'getPostByTag', tag: 'terms_and_conditions' }),
     ]);
     expect(outcomes).toEqual([TIMED_OUT, TIMED_OUT]);
     expect(fakes().alerts.alerts.map((alert) => alert.title)).toEqual(['Error: Internet Error']);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { announceForcedSignOut } from '@/api/forcedSignOut';
@@ -11,6 +11,7 @@ import { getHomeSections } from '@/navigation/getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
 import { finishHandOff, takeHandOff } from './startup/firstPageHandoff';
+import { StorageUnavailable } from './startup/StorageUnavailable';
 import { colors } from '@/theme/colors';
 
 // The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
@@ -24,6 +25,7 @@ interface SplashProps {
 /** The logo on white while the start decision runs (once per showing). */
 export function SplashScreen({ navigation }: SplashProps) {
   const store = useAppStore();
+  const [noStorage, setNoStorage] = useState(false);
 
   useEffect(() => {
     void startPushRegistration();
@@ -51,13 +53,16 @@ export function SplashScreen({ navigation }: SplashProps) {
           getHomeSections: () => getHomeSections(navigation),
           showOnboarding: () => navigation.replace('getStarted'),
         }),
-      );
+      ).then((path) => {
+        if (path === 'noStorage') setNoStorage(true);
+      });
     setTimeout(() => void decide(), 0);
     return undefined;
     // Runs once per showing of the splash; the route is replaced as soon as it decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (noStorage) return <StorageUnavailable />;
   return (
     <View style={sheet.page} testID="splash">
       <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />

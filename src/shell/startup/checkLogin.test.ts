@@ -65,9 +65,9 @@ describe('checkLogin', () => {
     expect(start.calls).toEqual(calls);
   });
 
-  test('a storage error stops silently with the splash up', async () => {
+  test('stored keys that cannot be read stop the start and say so', async () => {
     const start = fakeStart({ [KEYS.userId]: '17' }, { failRead: true });
-    expect(await checkLogin(start.deps)).toBe('stopped');
+    expect(await checkLogin(start.deps)).toBe('noStorage');
     expect(start.calls).toEqual([]);
   });
 
