@@ -9,9 +9,9 @@ const logo: number = require('../splashLogo.png');
 export function StorageUnavailable() {
   const notice = Platform.OS === 'web' ? STORAGE_NOTICE.web : STORAGE_NOTICE.phone;
   return (
-    <View style={sheet.page} testID="storage-unavailable" role="alert">
+    <View style={sheet.page} testID="storage-unavailable" role="main">
       <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
-      <Text style={[sheet.text, sheet.rtl]} testID="storage-unavailable-ar">
+      <Text style={[sheet.text, sheet.rtl]} role="heading" aria-level={1} testID="storage-unavailable-ar">
         {notice.ar}
       </Text>
       <Text style={[sheet.text, sheet.ltr]} testID="storage-unavailable-en">
