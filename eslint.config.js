@@ -36,47 +36,13 @@ const layerZones = [
   })),
 ];
 
-// Plain logic: rules, request building, arithmetic, lookups. Tested in plain Node.
-const PLAIN_LOGIC = [
-  'src/api/**/*.ts',
-  'src/i18n/**/*.ts',
-  'src/theme/colors.ts',
-  'src/state/cartLine.ts',
-  'src/state/cartEntryPoints.ts',
-  'src/state/cartAlerts.ts',
-  'src/state/productItem.ts',
-  'src/state/storage.ts',
-  'src/state/store.ts',
-  'src/state/pushLink.ts',
-  'src/state/savedAddress.ts',
-  'src/account/phoneValidation.ts',
-  'src/components/fields/validate.ts',
-  'src/account/address/savedAddress.ts',
-  'src/account/fieldChecks.ts',
-  'src/account/signup/signupCustomer.ts',
-  'src/account/profile/profileForm.ts',
-  'src/account/profile/profileFlows.ts',
-  'src/account/address/addressRows.ts',
-  'src/account/address/addressPages.ts',
-  'src/account/address/placeSearch.ts',
-  'src/account/address/mapRegion.ts',
-  'src/platform/datePickerDays.ts',
-  'src/account/verification/countdown.ts',
-  'src/api/productQueries.ts',
-  'src/catalogue/filters/selectionRules.ts',
-  'src/catalogue/filters/optionRows.ts',
-  'src/catalogue/home/sectionKind.ts',
-  'src/catalogue/lists/loadAllPages.ts',
-  'src/catalogue/lists/onDemandPager.ts',
-  'src/checkout/quantityCheck.ts',
-  'src/checkout/orderRequest.ts',
-  'src/checkout/orderReply.ts',
-  'src/content/posts.ts',
-  'src/notifications/notificationsApi.ts',
-  'src/orders/timeline.ts',
-  'src/shell/push/foreground.ts',
-  'src/shell/push/registration.ts',
-];
+// Plain logic: every .ts module of src/ (rules, request building, arithmetic, lookups), tested in
+// plain Node, imports nothing of React, React Native, Expo or React Navigation. Not plain by name:
+// hooks (use*.ts), platform variants (*.web.ts, *.native.ts) and style sheets (styles.ts); by
+// folder: the ports (platform/) and the navigation folders, built on React Navigation. Type
+// imports load nothing, so they are free.
+const PLAIN_LOGIC = ['src/**/*.ts'];
+const NOT_PLAIN_LOGIC = ['src/**/use[A-Z]*.ts', 'src/**/*.web.ts', 'src/**/*.native.ts', 'src/**/styles.ts', 'src/platform/**', 'src/**/navigation/**'];
 
 const TEST_ONLY = ['src/testing/**', '**/testing/**', '**/*.test.*', '**/*.fixture.*'];
 
@@ -125,20 +91,22 @@ module.exports = defineConfig([
   },
   {
     files: PLAIN_LOGIC,
-    ignores: TEST_ONLY,
+    ignores: [...TEST_ONLY, ...NOT_PLAIN_LOGIC],
     rules: {
-      'no-restricted-imports': [
+      // The TypeScript rule, beside the core one above (icons, SVG), which it would otherwise replace.
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'react', message: 'Plain logic does not depend on React.' },
-            { name: 'react-native', message: 'Plain logic does not depend on the platform; use a port in src/platform/.' },
-            { name: 'expo', message: 'Plain logic does not depend on the platform; use a port in src/platform/.' },
+            { name: 'react', message: 'Plain logic does not depend on React.', allowTypeImports: true },
+            { name: 'react-native', message: 'Plain logic does not depend on the platform; use a port in src/platform/.', allowTypeImports: true },
+            { name: 'expo', message: 'Plain logic does not depend on the platform; use a port in src/platform/.', allowTypeImports: true },
           ],
           patterns: [
             {
               group: ['react-native-*', '@react-native*/**', '@react-navigation/*', 'expo-*'],
               message: 'Plain logic does not depend on the platform.',
+              allowTypeImports: true,
             },
           ],
         },

@@ -25,11 +25,17 @@ if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
     const output = await expoSerializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
+    // An export of a shape the split does not know is left as Expo made it, and said so.
+    const unsplit = () =>
+      options.serializerOptions?.exporting &&
+      console.warn('scripts/webChunks.js: the web export has a shape it does not know; the shared chunk is not split');
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
-      return reshapeWebChunks(parsed) ? JSON.stringify(parsed) : output;
+      if (reshapeWebChunks(parsed)) return JSON.stringify(parsed);
+      unsplit();
+      return output;
     }
-    if (output && typeof output === 'object' && 'artifacts' in output) reshapeWebChunks(output);
+    if (output && typeof output === 'object' && 'artifacts' in output && !reshapeWebChunks(output)) unsplit();
     return output;
   }, expoSerializer);
 }

@@ -233,6 +233,16 @@ async function checkMap(page: Page): Promise<void> {
   const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
   const tip = { x: pin.x + pin.width / 2, y: pin.y + (pin.height * 49.5) / 51 };
   expect(Math.abs(tip.x - centre.x) < 2 && Math.abs(tip.y - centre.y) < 2, `the pin's tip marks the centre (${JSON.stringify({ tip, centre })})`);
+  // The tiles' credit is shown, above the panel that covers the map's lower edge.
+  const credit = await page.evaluate(() => {
+    const box = document.querySelector('.leaflet-control-attribution');
+    if (!box) return null;
+    const rect = box.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return { text: box.textContent ?? '', uncovered: !!top && box.contains(top) };
+  });
+  expect(credit?.text === 'Map drawn by the tazvina development backend', `the map credits its tiles (${JSON.stringify(credit)})`);
+  expect(credit.uncovered, 'the credit is not covered by the page');
 }
 
 export const journeys: Journey[] = [accountJourney('ar'), accountJourney('en')];

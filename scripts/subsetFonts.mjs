@@ -1,9 +1,9 @@
 // Writes the web fonts: WOFF2 subsets of the bundled TrueType faces, holding only what the app
 // draws (Latin for the English family; Arabic and Latin, as two files split by unicode-range, for
 // the Arabic family), with the OpenType features browsers apply by default. Phones keep the full
-// TrueType files. Run again after changing a face or a string table: `node scripts/subsetFonts.mjs`
-// (src/theme/webFonts.ts names the files; unicodeRanges.json beside them holds their ranges).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// TrueType files. Run again after changing a face, a string table or the backend's names:
+// `node scripts/subsetFonts.mjs` (src/theme/webFonts.ts names the files; unicodeRanges.json beside them holds their ranges).
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -46,12 +46,18 @@ const ARABIC = [
 const textOf = (ranges) => ranges.map(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('')).join('');
 const covers = (ranges, c) => ranges.some(([from, to]) => c.codePointAt(0) >= from && c.codePointAt(0) <= to);
 
-// Every text of ours must fall in a range, or it would show in a fallback font.
-for (const file of ['enUS.ts', 'ar.ts']) {
+// Every text of ours must fall in a range, or it would show in a fallback font: the string
+// tables, and the names the backend sends, as the development backend's shop holds them.
+const seed = path.join(root, 'dev-backend', 'seed');
+const sources = [
+  ...['enUS.ts', 'ar.ts'].map((file) => path.join(root, 'src', 'i18n', file)),
+  ...readdirSync(seed).filter((file) => file.endsWith('.ts')).map((file) => path.join(seed, file)),
+];
+for (const file of sources) {
   const ranges = [...LATIN, ...ARABIC];
-  const text = readFileSync(path.join(root, 'src', 'i18n', file), 'utf8');
+  const text = readFileSync(file, 'utf8');
   const outside = [...new Set(text)].filter((c) => c >= ' ' && !covers(ranges, c));
-  if (outside.length) console.warn(`${file}: characters outside the font ranges: ${outside.map((c) => `U+${c.codePointAt(0).toString(16)}`).join(' ')}`);
+  if (outside.length) console.warn(`${path.relative(root, file)}: characters outside the font ranges: ${outside.map((c) => `U+${c.codePointAt(0).toString(16)}`).join(' ')}`);
 }
 
 const FILES = [

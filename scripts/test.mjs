@@ -12,6 +12,7 @@ const steps = [
   ['phone projects (prebuild)', () => run('node', ['scripts/checkPhoneProjects.mjs'])],
   ['phone bundles', () => exportPhoneBundles()],
   ['web export', () => buildWeb()],
+  ['web chunk split', () => run('npx', ['tsx', 'scripts/checkWebChunks.ts'])],
   ['browser journeys', () => run('npm', ['run', '--silent', 'e2e'])],
 ];
 

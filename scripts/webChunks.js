@@ -15,6 +15,8 @@
 // Expo made it.
 const crypto = require('node:crypto');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 /** The entry modules of the chunks the first pages need, by the start path that needs them. */
 const FIRST_CHUNKS = {
   home: 'src/catalogue/home/Home.tsx',
@@ -69,62 +71,15 @@ function parseModules(source) {
   return { modules, rest };
 }
 
-// Source-map "mappings": Base64 VLQ, fields relative to the previous segment across lines.
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+// A chunk's debug id (`//# debugId=…` closing its source, `debugId` in its map) ties a crash's
+// stack to the chunk's source map wherever the maps are uploaded; Expo writes one per chunk.
+const DEBUG_ID = /^\/\/# debugId=([0-9a-fA-F-]{36})\s*$/m;
 
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (!line) return [];
-    return line.split(',').map((segment) => {
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = B64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      return fields.map((delta, i) => (state[i] += delta));
-    });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  const vlq = (n) => {
-    let value = n < 0 ? (-n << 1) | 1 : n << 1;
-    let out = '';
-    do {
-      let digit = value & 31;
-      value >>>= 5;
-      if (value) digit |= 32;
-      out += B64[digit];
-    } while (value);
-    return out;
-  };
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((fields) =>
-          fields
-            .map((field, i) => {
-              const delta = field - state[i];
-              state[i] = field;
-              return vlq(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
+/** A version-4 UUID made from the text's hash, as Expo (after Sentry's bundler plugins) makes debug ids. */
+function uuidOf(text) {
+  const hex = crypto.createHash('md5').update(text).digest('hex');
+  const variant = '89ab'[hex.charCodeAt(16) % 4];
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20)}`;
 }
 
 const hashOf = (text) => crypto.createHash('md5').update(text).digest('hex');
@@ -194,7 +149,8 @@ function reshapeWebChunks(output, { urlPrefix = '/' } = {}) {
   // The three parts, each in the shared chunk's own order.
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
   const mapJson = map ? JSON.parse(map.source) : null;
-  const mapLines = mapJson ? decodeMappings(mapJson.mappings) : null;
+  const mapLines = mapJson ? decode(mapJson.mappings) : null;
+  const withDebugIds = DEBUG_ID.test(common.source) || typeof mapJson?.debugId === 'string';
   const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
   const parts = ['-start', '-home', ''].map((suffix) => {
     const modules = parsed.get(common).modules.filter((m) => partOf(m.id) === suffix);
@@ -208,11 +164,13 @@ function reshapeWebChunks(output, { urlPrefix = '/' } = {}) {
   const added = [];
   for (const part of kept) {
     const mapName = `${part.filename}.map`;
+    const debugId = withDebugIds ? uuidOf(part.code) : undefined;
+    const trailer = [mapJson ? `//# sourceMappingURL=${urlPrefix}${mapName}` : null, debugId ? `//# debugId=${debugId}` : null];
     added.push({
       ...common,
       filename: part.filename,
       metadata: { ...common.metadata, isAsync: true, modulePaths: [] },
-      source: mapJson ? `${part.code}\n//# sourceMappingURL=${urlPrefix}${mapName}` : part.code,
+      source: [part.code, ...trailer.filter(Boolean)].join('\n'),
     });
     if (mapJson) {
       const lines = part.modules.flatMap((m) => m.lines.map((line) => mapLines[line] ?? []));
@@ -221,7 +179,7 @@ function reshapeWebChunks(output, { urlPrefix = '/' } = {}) {
         filename: mapName,
         originFilename: map.originFilename,
         metadata: {},
-        source: JSON.stringify({ ...mapJson, mappings: encodeMappings(lines), debugId: undefined }),
+        source: JSON.stringify({ ...mapJson, mappings: encode(lines), debugId }),
       });
     }
   }
@@ -245,4 +203,4 @@ function reshapeWebChunks(output, { urlPrefix = '/' } = {}) {
   return true;
 }
 
-module.exports = { reshapeWebChunks, parseModules, decodeMappings, encodeMappings, FIRST_CHUNKS, START_KEYS, HINT_GLOBAL };
+module.exports = { reshapeWebChunks, parseModules, FIRST_CHUNKS, START_KEYS, HINT_GLOBAL };

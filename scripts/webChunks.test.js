@@ -1,9 +1,12 @@
 const { describe, expect, test } = require('@jest/globals');
 
-const { decodeMappings, encodeMappings, reshapeWebChunks, START_KEYS, HINT_GLOBAL } = require('./webChunks');
+const { decode: decodeMappings, encode: encodeMappings } = require('@jridgewell/sourcemap-codec');
+
+const { reshapeWebChunks, START_KEYS, HINT_GLOBAL } = require('./webChunks');
 const { KEYS } = require('../src/state/storage');
 
 const dir = '_expo/static/js/web/';
+const DEBUG_IDS = { '__common-aaaa': 'c0ffee00-1111-4222-8333-444455556666' };
 const mod = (id, deps, body = `/*${id}*/`) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
 
 /**
@@ -12,13 +15,16 @@ const mod = (id, deps, body = `/*${id}*/`) => `__d(function(g,r,i,a,m,e,d){${bod
  * list needs it, over two lines) and 13 (only the navigation needs it); the home page, the
  * navigation, the product list, the Arabic table, and the onboarding page.
  */
-function fixture({ withMap = true } = {}) {
+function fixture({ withMap = true, withDebugIds = withMap } = {}) {
   const js = (name, origin, modules, metadata = {}) => ({
     type: 'js',
     filename: `${dir}${name}.js`,
     originFilename: origin,
     metadata: { isAsync: true, requires: [`${dir}__expo-metro-runtime-1.js`], modulePaths: [], ...metadata },
-    source: modules.join('\n') + `\n//# sourceMappingURL=/${dir}${name}.js.map`,
+    source:
+      modules.join('\n') +
+      (withMap ? `\n//# sourceMappingURL=/${dir}${name}.js.map` : '') +
+      (withDebugIds ? `\n//# debugId=${DEBUG_IDS[name] ?? '00000000-0000-4000-8000-000000000000'}` : ''),
   });
   const commonLines = [mod(10, [11]), mod(11, []), `__d(function(g,r,i,a,m,e,d){var s=\`two`, `lines\`},12,[]);`, mod(13, [])];
   const artifacts = [
@@ -42,12 +48,19 @@ function fixture({ withMap = true } = {}) {
       filename: `${dir}__common-aaaa.js.map`,
       originFilename: '../__common.js',
       metadata: {},
-      source: JSON.stringify({ version: 3, sources: ['a.js'], names: [], mappings: encodeMappings(lines) }),
+      source: JSON.stringify({
+        version: 3,
+        sources: ['a.js'],
+        names: [],
+        mappings: encodeMappings(lines),
+        ...(withDebugIds ? { debugId: DEBUG_IDS['__common-aaaa'] } : {}),
+      }),
     });
   }
   return { artifacts };
 }
 
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const byName = (output, pattern) => output.artifacts.filter((a) => pattern.test(a.filename));
 const tableOf = (output) => {
   const hint = output.artifacts.find((a) => a.type === 'css-external');
@@ -120,14 +133,31 @@ describe('reshapeWebChunks', () => {
     expect(home.map((line) => line[0][2])).toEqual([1, 5]);
     expect(rest.map((line) => line[0][2])).toEqual([3, 4]);
     const [startJs] = byName(output, /__common-start.*\.js$/);
-    expect(startJs.source).toMatch(new RegExp(`sourceMappingURL=/${startJs.filename.replace(/\./g, '\\.')}\\.map$`));
+    expect(startJs.source).toMatch(new RegExp(`^//# sourceMappingURL=/${startJs.filename.replace(/\./g, '\\.')}\\.map$`, 'm'));
+  });
+
+  test('each part carries a debug id of its own, the same in its source and its map', () => {
+    const output = fixture();
+    reshapeWebChunks(output);
+    const parts = byName(output, /__common.*\.js$/);
+    const ids = parts.map((p) => p.source.match(/\n\/\/# debugId=([0-9a-f-]{36})$/)?.[1]);
+    expect(ids).toEqual([expect.stringMatching(UUID_V4), expect.stringMatching(UUID_V4), expect.stringMatching(UUID_V4)]);
+    expect(new Set([...ids, DEBUG_IDS['__common-aaaa']]).size).toBe(4);
+    for (const [index, part] of parts.entries()) {
+      const [map] = byName(output, new RegExp(`^${part.filename.replace(/\./g, '\\.')}\\.map$`));
+      expect(JSON.parse(map.source).debugId).toBe(ids[index]);
+      // The map's address comes before the debug id, as Expo writes them.
+      expect(part.source).toMatch(/\n\/\/# sourceMappingURL=\S+\.js\.map\n\/\/# debugId=\S+$/);
+    }
   });
 
   test('a build without source maps is split the same way', () => {
     const output = fixture({ withMap: false });
     expect(reshapeWebChunks(output)).toBe(true);
     expect(byName(output, /\.map$/)).toEqual([]);
-    expect(byName(output, /__common.*\.js$/)).toHaveLength(3);
+    const parts = byName(output, /__common.*\.js$/);
+    expect(parts).toHaveLength(3);
+    expect(parts.filter((p) => p.source.includes('//# '))).toEqual([]);
   });
 
   test.each([

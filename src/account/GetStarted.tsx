@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keyByPosition } from '@/components/keyByPosition';
 import { Loader } from '@/components/Loader';
 import { noImage } from '@/components/images';
 import { UnmeasuredCell } from '@/components/UnmeasuredCell';
@@ -62,7 +63,7 @@ export function GetStarted({ navigation }: { navigation: OnboardingNavigation })
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              keyExtractor={(item, index) => String(item.id ?? index)}
+              keyExtractor={keyByPosition}
               renderItem={renderPage}
               onScroll={onScroll}
               scrollEventThrottle={32}
@@ -75,7 +76,7 @@ export function GetStarted({ navigation }: { navigation: OnboardingNavigation })
             />
             <View style={sheet.dots} testID="onboarding-dots">
               {pages.map((page, index) => (
-                <View key={String(page.id ?? index)} style={[sheet.dot, index === pageIndex && sheet.dotActive]} />
+                <View key={index} style={[sheet.dot, index === pageIndex && sheet.dotActive]} />
               ))}
             </View>
           </>

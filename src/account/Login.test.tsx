@@ -97,3 +97,13 @@ test('presses while a login runs are ignored, "Skip" included', async () => {
   });
   expect(backendKit().requests().map((r) => r.type)).toEqual(['customerLogin']);
 });
+
+test('begun at the cart, the login hands the way back on to the code page and to sign-up', async () => {
+  const { route, goBack } = await renderPage('Login', Login, { params: { returnTo: 'Cart' } });
+  fireEvent.press(screen.getByTestId('signup-link'));
+  expect(route()).toEqual({ name: 'SignUp', params: { returnTo: 'Cart' } });
+  goBack();
+  await typeAndLogIn(DEMO_PHONE);
+  await waitFor(() => expect(route().name).toBe('VerificationCode'));
+  expect(route().params).toEqual({ phone: `+962${DEMO_PHONE}`, id: '1001', returnTo: 'Cart' });
+});

@@ -8,10 +8,11 @@ import { t } from '@/i18n/strings';
 import { colors, styles } from '@/theme/styles';
 import { COUNTRY_CODE } from './login/loginFunction';
 import { useLogin, type LoginNavigation } from './login/useLogin';
+import { signInReturnOf } from './signInReturn';
 import { Pressable } from '@/platform/pressable';
 
-export function Login({ navigation }: { navigation: LoginNavigation }) {
-  const form = useLogin(navigation);
+export function Login({ navigation, route }: { navigation: LoginNavigation; route?: { params?: unknown } }) {
+  const form = useLogin(navigation, signInReturnOf(route?.params));
 
   return (
     <SafeAreaView style={sheet.page} edges={['top', 'bottom']}>

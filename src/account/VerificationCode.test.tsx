@@ -211,3 +211,14 @@ describe('the branch after sign-in', () => {
     expect(await readKey(KEYS.storeId)).toBe('3');
   });
 });
+
+test.each([
+  ['begun at the cart', { returnTo: 'Cart' as const }, 'Cart'],
+  ['begun anywhere else', {}, 'home'],
+  ['with a way back a link made up', { returnTo: 'Wallet' as unknown as 'Cart' }, 'home'],
+])('a sign-in %s ends on %s, after the home stack was reset', async (_, back, where) => {
+  const { route } = await renderCode(back);
+  await type(await rightCode());
+  await waitFor(() => expect(route().name).toBe(where));
+  expect(sent('getSectionsListByPageSectionsTag')).toHaveLength(1);
+});

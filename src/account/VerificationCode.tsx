@@ -9,12 +9,13 @@ import { t } from '@/i18n/strings';
 import { colors, styles } from '@/theme/styles';
 import { formatCountdown } from './verification/countdown';
 import type { RouteParamList } from '@/navigation/routes';
+import type { RouteNavigation } from '@/navigation/types';
 import { CODE_LENGTH } from './verification/signIn';
 import { useVerificationCode } from './verification/useVerificationCode';
 
 interface VerificationCodeProps {
   route: { params: RouteParamList['VerificationCode'] };
-  navigation: ResettableNavigation;
+  navigation: ResettableNavigation & RouteNavigation;
 }
 
 export function VerificationCode({ route, navigation }: VerificationCodeProps) {

@@ -34,6 +34,12 @@ export const settings = {
   GOOGLE_MAPS_SEARCH_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_KEY, 'dev-maps-search-key'),
   // Tiles of the web map picker, with {z}/{x}/{y} placeholders; phones draw Google's own map.
   MAP_TILES_URL: orDefault(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${origin}/tiles/{z}/{x}/{y}.svg`),
+  // The credit the tile server asks for (HTML), shown on the web map; the default credits the drawn tiles.
+  MAP_TILES_ATTRIBUTION: orDefault(process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION, 'Map drawn by the tazvina development backend'),
+  // Error reports go to this Sentry project; empty means they are off and the SDK never loads.
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  SENTRY_RELEASE: process.env.EXPO_PUBLIC_SENTRY_RELEASE ?? '',
+  SENTRY_ENVIRONMENT: orDefault(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT, __DEV__ ? 'development' : 'production'),
   // The app's page in the store, opened by "Rate Us"; empty means the row does nothing.
   STORE_URL: process.env.EXPO_PUBLIC_STORE_URL ?? '',
   // No built-in Firebase project: unset values stay empty and push then fails quietly,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
-import { APPLES, BREAD, MILK, lineFor, renderCartPage, settle, shopFrame, shopProduct } from './testing/shop';
+import { backendKit } from '@/testing';
+import { APPLES, BREAD, MILK, lineFor, renderCartPage, shopFrame, shopProduct } from '@/testing/shop';
 
 const shop = shopFrame();
 const QUANTITY_ALERT = t('Please check the quantity of the products');
@@ -13,7 +14,7 @@ const shownIds = () => screen.queryAllByTestId(/^cart-item-qty-/).map((n) => n.p
 async function openCart(userId: string) {
   const view = await renderCartPage('Cart', { userId });
   await waitFor(() => expect(shop.sent('getArrayProductDataCart').length).toBeGreaterThan(0));
-  await settle();
+  await backendKit().settled();
   return view;
 }
 
@@ -76,7 +77,7 @@ describe('the check at focus', () => {
     fireEvent.press(await screen.findByTestId(`cart-item-plus-${APPLES}`));
     await waitFor(async () => expect((await shop.storedCart())[0].qty).toBe(3));
     await release();
-    await settle();
+    await backendKit().settled();
 
     expect(text(`cart-item-qty-${APPLES}`)).toBe(3);
     expect((await shop.storedCart())[0]).toMatchObject({ qty: 3, price: '6.000', haveError: 'الكمية المتاحة فقط 2' });
@@ -106,7 +107,7 @@ describe('the check at focus', () => {
     expect(screen.getByText(t('noItems'))).toBeTruthy();
     expect(screen.getByText(t('You might also like'))).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
-    await settle();
+    await backendKit().settled();
     expect(shop.sent('getArrayProductDataCart')).toHaveLength(0);
     expect(shop.sent('getFilteredProductsByFormTagCart')[0]).toMatchObject({
       limit: '10',
@@ -122,7 +123,7 @@ describe('the check at focus', () => {
     const id = await shop.signedIn();
     await renderCartPage('Cart', { userId: id });
     await screen.findByTestId('cart-suggestions');
-    await settle();
+    await backendKit().settled();
     fireEvent.press(screen.getAllByTestId('product-card-plus')[0]);
     await screen.findByTestId('cart-checkout');
     expect(screen.queryByTestId('cart-empty')).toBeNull();
@@ -139,7 +140,7 @@ describe('Checkout', () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await waitFor(() => expect(shop.alerts.alerts).toHaveLength(1));
     expect(shop.alerts.last().message).toBe(t('You must choose the delivery location to complete the order.'));
-    await settle();
+    await backendKit().settled();
     expect(shop.alerts.alerts).toHaveLength(1);
     expect(shop.sent('getArrayProductDataCart')).toHaveLength(before);
   });
@@ -148,11 +149,13 @@ describe('Checkout', () => {
     await shop.guest();
     await shop.address();
     await shop.storeCart([lineFor(shopProduct(shop.state, APPLES))]);
-    await openCart('');
+    const cart = await openCart('');
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await waitFor(() => expect(shop.alerts.last().message).toBe(t('You must be logged in to perform this action')));
     await act(async () => shop.alerts.press(t('Log in')));
     await screen.findByTestId('route-Login');
+    // The sign-in comes back here once done.
+    expect(cart.route().params).toEqual({ returnTo: 'Cart' });
   });
 
   test('a passing check opens the checkout; a double tap sends one check', async () => {
@@ -176,7 +179,7 @@ describe('Checkout', () => {
     shopProduct(shop.state, APPLES).deleted = true;
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await screen.findByTestId('cart-empty');
-    await settle();
+    await backendKit().settled();
     expect(screen.queryByTestId('checkout-page')).toBeNull();
   });
 });
@@ -188,7 +191,7 @@ test('the remove control asks first; minus at 1 removes at once', async () => {
   fireEvent.press(screen.getByTestId(`cart-item-remove-${APPLES}`));
   expect(shop.alerts.last().message).toBe(t('Are you sure that you want to Delete This Item'));
   shop.alerts.press(t('ok'));
-  await settle();
+  await backendKit().settled();
   await waitFor(() => expect(screen.queryByTestId(`cart-item-${APPLES}`)).toBeNull());
   fireEvent.press(screen.getByTestId(`cart-item-minus-${MILK}`));
   await screen.findByTestId('cart-empty');

@@ -1,23 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
+import { ABDOUN_ADDRESS, backendKit, settleLists } from '@/testing';
 import { ORDER_REQUEST_FIELDS } from '@/testing/orderFields';
+import { APPLES, AQABA, BREAD, MILK, firstDigital, lineFor, renderCartPage, shopFrame, shopProduct } from '@/testing/shop';
 import { BACK_TO_CART } from './checkoutAlerts';
-import {
-  APPLES,
-  AQABA,
-  BREAD,
-  MILK,
-  NEAR_ABDOUN,
-  firstDigital,
-  lineFor,
-  probeParams,
-  renderCartPage,
-  settle,
-  settleLists,
-  shopFrame,
-  shopProduct,
-} from './testing/shop';
 
 const shop = shopFrame();
 const QUANTITY_ALERT = t('Please check the quantity of the products');
@@ -29,7 +16,7 @@ async function openCheckout(userId: string) {
   const view = await renderCartPage('Checkout', { userId, cart: await shop.storedCart() });
   await screen.findByTestId('checkout-page');
   await waitFor(() => expect(shop.sent('getPostChildByParentTag')).toHaveLength(1));
-  await settle();
+  await backendKit().settled();
   return view;
 }
 
@@ -49,8 +36,8 @@ describe('a physical cart', () => {
     await physicalCheckout(() => [lineFor(shopProduct(shop.state, APPLES), 4), lineFor(shopProduct(shop.state, MILK), 2)]);
     expect(shop.sent('getDeliveryPriceByAddressToken')[0]).toMatchObject({
       addressFormTag: 'customer_address',
-      location: NEAR_ABDOUN.location,
-      addressId: NEAR_ABDOUN.id,
+      location: ABDOUN_ADDRESS.location,
+      addressId: ABDOUN_ADDRESS.id,
     });
     expect(shop.sent('getWalletBalance')[0]).not.toHaveProperty('withPaymentHistory');
     expect(text('summary-cart-total')).toBe(`10.500 ${t('JD')}`);
@@ -74,8 +61,8 @@ describe('a physical cart', () => {
       deliveryPriceId: 9001,
       addressFormTag: 'customer_address',
       customerAddressId: '',
-      customerAddressLocation: NEAR_ABDOUN.location,
-      customerAddressTitle: NEAR_ABDOUN.addressTitle,
+      customerAddressLocation: ABDOUN_ADDRESS.location,
+      customerAddressTitle: ABDOUN_ADDRESS.addressTitle,
       status: 2,
       noWallet: 1,
       taskFields: [
@@ -97,7 +84,7 @@ describe('a physical cart', () => {
       note: 'Ring twice',
       codeFromOthers: 'FRIEND5',
       status: 2,
-      location: NEAR_ABDOUN.location,
+      location: ABDOUN_ADDRESS.location,
     });
     expect(order.lines.map((l) => [l.productId, l.qty])).toEqual([
       [APPLES, 4],
@@ -286,7 +273,7 @@ describe('a physical cart', () => {
     confirm();
     expect(messages()).toEqual([t('Error')]);
     expect(screen.queryByTestId('loader')).toBeNull();
-    await settle();
+    await backendKit().settled();
     expect(shop.sent('getArrayProductData')).toHaveLength(0);
     expect(shop.sent('addOrderCustomerCart')).toHaveLength(0);
   });
@@ -297,7 +284,7 @@ describe('a cart of digital cards', () => {
     const id = await shop.signedIn();
     await shop.address();
     await shop.storeCart([lineFor(firstDigital(shop.state), 2)]);
-    await openCheckout(id);
+    const checkout = await openCheckout(id);
     await screen.findByTestId('checkout-confirm');
     await waitFor(() => expect(text('summary-wallet')).toBe(`50.000 ${t('JD')}`));
     expect(shop.sent('getDeliveryPriceByAddressToken')).toHaveLength(0);
@@ -316,7 +303,7 @@ describe('a cart of digital cards', () => {
     expect(await shop.storedCart()).toEqual([]);
     fireEvent.press(screen.getByTestId('view-card-0'));
     await screen.findByTestId('route-ShowCardInfo');
-    const params = probeParams(screen.getByText(/^params:/).props.children) as { cards: unknown[] };
+    const params = checkout.route().params as { cards: unknown[] };
     expect(params.cards).toHaveLength(2);
     expect(params).not.toHaveProperty('details');
   });
@@ -334,11 +321,43 @@ describe('a cart of digital cards', () => {
   });
 });
 
+test('the confirmation says what the order costs with its delivery, how it is paid and where it goes; "Track order" opens the history', async () => {
+  await physicalCheckout();
+  const total = text('summary-total');
+  confirm();
+  await screen.findByTestId('confirm-page');
+  const [order] = shop.sent('addOrderCustomerCart');
+  // The total the checkout showed, with its delivery, and the one the order carried.
+  expect(total).toBe(`${order.total} ${t('JD')}`);
+  expect(screen.getByTestId('confirm-total')).toHaveTextContent(`${t('Total')}${total}`);
+  // The first method, which the checkout selects, as the backend titled it.
+  const [methods] = backendKit().replies('getPostChildByParentTag') as { data: { title: string }[] }[];
+  expect(screen.getByTestId('confirm-payment')).toHaveTextContent(`${t('Payment')}${methods.data[0].title}`);
+  expect(screen.getByTestId('confirm-address')).toHaveTextContent(`${t('Delivery Address')}${ABDOUN_ADDRESS.addressTitle}`);
+  fireEvent.press(screen.getByTestId('track-order'));
+  await screen.findByTestId('route-OrderHistory');
+});
+
+test('the first row says where the order goes; a tap opens the saved addresses to choose one, coming back to the cart', async () => {
+  const id = await shop.signedIn();
+  await shop.address();
+  await shop.storeCart([lineFor(shopProduct(shop.state, APPLES), 5)]);
+  const checkout = await openCheckout(id);
+  await screen.findByTestId('checkout-confirm');
+  await waitFor(() => expect(screen.getByTestId('checkout-address-title').props.children).toBe(ABDOUN_ADDRESS.addressTitle));
+  const row = screen.getByTestId('checkout-address');
+  expect(row.props.accessibilityRole ?? row.props.role).toBe('button');
+  expect(row.props.accessibilityLabel).toBe(`${t('Delivery to')} ${ABDOUN_ADDRESS.addressTitle}`);
+  fireEvent.press(row);
+  await screen.findByTestId('route-Addresses');
+  expect(checkout.route().params).toEqual({ type: 1, returnTo: 'Cart' });
+});
+
 test('the confirmation stays once the cart is emptied; back leads to the empty cart', async () => {
   await physicalCheckout();
   confirm();
   await screen.findByTestId('confirm-page');
-  await settle();
+  await backendKit().settled();
   expect(screen.getByTestId('confirm-page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('continue-shopping'));
   await screen.findByTestId('route-home');

@@ -8,6 +8,7 @@ import { t } from '@/i18n/strings';
 import type { CartLine } from '@/state/cartLine';
 import { colors } from '@/theme/colors';
 import { styles as appStyles } from '@/theme/styles';
+import { DeliveryAddressRow } from './DeliveryAddressRow';
 import { PaymentMethods } from './PaymentMethods';
 import { PaymentSummary } from './PaymentSummary';
 import type { PageProps } from '@/navigation/types';
@@ -32,6 +33,7 @@ export function Checkout({ navigation }: PageProps<'Checkout'>) {
         renderItem={renderItem}
         extraData={productErrors}
         keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={c.addressTitle !== '' ? <DeliveryAddressRow title={c.addressTitle} onPress={c.chooseAddress} /> : null}
         ListFooterComponent={
           <View style={sheet.footer}>
             <Field label={t('Add Note')} placeholder={t('How can we help you?')} value={c.note} onChange={c.setNote} testID="checkout-note" />

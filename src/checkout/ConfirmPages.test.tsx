@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
-import { probeParams, renderCartPage, shopFrame } from './testing/shop';
+import { renderCartPage, shopFrame } from '@/testing/shop';
 
 shopFrame();
 
@@ -12,7 +12,7 @@ const cards = [
 ];
 
 test('one row per card product; "View card" only where codes were issued, "Error" in red otherwise', async () => {
-  await renderCartPage('DigitalConfirmPage', { params: { cards } });
+  const page = await renderCartPage('DigitalConfirmPage', { params: { cards } });
   await screen.findByTestId('digital-confirm-page');
   expect(screen.getByText('Zain 5 JD')).toBeTruthy();
   expect(screen.getByText(`10.000 ${t('JD')}`)).toBeTruthy();
@@ -24,7 +24,7 @@ test('one row per card product; "View card" only where codes were issued, "Error
 
   fireEvent.press(screen.getByTestId('view-card-0'));
   await screen.findByTestId('route-ShowCardInfo');
-  expect(probeParams(screen.getByText(/^params:/).props.children)).toEqual({ cards: cards[0].cards });
+  expect(page.route().params).toEqual({ cards: cards[0].cards });
 });
 
 test('bad entries do not blank the page', async () => {

@@ -20,11 +20,12 @@ export function PaymentMethods({
   return (
     <View style={sheet.box} accessibilityRole="radiogroup">
       <Text style={[appStyles.TextStyleBold, sheet.heading]}>{t('Pay with')}</Text>
-      {methods.map((method) => {
+      {methods.map((method, index) => {
         const chosen = sameKind(method, selected);
         return (
           <Pressable
-            key={String(method.id)}
+            // By position: the backend's list may repeat a method.
+            key={index}
             accessibilityRole="radio"
             accessibilityLabel={method.title}
             accessibilityState={{ checked: chosen }}

@@ -1,18 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
-import { renderApp } from '@/testing';
-import { APPLES, MILK, lineFor, NEAR_ABDOUN, settle, shopFrame, shopProduct } from './testing/shop';
+import { backendKit, renderApp } from '@/testing';
+import { APPLES, MILK, lineFor, shopFrame, shopProduct } from '@/testing/shop';
 
 // The cart tab's real stack: a return to the cart is a focus like any other.
 const shop = shopFrame();
 const SLOW = { timeout: 8000 };
 const QUANTITY_ALERT = t('Please check the quantity of the products');
+const settle = () => backendKit().settled();
 const checks = () => shop.sent('getArrayProductDataCart').length;
 
 async function openCart() {
   const cart = [lineFor(shopProduct(shop.state, APPLES), 2), lineFor(shopProduct(shop.state, MILK), 1)];
-  const app = await renderApp({ signedIn: true, address: NEAR_ABDOUN, store: { cart }, at: { name: 'Cart' } });
+  const app = await renderApp({ signedIn: true, address: true, store: { cart }, at: { name: 'Cart' } });
   await waitFor(() => expect(checks()).toBe(1), SLOW);
   await settle();
   return app;

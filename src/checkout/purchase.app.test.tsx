@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing';
-import { APPLES, lineFor, NEAR_ABDOUN, shopFrame, shopProduct } from './testing/shop';
+import { APPLES, lineFor, shopFrame, shopProduct } from '@/testing/shop';
 
 // The whole app: the cart tab's real stack, its route table and the tab bar.
 const shop = shopFrame();
@@ -9,7 +9,7 @@ const SLOW = { timeout: 8000 };
 
 test('a purchase from the cart tab: checkout, the confirmation in its place, back to the empty cart', async () => {
   const cart = [lineFor(shopProduct(shop.state, APPLES), 2)];
-  const app = await renderApp({ signedIn: true, address: NEAR_ABDOUN, store: { cart }, at: { name: 'Cart' } });
+  const app = await renderApp({ signedIn: true, address: true, store: { cart }, at: { name: 'Cart' } });
   expect(app.tab()).toBe('CartScreen');
 
   fireEvent.press(await screen.findByTestId('cart-checkout', undefined, SLOW));
@@ -29,7 +29,7 @@ test('a purchase from the cart tab: checkout, the confirmation in its place, bac
 
 test('"Continue Shopping" on the confirmation opens home in the home tab', async () => {
   const cart = [lineFor(shopProduct(shop.state, APPLES), 1)];
-  const app = await renderApp({ signedIn: true, address: NEAR_ABDOUN, store: { cart }, at: { name: 'Cart' } });
+  const app = await renderApp({ signedIn: true, address: true, store: { cart }, at: { name: 'Cart' } });
   fireEvent.press(await screen.findByTestId('cart-checkout', undefined, SLOW));
   fireEvent.press(await screen.findByTestId('checkout-confirm', undefined, SLOW));
   fireEvent.press(await screen.findByTestId('continue-shopping', undefined, SLOW));

@@ -71,7 +71,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
       }
       const state = store.getState();
       if (mustSignIn(state.userId)) {
-        signInAlert(() => openRoute(navigation, 'Login'));
+        signInAlert(() => openRoute(navigation, 'Login', { returnTo: 'Cart' }));
         return;
       }
       checkPending.current = false;

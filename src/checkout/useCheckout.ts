@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { callApi } from '@/api/callApi';
 import { showErrorAlert } from '@/components/staticAlert';
+import { openRoute } from '@/navigation/openRoute';
 import type { PageNavigation } from '@/navigation/types';
 import { useAppStore, useCart } from '@/state/MyContext';
 import type { CartLine } from '@/state/cartLine';
@@ -33,6 +34,7 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
   const [wallet, setWallet] = useState('');
   const [productErrors, setProductErrors] = useState<ProductError[]>(NO_ERRORS);
   const [loading, setLoading] = useState(true);
+  const [addressTitle, setAddressTitle] = useState('');
   const [placing, setPlacing] = useState(false);
   const submitting = useRef(false);
   // Set once the backend accepted the order: from then on this page only hands over.
@@ -49,6 +51,10 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
       const current = () => mine === focus.current;
       const needsDelivery = isPhysical(store.getState().cart);
       setPhysical(needsDelivery);
+      void readDeliveryAddress().then((address) => {
+        // An address stored without a title (none was found for the point) shows its position.
+        if (current()) setAddressTitle(address ? address.addressTitle || address.location : '');
+      });
       if (needsDelivery) {
         setDeliveryArrived(false);
         void (async () => {
@@ -105,7 +111,9 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
         case 'placed':
         case 'placedCards':
           placed.current = true;
-          if (outcome.kind === 'placed') navigation.replace('ConfirmPage');
+          if (outcome.kind === 'placed') {
+            navigation.replace('ConfirmPage', { total: request.total, paymentTitle: method.title, addressTitle: address.addressTitle });
+          }
           else navigation.replace('DigitalConfirmPage', { cards: outcome.cards });
           await store
             .getState()
@@ -151,8 +159,13 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
     }
   }
 
+  // The saved-address list in choose mode; once an address is chosen the cart comes back.
+  const chooseAddress = () => openRoute(navigation, 'Addresses', { type: 1, returnTo: 'Cart' });
+
   return {
     cart,
+    addressTitle,
+    chooseAddress,
     note,
     setNote,
     code,

@@ -13,6 +13,7 @@ export function EmptyState({
   message,
   onContinueShopping,
   onTryAgain,
+  action,
   refreshing = false,
 }: {
   illustration: ReactNode;
@@ -20,6 +21,8 @@ export function EmptyState({
   onContinueShopping?: () => void;
   /** Given when the list behind this state failed to load: a "try again" control under the text. */
   onTryAgain?: () => void;
+  /** A way out of the empty state, drawn under the text. */
+  action?: ReactNode;
   /** The list is being loaded again. */
   refreshing?: boolean;
 }) {
@@ -33,6 +36,7 @@ export function EmptyState({
         ) : onTryAgain ? (
           <TryAgain onPress={onTryAgain} />
         ) : null}
+        {action}
       </View>
       {onContinueShopping ? (
         <PrimaryButton title={t('continueShopping')} onPress={onContinueShopping} style={styles.action} />

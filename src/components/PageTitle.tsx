@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fonts } from '@/theme/styles';
+
 /**
  * The name of a page that draws no header: a level-one heading for screen readers and page
  * outlines, not drawn (pages with a header have theirs in the header bar).
@@ -15,5 +17,5 @@ export function PageTitle({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   // Kept in the accessibility tree, out of sight and of the layout.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, top: 0, start: 0 },
+  hidden: { fontFamily: fonts.regular, position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, top: 0, start: 0 },
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { keyByPosition } from './keyByPosition';
 import { CARD_WIDTH_SHARE, ProductCard, type CardLinks } from './ProductCard';
 import type { ProductItem } from '@/state/productItem';
 import { UnmeasuredCell } from './UnmeasuredCell';
@@ -36,7 +37,7 @@ export const ProductRow = memo(function ProductRow({ list, links }: { list: Prod
     <FlatList
       horizontal
       data={list}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyByPosition}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       CellRendererComponent={UnmeasuredCell}

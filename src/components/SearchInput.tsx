@@ -33,11 +33,14 @@ export const SearchInput = memo(function SearchInput({
   value,
   onChangeText,
   placeholder,
+  onSubmit,
   testID = 'search-input',
 }: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The keyboard's search key. */
+  onSubmit?: () => void;
   testID?: string;
 }) {
   const input = useRef<TextInput>(null);
@@ -62,6 +65,7 @@ export const SearchInput = memo(function SearchInput({
         numberOfLines={1}
         autoCorrect={false}
         returnKeyType="search"
+        onSubmitEditing={onSubmit}
       />
       {value !== '' ? (
         <Pressable

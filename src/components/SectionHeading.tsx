@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isRTL } from '@/platform/direction';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import { t } from '@/i18n/strings';
 import { ChevronGlyph } from './glyphs';
 import { Pressable } from '@/platform/pressable';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.heading },
+  title: { flexShrink: 1, fontSize: 17, fontFamily: fonts.bold, color: colors.heading },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  text: { color: colors.onFill, fontSize: 12, fontWeight: '600' },
+  text: { color: colors.onFill, fontSize: 12, fontFamily: fonts.medium },
 });

@@ -7,6 +7,11 @@ import type { BackNavigation } from './BackBtn';
 import { headerTitleFor } from './TitleHeader.title';
 import { TitleHeaderBar } from './TitleHeaderBar';
 import { colors } from '@/theme/colors';
+import { faceStack } from '@/theme/fontFaces';
+
+// The titles are set in the English family's medium weight in both languages; on the web the
+// Arabic face follows it for Arabic titles.
+const HEADER_FAMILY = faceStack(false, 'Medium', Platform.OS === 'web');
 
 /** What a header and its buttons get of the navigation of the route they belong to. */
 export interface HeaderNavigation extends BackNavigation {
@@ -29,7 +34,7 @@ const look = {
   headerTintColor: colors.headerInk,
   headerTitleStyle: {
     color: colors.headerInk,
-    fontFamily: 'GTEestiProDisplay-Medium',
+    fontFamily: HEADER_FAMILY,
     fontSize: Platform.select({ ios: 19, default: 18 }),
   },
   // Slides in from the right. On iOS that is the platform's own push, which the

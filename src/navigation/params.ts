@@ -53,7 +53,15 @@ export interface SearchResultParams {
   maxPrice?: string;
 }
 
-export interface VerificationParams {
+/**
+ * Where a finished sign-in goes instead of home: "Cart" when it began at the cart's Checkout.
+ * Login, sign-up and the code page hand it on to each other.
+ */
+export interface SignInParams {
+  returnTo?: 'Cart';
+}
+
+export interface VerificationParams extends SignInParams {
   /** "+962" followed by nine digits. */
   phone: string;
   /** The customer id the backend gave for the number. */
@@ -64,9 +72,13 @@ export interface VerificationParams {
   body?: ApiRequest;
 }
 
-/** 1: choose mode (a row becomes the delivery address); absent: manage the saved addresses. */
+/**
+ * 1: choose mode (a row becomes the delivery address); absent: manage the saved addresses.
+ * `returnTo` "Cart": opened from the checkout, whose cart comes back once an address is chosen.
+ */
 export interface AddressesParams {
   type?: 1;
+  returnTo?: 'Cart';
 }
 
 /** 1: store selection (the point becomes the delivery address); absent: add a saved address. */
@@ -80,6 +92,16 @@ export interface OrderDetailsParams {
 }
 
 export type { CardCode, CardPurchaseResult } from '@/api/contract';
+
+/** What the app knows of an order it has just placed; a reload of the page has none of it. */
+export interface ConfirmParams {
+  /** The order total with the delivery, three decimals. */
+  total?: string;
+  /** The payment method's title. */
+  paymentTitle?: string;
+  /** The delivery address's title. */
+  addressTitle?: string;
+}
 
 export interface DigitalConfirmParams {
   cards: CardPurchaseResult[];

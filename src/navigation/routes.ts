@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AddressesParams,
+  ConfirmParams,
   DigitalConfirmParams,
   HomeParams,
   ItemsByCategoryParams,
@@ -9,6 +10,7 @@ import type {
   OrderDetailsParams,
   ProductDetailsParams,
   SearchResultParams,
+  SignInParams,
   SeeAllProductsParams,
   ShowCardInfoParams,
   SubFilterParams,
@@ -24,8 +26,8 @@ export type RouteParamList = {
   Addresses: AddressesParams | undefined;
   home: HomeParams | undefined;
   getStarted: undefined;
-  Login: undefined;
-  SignUp: undefined;
+  Login: SignInParams | undefined;
+  SignUp: SignInParams | undefined;
   map: MapParams | undefined;
   VerificationCode: VerificationParams;
   OrderHistory: undefined;
@@ -47,7 +49,7 @@ export type RouteParamList = {
   Favorites: undefined;
   Cart: undefined;
   Checkout: undefined;
-  ConfirmPage: undefined;
+  ConfirmPage: ConfirmParams | undefined;
   DigitalConfirmPage: DigitalConfirmParams;
   Profile: undefined;
   Wallet: undefined;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoNotificationIcon } from '@/components/icons/NoNotificationIcon';
 import { Loader } from '@/components/Loader';
 import { TryAgain } from '@/components/TryAgain';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import { t } from '@/i18n/strings';
 import { useAppStore } from '@/state/MyContext';
 import { NotificationElement } from './NotificationElement';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16 },
   separator: { height: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: colors.background, padding: 24 },
-  emptyText: { fontSize: 16, color: colors.text },
+  emptyText: { fontSize: 16, fontFamily: fonts.regular, color: colors.text },
   button: { backgroundColor: colors.primary, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  buttonText: { color: colors.onFill, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: 15, fontFamily: fonts.medium },
 });

@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import { t } from '@/i18n/strings';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showErrorAlert } from '@/components/staticAlert';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import { useAppStore } from '@/state/MyContext';
 import { isUnread, markNotificationsRead, type NotificationRecord } from './notificationsApi';
 
@@ -54,9 +54,9 @@ export const NotificationElement = memo(function NotificationElement({ element }
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.panel, borderRadius: 12, padding: 14, marginHorizontal: 16 },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  title: { flexShrink: 1, fontSize: 15, fontWeight: '500', color: colors.text },
-  date: { fontSize: 11, color: colors.caption },
+  title: { flexShrink: 1, fontSize: 15, fontFamily: fonts.medium, color: colors.text },
+  date: { fontSize: 11, fontFamily: fonts.regular, color: colors.caption },
   secondLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  description: { width: '70%', fontSize: 13, color: colors.secondaryText },
+  description: { width: '70%', fontSize: 13, fontFamily: fonts.regular, color: colors.secondaryText },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: GREEN },
 });

@@ -6,6 +6,7 @@ import { useAppState, useAppStore } from '@/state/MyContext';
 import { markNotificationsRead } from './notificationsApi';
 import { colors } from '@/theme/colors';
 import { Pressable } from '@/platform/pressable';
+import { fonts } from '@/theme/styles';
 
 const GREEN = colors.successText;
 
@@ -43,5 +44,5 @@ export const SeeAllNotifications = memo(function SeeAllNotifications() {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 4 },
-  text: { color: GREEN, fontSize: 14, fontWeight: '600' },
+  text: { color: GREEN, fontSize: 14, fontFamily: fonts.medium },
 });

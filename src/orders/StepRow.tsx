@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isRTL } from '@/platform/direction';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import type { PipelineStep } from './timeline';
 
 const PASSED = colors.success;
@@ -26,7 +26,8 @@ export const StepRow = memo(function StepRow({ steps, active }: { steps: Pipelin
       {steps.map((step, index) => {
         const state = stepState(index, active);
         return (
-          <Fragment key={String(step.pipelineId)}>
+          // By position: a step is its place in the row, and the backend may repeat an id.
+          <Fragment key={index}>
             {index > 0 ? (
               <View style={[styles.line, { backgroundColor: state === 'upcoming' ? UPCOMING : PASSED }]} />
             ) : null}
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', marginVertical: 14 },
   step: { alignItems: 'center', width: 64 },
   circle: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  number: { color: colors.onFill, fontSize: 12, fontWeight: '700' },
+  number: { color: colors.onFill, fontSize: 12, fontFamily: fonts.bold },
   numberTodo: { color: colors.caption },
   line: { flex: 1, height: 2, marginTop: 12 },
-  label: { marginTop: 6, fontSize: 11, color: colors.secondaryText, textAlign: 'center' },
-  labelCurrent: { color: colors.text, fontWeight: '700' },
+  label: { marginTop: 6, fontSize: 11, fontFamily: fonts.regular, color: colors.secondaryText, textAlign: 'center' },
+  labelCurrent: { color: colors.text, fontFamily: fonts.bold },
 });

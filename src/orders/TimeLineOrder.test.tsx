@@ -153,3 +153,23 @@ test('the demo customer\'s moving order shows at the backend\'s current step', a
   const selected = [1, 2, 3, 4].filter((n) => screen.getByTestId(`order-step-${n}`).props.accessibilityState?.selected);
   expect(selected).toEqual([active >= 0 ? active + 1 : 1]);
 });
+
+test.each([
+  ['names the order', { orderId: 3050, orderNumber_format: '#A-77', entryDateFormat: '02/01/2026' }, 'OrderDetails', { proposalId: 3050 }],
+  ['names no order', { orderNumber_format: '#A-77', entryDateFormat: '02/01/2026' }, 'OrderHistory', undefined],
+])('a tap on the active order, when the reply %s, opens %s', async (_, order, name, params) => {
+  serve(() => ({ code: 200, data: timeline(1, [order]) }));
+  const { route } = await openPanel();
+  await advance(0);
+  const panel = await screen.findByTestId('order-panel');
+  expect(panel.props.accessibilityRole ?? panel.props.role).toBe('button');
+  expect(panel.props.accessibilityLabel).toContain('#A-77');
+  fireEvent.press(panel);
+  expect(route().name).toBe(name);
+  expect(route().params).toEqual(params);
+});
+
+test('the invitation to the catalogue is no button itself', async () => {
+  await openPanel(false);
+  expect(screen.getByTestId('order-panel').props.accessibilityRole).toBeUndefined();
+});

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme/styles';
-import { t } from '@/i18n/strings';
+import { colors, fonts } from '@/theme/styles';
+import { t, tWith } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
 import type { RouteNavigation } from '@/navigation/types';
 import { useUserId } from '@/state/MyContext';
 import { StepRow } from './StepRow';
-import { firstOrder, pipelineOf } from './timeline';
+import { firstOrder, orderPanelTarget, pipelineOf } from './timeline';
 import { useLastActiveOrder } from './useLastActiveOrder';
 
 /** The home page's panel that follows the latest active order, or invites to the catalogue. */
@@ -35,12 +35,24 @@ export const TimeLineOrder = memo(function TimeLineOrder({
     );
   }
 
+  // The order's details when the reply names the order, else the history, whose first order it is.
+  const openOrder = () => {
+    const target = orderPanelTarget(order);
+    if (target.name === 'OrderDetails') openRoute(navigation, 'OrderDetails', target.params);
+    else openRoute(navigation, 'OrderHistory');
+  };
   return (
-    <View style={styles.card} testID="order-panel">
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="order-panel"
+      accessibilityRole="button"
+      accessibilityLabel={tWith('a11yOrderPanel', { number: String(order.orderNumber_format ?? '') })}
+      onPress={openOrder}
+    >
       <Text style={styles.heading}>{`${t('Your order')} ${order.orderNumber_format ?? ''} `}</Text>
       <StepRow steps={pipelineOf(data)} active={activeStep} />
       <Text style={styles.date}>{`${t('Date')} ${order.entryDateFormat ?? ''}`}</Text>
-    </View>
+    </Pressable>
   );
 });
 
@@ -53,9 +65,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.tileBorder,
   },
-  heading: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  hint: { marginTop: 6, fontSize: 12, color: colors.caption, textAlign: 'center' },
-  date: { fontSize: 12, color: colors.secondaryText, textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+  heading: { fontSize: 16, fontFamily: fonts.bold, color: colors.text, textAlign: 'center' },
+  hint: { marginTop: 6, fontSize: 12, fontFamily: fonts.regular, color: colors.caption, textAlign: 'center' },
+  date: { fontSize: 12, fontFamily: fonts.regular, color: colors.secondaryText, textAlign: 'center' },
   button: {
     marginTop: 14,
     alignSelf: 'center',
@@ -64,5 +77,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: colors.onFill, fontSize: 14, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: 14, fontFamily: fonts.medium },
 });

@@ -26,6 +26,17 @@ export function pipelineOf(data: TimelineData): PipelineStep[] {
   return Array.isArray(data.pipelineData) ? data.pipelineData : [];
 }
 
+export type OrderPanelTarget = { name: 'OrderDetails'; params: { proposalId: number | string } } | { name: 'OrderHistory' };
+
+/** Where a tap on the panel leads: the order's details when the reply names its id. */
+export function orderPanelTarget(order: ActiveOrder): OrderPanelTarget {
+  const id: unknown = order.orderId;
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')) {
+    return { name: 'OrderDetails', params: { proposalId: id } };
+  }
+  return { name: 'OrderHistory' };
+}
+
 /** Index of the first step marked current (1 or "1"), or 0 when none is. */
 export function activeStepIndex(steps: PipelineStep[]): number {
   const index = steps.findIndex((step) => flagOf(step.pipelineActive) === true);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textFaces } from './textFaces';
 
 import { closeAlert, currentAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
@@ -53,8 +54,8 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
           onPress={dismissOutside}
         />
         <View style={styles.card} accessibilityRole="alert">
-          {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
-          {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+          {alert.title !== '' && <Text style={[styles.title, { fontFamily: textFaces().bold }]}>{alert.title}</Text>}
+          {alert.message !== '' && <Text style={[styles.message, { fontFamily: textFaces().regular }]}>{alert.message}</Text>}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -67,7 +68,7 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
                   button.onPress?.();
                 }}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text style={[styles.buttonText, { fontFamily: textFaces().medium }, button.style === 'destructive' && styles.destructive]}>
                   {button.text}
                 </Text>
               </Pressable>
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#111827', marginBottom: 8, textAlign: 'center' },
+  title: { fontSize: 17, color: '#111827', marginBottom: 8, textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 21, color: '#374151', textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, marginStart: 4 },
   buttonPressed: { backgroundColor: 'rgba(29, 78, 216, 0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: BLUE },
+  buttonText: { fontSize: 15, color: BLUE },
   destructive: { color: '#B91C1C' },
 });

@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textFaces } from './textFaces';
 
 import type { DatePickerProps } from './datePicker';
 import { dateOfDay, dayOfDate } from './datePickerDays';
@@ -39,7 +40,7 @@ function SheetDatePicker({ visible, value, maximum, title, confirmLabel, cancelL
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
       <View style={sheet.backdrop}>
         <View style={sheet.card} testID={testID}>
-          <Text style={sheet.title}>{title}</Text>
+          <Text style={[sheet.title, { fontFamily: textFaces().medium }]}>{title}</Text>
           <DateTimePicker
             value={picked}
             mode="date"
@@ -51,7 +52,7 @@ function SheetDatePicker({ visible, value, maximum, title, confirmLabel, cancelL
           />
           <View style={sheet.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={sheet.button} testID={testID ? `${testID}-cancel` : undefined}>
-              <Text style={sheet.cancel}>{cancelLabel}</Text>
+              <Text style={[sheet.cancel, { fontFamily: textFaces().regular }]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -59,7 +60,7 @@ function SheetDatePicker({ visible, value, maximum, title, confirmLabel, cancelL
               style={sheet.button}
               testID={testID ? `${testID}-confirm` : undefined}
             >
-              <Text style={sheet.confirm}>{confirmLabel}</Text>
+              <Text style={[sheet.confirm, { fontFamily: textFaces().medium }]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -75,9 +76,9 @@ export function DatePicker(props: DatePickerProps) {
 const sheet = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, paddingBottom: 32 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#060606', marginBottom: 8 },
+  title: { fontSize: 17, textAlign: 'center', color: '#060606', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: 16, color: '#8A8F98' },
-  confirm: { fontSize: 16, fontWeight: '600', color: TINT },
+  confirm: { fontSize: 16, color: TINT },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textFaces } from './textFaces';
 
 import type { DatePickerProps } from './datePicker';
 import { isCalendarDay, today } from './datePickerDays';
@@ -33,7 +34,7 @@ export function DatePicker({ visible, value, maximum, title, confirmLabel, cance
       <View style={sheet.backdrop}>
         <Pressable accessible={false} style={sheet.shade} onPress={onCancel} />
         <View style={sheet.card} testID={testID}>
-          <Text style={sheet.title}>{title}</Text>
+          <Text style={[sheet.title, { fontFamily: textFaces().medium }]}>{title}</Text>
           <input
             type="date"
             aria-label={title}
@@ -45,7 +46,7 @@ export function DatePicker({ visible, value, maximum, title, confirmLabel, cance
           />
           <View style={sheet.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={sheet.button} testID={testID ? `${testID}-cancel` : undefined}>
-              <Text style={sheet.cancel}>{cancelLabel}</Text>
+              <Text style={[sheet.cancel, { fontFamily: textFaces().regular }]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -55,7 +56,7 @@ export function DatePicker({ visible, value, maximum, title, confirmLabel, cance
               style={[sheet.button, !valid && sheet.disabled]}
               testID={testID ? `${testID}-confirm` : undefined}
             >
-              <Text style={sheet.confirm}>{confirmLabel}</Text>
+              <Text style={[sheet.confirm, { fontFamily: textFaces().medium }]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
@@ -68,11 +69,11 @@ const sheet = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   shade: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 16 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#060606' },
+  title: { fontSize: 17, textAlign: 'center', color: '#060606' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
   // Dark enough to read against white (4.5:1 or more).
   cancel: { fontSize: 16, color: '#686C73' },
-  confirm: { fontSize: 16, fontWeight: '600', color: TINT },
+  confirm: { fontSize: 16, color: TINT },
 });

@@ -27,6 +27,10 @@ export interface MapViewProps {
   onRegionChangeComplete(region: MapRegion): void;
   /** Address of the map tiles with {z}, {x}, {y} placeholders, where the platform draws tiles itself. */
   tilesUrl: string;
+  /** The tiles' credit (HTML, as the tile server words it), shown in a corner of the map where the platform draws tiles itself. */
+  tilesAttribution: string;
+  /** Height at the map's lower edge that the page covers; the map's own marks are kept above it. */
+  bottomInset?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

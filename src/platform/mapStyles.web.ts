@@ -1,6 +1,6 @@
 // The rules of Leaflet's style sheet (leaflet/dist/leaflet.css, BSD-2-Clause) that this map uses:
-// pane and tile layout, touch handling, zoom animation and cursors; no markers, popups or controls
-// are drawn. They are added to the page by the map itself, so nothing of the map loads before the
+// pane and tile layout, touch handling, zoom animation, cursors and the attribution control; no
+// markers, popups or other controls are drawn. They are added to the page by the map itself, so nothing of the map loads before the
 // map page does.
 const RULES = `
 .leaflet-pane,.leaflet-tile,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}
@@ -25,6 +25,16 @@ const RULES = `
 .leaflet-zoom-anim .leaflet-tile,.leaflet-pan-anim .leaflet-tile{transition:none}
 .leaflet-zoom-anim .leaflet-zoom-hide{visibility:hidden}
 .leaflet-grab{cursor:grab}
+.leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
+.leaflet-bottom{bottom:0}
+.leaflet-right{right:0}
+.leaflet-control{position:relative;z-index:800;pointer-events:auto;float:left;clear:both;cursor:auto}
+.leaflet-right .leaflet-control{float:right}
+.leaflet-container{font-family:"Helvetica Neue",Arial,Helvetica,sans-serif;font-size:12px;font-size:.75rem;line-height:1.5}
+.leaflet-container .leaflet-control-attribution{background:rgba(255,255,255,.8);margin:0}
+.leaflet-control-attribution{padding:0 5px;color:#333;line-height:1.4}
+.leaflet-control-attribution a{text-decoration:none}
+.leaflet-control-attribution a:hover,.leaflet-control-attribution a:focus{text-decoration:underline}
 .leaflet-dragging .leaflet-grab{cursor:grabbing}
 `;
 

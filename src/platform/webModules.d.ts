@@ -20,3 +20,13 @@ declare module 'react-dom/server' {
 
   export function renderToStaticMarkup(element: ReactElement): string;
 }
+
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}

@@ -6,7 +6,12 @@ import { AlertHost } from '@/platform/AlertHost';
 import { COLUMN_WIDTH } from '@/platform/columnWidth';
 import { isRTL } from '@/platform/direction';
 import { firstSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { provideTextFaces } from '@/platform/textFaces';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/styles';
+
+// The alert and the date picker draw their texts in the app's faces too.
+provideTextFaces(fonts);
 
 // Fixed for the life of the running app: a direction change takes effect through a relaunch.
 export const direction = isRTL() ? 'rtl' : 'ltr';

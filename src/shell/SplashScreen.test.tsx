@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '@/i18n/strings';
 import { I18nManager } from 'react-native';
 
 import { KEYS, readKey, writeKey } from '@/state/storage';
@@ -78,4 +80,30 @@ test('stored data that cannot be read: the notice in both languages in place of 
   expect(view.route().name).toBe('SplashScreen');
   expect(shopTypes()).toEqual([]);
   denied.mockRestore();
+});
+
+test.each([
+  ['a guest', false],
+  ['a signed-in customer', true],
+])('%s whose first home page fails gets the alerts, then a "Try again" that asks for it again', async (_who, signedIn) => {
+  if (!signedIn) await writeKey(KEYS.firstOpen, '1');
+  backendKit().faults.status('getSectionsListByPageSectionsTag', 500, { count: 1 });
+  const view = await renderPage('SplashScreen', SplashScreen, { signedIn });
+
+  const retry = await view.findByTestId('splash-try-again');
+  // The alerts come first, as before: the client's, then "Error".
+  expect(fakes().alerts.messages().at(-1)).toBe(t('Error'));
+  expect(view.route().name).toBe('SplashScreen');
+  expect(retry.props.accessibilityRole ?? retry.props.role).toBe('button');
+  fireEvent.press(retry);
+
+  await waitFor(() => expect(view.route().name).toBe('home'));
+  expect(backendKit().sent('getSectionsListByPageSectionsTag')).toHaveLength(2);
+});
+
+test('a home page that comes at the first try shows no "Try again"', async () => {
+  await writeKey(KEYS.firstOpen, '1');
+  const view = await renderPage('SplashScreen', SplashScreen);
+  await waitFor(() => expect(view.route().name).toBe('home'));
+  expect(view.queryByTestId('splash-try-again')).toBeNull();
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { announceForcedSignOut } from '@/api/forcedSignOut';
+import { TryAgain } from '@/components/TryAgain';
 import type { PageNavigation } from '@/navigation/types';
 import { isRTL, setRTL } from '@/platform/direction';
 import { relaunch } from '@/platform/relaunch';
@@ -26,6 +27,14 @@ interface SplashProps {
 export function SplashScreen({ navigation }: SplashProps) {
   const store = useAppStore();
   const [noStorage, setNoStorage] = useState(false);
+  // Set once the first home page could not be fetched (its alerts have shown): a way out.
+  const [failed, setFailed] = useState(false);
+  const homeSections = useCallback(async () => {
+    setFailed(false);
+    const shown = await getHomeSections(navigation);
+    if (!shown) setFailed(true);
+    return shown;
+  }, [navigation]);
 
   useEffect(() => {
     void startPushRegistration();
@@ -50,7 +59,7 @@ export function SplashScreen({ navigation }: SplashProps) {
           relaunch,
           linkPushToken: (userId) => void linkPushToken(userId),
           setUserId: (userId) => store.getState().setUserId(userId),
-          getHomeSections: () => getHomeSections(navigation),
+          getHomeSections: homeSections,
           showOnboarding: () => navigation.replace('getStarted'),
         }),
       ).then((path) => {
@@ -66,6 +75,7 @@ export function SplashScreen({ navigation }: SplashProps) {
   return (
     <View style={sheet.page} testID="splash">
       <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />
+      {failed ? <TryAgain onPress={() => void homeSections()} testID="splash-try-again" /> : null}
     </View>
   );
 }

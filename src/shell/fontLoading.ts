@@ -1,19 +1,10 @@
-import { useFonts } from 'expo-font';
-
-import { isRTL } from '@/platform/direction';
-import { fontsFor } from '@/theme/fonts';
-
-// Fixed for the life of the running app, like the direction.
-const fonts = fontsFor(isRTL());
-
-/** Phones: nothing to start ahead; the bundled files register when the root first renders. */
-export function startFontLoading(): void {}
-
 /**
- * Phones load the bundled TrueType faces before the first page, which takes a few milliseconds
- * from the app package. A face that fails falls back to the system font rather than holding the app.
+ * The app's faces. The bundler picks fontLoading.native.ts on phones and fontLoading.web.ts in
+ * the browser; this file holds the shape both implement.
  */
-export function useFontsReady(): boolean {
-  const [loaded, error] = useFonts(fonts);
-  return loaded || error !== null;
-}
+
+/** Starts loading what the first page's texts need, as early as the start allows. */
+export declare function startFontLoading(): void;
+
+/** Whether the first page may be drawn as far as fonts go. */
+export declare function useFontsReady(): boolean;

@@ -35,6 +35,5 @@ test('the provider loads the cart at mount and reloads favourites when the user 
 });
 
 test('reading the state outside the provider is a clear programming error', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<UserName />)).toThrow('MyContextProvider');
 });

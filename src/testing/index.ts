@@ -39,13 +39,22 @@
  *     device held at each relaunch), share (messages, answer), clipboard (texts, answer),
  *     linking (opened, answer), location (answer, asked, settingsOpened; Abdoun unless told),
  *     push (log, channels, posted, presented, deliver).
+ * settleLists()   lets the lists lay out their cells (from a timer) inside act.
  * product(), lineOf(), productRow(), bannerSection(), deferred()   small records and a promise
  *     to settle by hand; fakePushPort() for code handed a push port.
+ *
+ * On their own, so that a test loads them only when it needs them:
+ *   @/testing/shop   the purchase tests' shop: shopFrame() (plain products APPLES, MILK, BREAD and
+ *     a digital card; signedIn(), guest(), address(), storeCart(), storedCart(), hold(type), sent),
+ *     lineFor(product), renderCartPage(name) (a page of the cart tab over the real cart page).
+ *   @/testing/malformedReplies   faultSuite(pages): every page against every malformed reply.
+ *   @/testing/consoleCheck   expectConsole(level, pattern): a console.error or console.warn the
+ *     test expects; any other fails the test (jest.setup.ts installs the check).
  */
 import './lifecycle';
 
 export { backendKit, fakes } from './lifecycle';
-export { ABDOUN_ADDRESS, PREVIOUS, renderApp, renderPage, type At, type RenderAppOptions, type RenderPageOptions } from './render';
+export { ABDOUN_ADDRESS, PREVIOUS, renderApp, renderPage, settleLists, type At, type RenderAppOptions, type RenderPageOptions } from './render';
 export { jsonResponse, type Answer, type BackendKit, type Body, type SentRequest } from './backendKit';
 export { ABDOUN, IRBID, fakePushPort, type Fakes, type RecordedAlert } from './fakes';
 export { lineOf, product } from './testProducts';

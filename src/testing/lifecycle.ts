@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import type { BackendOptions } from '../../dev-backend/createBackend';
 import { startRunningApp } from '@/api/runningApp';
+import { checkConsole } from './consoleCheck';
 import { __clearSecureItems as clearSecureItems } from './secureStoreMock';
 import { clearStore, storedSession } from '@/state/storage';
 import { createBackendKit, type BackendKit } from './backendKit';
@@ -71,5 +72,7 @@ if (expect.getState().currentTestName === undefined) {
     run = null;
     ended.fakes.restore();
     await clearStore();
+    // What the unmount and the teardown printed counts for this test too.
+    checkConsole();
   });
 }

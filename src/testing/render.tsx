@@ -161,6 +161,9 @@ export async function renderPage(name: string, Page: Page, options: RenderPageOp
   return { ...view, ...helpers(navigation), store, backend: kit };
 }
 
+/** Lists lay out their cells from a timer once their data changed; lets it run inside act. */
+export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 /** A route with its parameters, as `openRoute` takes them. */
 export type At = { [N in RouteName]: { name: N; params?: RouteParamList[N]; tab?: TabName } }[RouteName];
 

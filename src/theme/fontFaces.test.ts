@@ -1,6 +1,6 @@
 import { ar } from '@/i18n/ar';
 import { enUS } from '@/i18n/enUS';
-import { facesFor, familyFor, fontFaceCss } from './fontFaces';
+import { faceStack, facesFor, familyFor, fontFaceCss } from './fontFaces';
 
 test.each([
   [true, ar.fontFamily],
@@ -28,4 +28,14 @@ test('every file is declared to swap in once loaded, never holding the text back
   );
   expect(rules[2]).toContain('font-family:"GTEestiProDisplay-Medium"');
   expect(rules.every((rule) => rule.includes('font-display:swap'))).toBe(true);
+});
+
+test.each([
+  [true, false, 'Bold', 'Vazirmatn-Bold'],
+  [false, false, 'Regular', 'GTEestiProDisplay-Regular'],
+  // The browser draws a character the first face lacks in the next one: the other language's.
+  [true, true, 'Medium', 'Vazirmatn-Medium, GTEestiProDisplay-Medium'],
+  [false, true, 'Light', 'GTEestiProDisplay-Light, Vazirmatn-Light'],
+] as const)('right-to-left %s, web %s: the %s family is "%s"', (rtl, web, weight, family) => {
+  expect(faceStack(rtl, weight, web)).toBe(family);
 });

@@ -20,6 +20,19 @@ export function familyFor(rtl: boolean): 'Vazirmatn' | 'GTEestiProDisplay' {
   return rtl ? 'Vazirmatn' : 'GTEestiProDisplay';
 }
 
+export type Weight = 'Light' | 'Regular' | 'Medium' | 'Bold';
+
+/**
+ * The `fontFamily` a style names for a weight. Phones take one family per text and draw a
+ * character their face lacks in a system font; the browser takes a list, so there the other
+ * language's face of the same weight follows, and a name in the other script (the backend sends
+ * Arabic names in the English app too) is drawn in the app's own fonts.
+ */
+export function faceStack(rtl: boolean, weight: Weight, web: boolean): string {
+  const own = `${familyFor(rtl)}-${weight}`;
+  return web ? `${own}, ${familyFor(!rtl)}-${weight}` : own;
+}
+
 /** The header titles use the English family's medium weight in both languages. */
 export const HEADER_FACE: FaceName = 'GTEestiProDisplay-Medium';
 
@@ -36,6 +49,27 @@ export function facesFor(rtl: boolean): FaceName[] {
 export interface FontFile {
   url: string;
   unicodeRange: string;
+}
+
+/**
+ * The faces a page declares: the running language's, and the other language's with only the
+ * files of its own script (the Arabic family's Arabic file; the English family has only Latin),
+ * so a name in the other script is drawn in the app's fonts and a page without any never
+ * fetches them.
+ */
+export function webFaceChoice(
+  rtl: boolean,
+  files: Record<FaceName, FontFile[]>,
+  arabicRange: string,
+): { family: FaceName; files: FontFile[] }[] {
+  const own = facesFor(rtl);
+  const otherFamily = familyFor(!rtl);
+  const ofOtherScript = (file: FontFile) => otherFamily !== 'Vazirmatn' || file.unicodeRange === arabicRange;
+  const others = FACE_NAMES.filter((name) => name.startsWith(`${otherFamily}-`) && !own.includes(name));
+  return [
+    ...own.map((family) => ({ family, files: files[family] })),
+    ...others.map((family) => ({ family, files: files[family].filter(ofOtherScript) })),
+  ];
 }
 
 /**

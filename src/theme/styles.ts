@@ -2,7 +2,7 @@ import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import { colors } from './colors';
-import { familyFor } from './fontFaces';
+import { faceStack, type Weight } from './fontFaces';
 
 export { colors } from './colors';
 
@@ -14,16 +14,20 @@ function startAlign(rtl: boolean): TextStyle['textAlign'] {
   return rtl && Platform.OS === 'web' ? 'right' : 'left';
 }
 
+/**
+ * The font family of each weight for one direction: the direction's language's face, and on the
+ * web the other language's after it. Every text style names one of these.
+ */
+export function fontFamilies(rtl: boolean = isRTL()): Record<'light' | 'regular' | 'medium' | 'bold', string> {
+  const web = Platform.OS === 'web';
+  const of = (weight: Weight) => faceStack(rtl, weight, web);
+  return { light: of('Light'), regular: of('Regular'), medium: of('Medium'), bold: of('Bold') };
+}
+
 /** The app's style sheet for one text direction; the font family follows that direction's language. */
 export function returnStyles(rtl: boolean = isRTL()) {
   const { width, height } = Dimensions.get('window');
-  const family = familyFor(rtl);
-  const font = {
-    light: `${family}-Light`,
-    regular: `${family}-Regular`,
-    medium: `${family}-Medium`,
-    bold: `${family}-Bold`,
-  };
+  const font = fontFamilies(rtl);
   const textBase = { color: colors.text, textAlign: startAlign(rtl) } as const;
   // Rows that must read left to right in both directions ("+962" before the number, code cells).
   const fixedLeftToRight = rtl ? 'row-reverse' : 'row';
@@ -132,3 +136,6 @@ export function returnStyles(rtl: boolean = isRTL()) {
 }
 
 export const styles = returnStyles(isRTL());
+
+/** The running direction's families by weight, for styles of a page's own sheet. */
+export const fonts = fontFamilies(isRTL());

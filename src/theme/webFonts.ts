@@ -1,4 +1,4 @@
-import { facesFor, type FaceName, type FontFile } from './fontFaces';
+import { webFaceChoice, type FaceName, type FontFile } from './fontFaces';
 
 import ranges from '../../assets/fonts/web/unicodeRanges.json';
 
@@ -31,6 +31,7 @@ const FILES: Record<FaceName, FontFile[]> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The running language's faces and the other language's, as `webFaceChoice` picks them. */
 export function webFacesFor(rtl: boolean): { family: FaceName; files: FontFile[] }[] {
-  return facesFor(rtl).map((family) => ({ family, files: FILES[family] }));
+  return webFaceChoice(rtl, FILES, ranges.arabic);
 }

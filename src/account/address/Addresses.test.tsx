@@ -25,7 +25,7 @@ function seedAddresses(count: number) {
   });
 }
 
-async function openAddresses(params?: { type: 1 }, address?: typeof OFFICE) {
+async function openAddresses(params?: { type: 1; returnTo?: 'Cart' }, address?: typeof OFFICE) {
   const view = await renderPage('Addresses', Addresses, { params, signedIn: true, store: { cart: [LINE] }, address });
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   return view;
@@ -86,6 +86,32 @@ describe('choose mode', () => {
     expect(await readKey(KEYS.cart)).toBe('[]');
     expect(view.store.getState().cart).toEqual([]);
     await waitFor(async () => expect(JSON.parse((await readKey(KEYS.address)) ?? '{}').id).toBe(3));
+  });
+});
+
+describe('choose mode opened from the checkout', () => {
+  test.each([
+    ['the same branch', 'address-row-1', ['Previous', 'Cart'], '1'],
+    ['another branch', 'address-row-3', ['home', 'Cart'], '2'],
+  ])('a row of %s: the list closes and the cart comes to the front', async (_, row, stack, branch) => {
+    const view = await openAddresses({ type: 1, returnTo: 'Cart' });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(row));
+    });
+    await waitFor(() => expect(view.route().name).toBe('Cart'));
+    expect(view.stack()).toEqual(stack);
+    expect(await readKey(KEYS.storeId)).toBe(branch);
+    await waitFor(async () => expect(JSON.parse((await readKey(KEYS.address)) ?? '{}').id).toBe(Number(row.split('-').pop())));
+  });
+
+  test('a refused branch lookup keeps the list in front', async () => {
+    backendKit().faults.code('getNearestBranchDataByCustomerLocation', 500);
+    const view = await openAddresses({ type: 1, returnTo: 'Cart' });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('address-row-1'));
+    });
+    await waitFor(() => expect(fakes().alerts.alerts.length).toBeGreaterThan(0));
+    expect(view.route().name).toBe('Addresses');
   });
 });
 

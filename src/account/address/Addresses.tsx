@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderI
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/EmptyState';
+import { keyByPosition } from '@/components/keyByPosition';
 import { Loader } from '@/components/Loader';
 import { AddressIcon } from '@/components/icons/AddressIcon';
 import { RemoveIcon } from '@/components/icons/RemoveIcon';
@@ -75,7 +76,7 @@ export function Addresses({
   route: { params?: AddressesParams };
 }) {
   const chooseMode = route.params?.type === 1;
-  const list = useAddresses(navigation, chooseMode);
+  const list = useAddresses(navigation, chooseMode, route.params?.returnTo === 'Cart');
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { selectLocation, removeAddressAlert } = list;
@@ -89,7 +90,7 @@ export function Addresses({
     <View style={sheet.page} testID="addresses-page">
       <FlatList
         data={list.rows}
-        keyExtractor={(row) => String(row.id)}
+        keyExtractor={keyByPosition}
         renderItem={renderItem}
         contentContainerStyle={[sheet.content, { paddingBottom: insets.bottom + 96 }]}
         ListEmptyComponent={list.listLoading ? null : <EmptyState illustration={<AddressIcon />} message={t('noAddresses')} />}

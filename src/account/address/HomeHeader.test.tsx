@@ -147,7 +147,7 @@ test('in a browser, a refused permission says where to allow it, and closing tha
   await waitFor(() => expect(alerts().last().message).toBe(t('locationBlockedInBrowser')));
   expect(alerts().last().buttons.map((b) => b.text)).toEqual([t('ok')]);
   expect(screen.queryByTestId('location-sheet')).toBeNull();
-  alerts().press(t('ok'));
+  act(() => alerts().press(t('ok')));
   expect(await screen.findByTestId('location-add')).toBeTruthy();
   expect(fakes().location.settingsOpened).toBe(0);
 });

@@ -10,7 +10,7 @@ import { useUserId } from '@/state/MyContext';
 import { ChevronDownGlyph, PinGlyph } from './glyphs';
 import { LocationSheet } from './LocationSheet';
 import { useDeliveryAddress } from './useDeliveryAddress';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import { t } from '@/i18n/strings';
 import { Pressable } from '@/platform/pressable';
 
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tile,
   },
   addressColumn: { flexShrink: 1 },
-  caption: { fontSize: 11, color: colors.caption },
+  caption: { fontSize: 11, fontFamily: fonts.regular, color: colors.caption },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text },
+  address: { flexShrink: 1, fontSize: 14, fontFamily: fonts.bold, color: colors.text },
   // 36 px buttons 8 apart: each one's slop keeps a 44 px target beside its neighbour.
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import { t } from '@/i18n/strings';
 import { CloseCircleGlyph, NavigationArrowGlyph, PinGlyph, PlusGlyph } from './glyphs';
 import { Pressable } from '@/platform/pressable';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.sheetHandle, marginBottom: 6 },
   close: { alignSelf: 'flex-end' },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
+  heading: { fontSize: 20, fontFamily: fonts.bold, color: colors.text, marginBottom: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   entryIcon: {
     width: 38,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryText: { fontSize: 15, color: colors.text, flexShrink: 1 },
+  entryText: { fontSize: 15, fontFamily: fonts.regular, color: colors.text, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

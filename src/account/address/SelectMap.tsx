@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,7 @@ export function SelectMap({ navigation, route }: { navigation: SelectMapNavigati
   const { map, ...picker } = useSelectMap(navigation, route.params?.type === 1);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const [panelHeight, setPanelHeight] = useState(0);
 
   if (picker.busy) return <Loader loading />;
 
@@ -47,6 +48,8 @@ export function SelectMap({ navigation, route }: { navigation: SelectMapNavigati
         initialRegion={picker.point}
         onRegionChangeComplete={picker.onRegionChangeComplete}
         tilesUrl={settings.MAP_TILES_URL}
+        tilesAttribution={settings.MAP_TILES_ATTRIBUTION}
+        bottomInset={panelHeight}
         style={StyleSheet.absoluteFill}
         testID="map-view"
       />
@@ -76,7 +79,10 @@ export function SelectMap({ navigation, route }: { navigation: SelectMapNavigati
         </View>
       ) : null}
 
-      <View style={[sheet.panel, { paddingBottom: insets.bottom + 16 }]}>
+      <View
+        style={[sheet.panel, { paddingBottom: insets.bottom + 16 }]}
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+      >
         <Text style={[styles.TextStyleBold, styles.fontSize_16]}>{t('Selected Address')}</Text>
         <View style={sheet.rule} />
         <Text style={[styles.TextStyleRegular, styles.fontSize_14, sheet.place]} numberOfLines={3} testID="map-place-name">

@@ -19,7 +19,7 @@ export type AddressesNavigation = RouteNavigation & Parameters<typeof resettingH
  * after a delete) drops the replies of the older one; page 1 replaces the list, so a failed load
  * leaves the rows that were shown.
  */
-export function useAddresses(navigation: AddressesNavigation, chooseMode: boolean) {
+export function useAddresses(navigation: AddressesNavigation, chooseMode: boolean, backToCart = false) {
   const [rows, setRows] = useState<AddressRow[]>([]);
   const [loadingList, setLoadingList] = useState(false);
   const [working, setWorking] = useState(false);
@@ -86,7 +86,12 @@ export function useAddresses(navigation: AddressesNavigation, chooseMode: boolea
   const selectLocation = (row: AddressRow) => {
     if (!chooseMode) return;
     void exclusive(async () => {
-      await switchStore(resettingHome(navigation), row.addressTitle, row.location, row.id, true);
+      const outcome = await switchStore(resettingHome(navigation), row.addressTitle, row.location, row.id, !backToCart);
+      if (!backToCart || outcome === 'refused' || outcome === 'storageFailed') return;
+      // Opened from the checkout: the list closes and the cart, checked again as it gains focus,
+      // comes to the front; after a branch change a fresh home has taken the list's place.
+      if (outcome === 'sameBranch') navigation.goBack();
+      openRoute(navigation, 'Cart');
     });
   };
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { staticAlert } from '@/components/staticAlert';
 import { showAlert } from '@/platform/alert';
 import { openRoute } from '@/navigation/openRoute';
+import type { SignInParams } from '@/navigation/params';
 import type { RouteNavigation } from '@/navigation/types';
 import { getHomeSections, type ResettableNavigation } from '@/navigation/getHomeSections';
 import { t } from '@/i18n/strings';
@@ -12,7 +13,7 @@ import { startLogin, type LoginOutcome } from './loginFunction';
 
 export type LoginNavigation = ResettableNavigation & RouteNavigation;
 
-export function useLogin(navigation: LoginNavigation) {
+export function useLogin(navigation: LoginNavigation, back: SignInParams = {}) {
   const [phone, setPhone] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -25,12 +26,12 @@ export function useLogin(navigation: LoginNavigation) {
   const onFocus = () => setFocused(true);
   const onBlur = () => setInvalid(!isValidLocalPhone(phone));
 
-  const signUp = () => openRoute(navigation, 'SignUp');
+  const signUp = () => openRoute(navigation, 'SignUp', back);
 
   const show = (outcome: LoginOutcome) => {
     switch (outcome.kind) {
       case 'started':
-        openRoute(navigation, 'VerificationCode', { phone: outcome.phone, id: outcome.id });
+        openRoute(navigation, 'VerificationCode', { phone: outcome.phone, id: outcome.id, ...back });
         return;
       case 'blocked':
         staticAlert('', t('Access denied. Your account is blocked.'));

@@ -9,11 +9,12 @@ import { t } from '@/i18n/strings';
 import { colors } from '@/theme/colors';
 import { styles } from '@/theme/styles';
 import { EmailField, FormField, LinkText, NameField, PhoneField } from '../FormFields';
+import { signInReturnOf } from '../signInReturn';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
 import { Pressable } from '@/platform/pressable';
 
-export function SignUp({ navigation }: { navigation: SignUpNavigation }) {
-  const signUp = useSignUp(navigation);
+export function SignUp({ navigation, route }: { navigation: SignUpNavigation; route?: { params?: unknown } }) {
+  const signUp = useSignUp(navigation, signInReturnOf(route?.params));
   const { values, fields } = signUp;
 
   return (

@@ -4,6 +4,7 @@ import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { validate } from '@/components/fields/validate';
 import { t } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
+import type { SignInParams } from '@/navigation/params';
 import type { RouteNavigation } from '@/navigation/types';
 import { checkSignUpForm } from '../fieldChecks';
 import { isValidLocalPhone } from '../phoneValidation';
@@ -11,12 +12,12 @@ import { useBusy } from '../useBusy';
 import { useFormFields } from '../useFormFields';
 import { signupCustomer, type SignUpOutcome } from './signupCustomer';
 
-export type SignUpNavigation = RouteNavigation & { replace(name: 'Login'): void };
+export type SignUpNavigation = RouteNavigation & { replace(name: 'Login', params?: SignInParams): void };
 
 /** The fields, in return-key order. */
 const FIELDS = ['name', 'email', 'phone', 'code'] as const;
 
-export function useSignUp(navigation: SignUpNavigation) {
+export function useSignUp(navigation: SignUpNavigation, back: SignInParams = {}) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -58,7 +59,7 @@ export function useSignUp(navigation: SignUpNavigation) {
   const show = (outcome: SignUpOutcome) => {
     switch (outcome.kind) {
       case 'created':
-        openRoute(navigation, 'VerificationCode', { phone: outcome.phone, id: outcome.id });
+        openRoute(navigation, 'VerificationCode', { phone: outcome.phone, id: outcome.id, ...back });
         return;
       case 'taken':
         staticAlert('', t(outcome.what === 'Email' ? 'Email already exists' : 'Phone already exists'));
@@ -81,7 +82,7 @@ export function useSignUp(navigation: SignUpNavigation) {
     if (outcome) show(outcome);
   };
 
-  const logIn = () => navigation.replace('Login');
+  const logIn = () => navigation.replace('Login', back);
 
   return {
     values,

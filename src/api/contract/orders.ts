@@ -61,7 +61,8 @@ export interface PipelineStep {
 
 /** The latest active order with its pipeline; `orderData` is empty when there is none. */
 export interface TimelineData {
-  orderData: { orderNumber_format: string; entryDateFormat: string }[];
+  /** `orderId`: the order's id, where the backend names it. */
+  orderData: { orderId?: Id; orderNumber_format: string; entryDateFormat: string }[];
   pipelineData: PipelineStep[];
 }
 

@@ -52,3 +52,32 @@ test('the "Subcategory" row shows only after a category was chosen and the page 
 
   await waitFor(() => expect(screen.getByText('Subcategory')).toBeTruthy());
 });
+
+test('each row shows how many of its options are chosen, in its name too', async () => {
+  await writeKey(KEYS.category, '[1,2]');
+  await writeKey(KEYS.brandFilter, '[40]');
+  await writeKey(KEYS.typeFilter, '[]');
+  await renderPage('FilterPage', FilterPage);
+  await waitFor(() => expect(screen.getByTestId('filter-row-1-count')).toHaveTextContent('2'));
+  expect(screen.getByTestId('filter-row-4-count')).toHaveTextContent('1');
+  expect(screen.queryByTestId('filter-row-2-count')).toBeNull();
+  expect(screen.queryByTestId('filter-row-3-count')).toBeNull();
+  expect(screen.getByTestId('filter-row-1').props.accessibilityLabel).toBe('Category, 2 chosen');
+  expect(screen.getByTestId('filter-row-3').props.accessibilityLabel).toBe('Type');
+
+  fireEvent.press(screen.getByText('Clear All'));
+  expect(screen.queryByTestId('filter-row-1-count')).toBeNull();
+});
+
+test('the search key does what "Show result" does, once there is something to show', async () => {
+  const { route } = await renderPage('FilterPage', FilterPage);
+  await waitFor(() => expect(screen.getByText('Category')).toBeTruthy());
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  expect(route().name).toBe('FilterPage');
+
+  fireEvent.changeText(screen.getByTestId('search-input'), 'milk');
+  fireEvent.changeText(screen.getByTestId('price-from'), '1');
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await waitFor(() => expect(route().name).toBe('SearchResult'));
+  expect(route().params).toEqual({ search: 'milk', minPrice: '1', maxPrice: '' });
+});

@@ -18,16 +18,20 @@ export function FilterPage({ navigation }: PageProps<'FilterPage'>) {
   const kinds: FilterKind[] = form.showSubcategory ? [1, 2, 3, 4] : [1, 3, 4];
   const openKind = (kind: FilterKind) =>
     openRoute(navigation, 'SubFilter', { title: t(FILTER_KIND_INFO[kind].label), id: kind, search: form.search });
+  const showResult = () =>
+    openRoute(navigation, 'SearchResult', { search: form.search, minPrice: form.minPrice, maxPrice: form.maxPrice });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <SearchInput value={form.search} onChangeText={form.setSearch} />
+      {/* The keyboard's search key does what "Show result" does, once there is something to show. */}
+      <SearchInput value={form.search} onChangeText={form.setSearch} onSubmit={form.showButtons ? showResult : undefined} />
       <View style={styles.rows}>
         {kinds.map((kind) => (
           <FilterRow
             key={kind}
             testID={`filter-row-${kind}`}
             label={t(FILTER_KIND_INFO[kind].label)}
+            chosen={form.chosen[kind]}
             onPress={() => openKind(kind)}
           />
         ))}
@@ -44,9 +48,7 @@ export function FilterPage({ navigation }: PageProps<'FilterPage'>) {
           <PrimaryButton
             testID="show-result"
             title={t('Show result')}
-            onPress={() =>
-              openRoute(navigation, 'SearchResult', { search: form.search, minPrice: form.minPrice, maxPrice: form.maxPrice })
-            }
+            onPress={showResult}
           />
           <PrimaryButton testID="clear-all" quiet title={t('Clear All')} onPress={form.clearAll} />
         </View>

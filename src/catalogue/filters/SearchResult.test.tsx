@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KEYS, writeKey } from '@/state/storage';
+import { KEYS, readKey, writeKey } from '@/state/storage';
 import { backendKit, fakes, product, renderPage, type Body } from '@/testing';
 import { SearchResult } from './SearchResult';
 
@@ -87,4 +87,53 @@ test.each<[string, () => void, string[]]>([
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(fakes().alerts.messages()).toEqual(messages);
   expect(sent()[0]).toMatchObject({ parentIds: '', title: '', fromPrice: '', toPrice: '' });
+});
+
+describe('an empty result', () => {
+  const none = () => backendKit().answer('getFilteredProductsByFormTagCart', () => ({ code: 200, data: [], count: 0 }));
+
+  test('while a filter is on offers "Clear All", which drops the options and the prices and searches the text again', async () => {
+    await writeKey(KEYS.brandFilter, '[40]');
+    let calls = 0;
+    backendKit().answer('getFilteredProductsByFormTagCart', () => {
+      calls += 1;
+      return calls === 1 ? { code: 200, data: [], count: 0 } : { code: 200, data: [product({ productId: 900, titleLang: 'Milk' })], count: 1 };
+    });
+    await renderPage('SearchResult', SearchResult, { params: { search: 'milk', minPrice: '5', maxPrice: '' } });
+    const clear = await screen.findByTestId('results-clear-all');
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+    expect(clear.props.accessibilityRole ?? clear.props.role).toBe('button');
+    fireEvent.press(clear);
+
+    await screen.findByText('Milk');
+    expect(await readKey(KEYS.brandFilter)).toBe('[]');
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toMatchObject({
+      page: 1,
+      title: 'milk',
+      fromPrice: '',
+      toPrice: '',
+      parentIds: '',
+      fieldsFilter: [
+        { field: 'product_type', values: [] },
+        { field: 'product_brand', values: [] },
+      ],
+    });
+  });
+
+  test('with only a stored option on, "Clear All" searches again with the same texts', async () => {
+    await writeKey(KEYS.category, '[3]');
+    none();
+    await renderPage('SearchResult', SearchResult, { params: { search: 'x' } });
+    fireEvent.press(await screen.findByTestId('results-clear-all'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toMatchObject({ title: 'x', parentIds: '' });
+  });
+
+  test('without any filter offers no "Clear All"', async () => {
+    none();
+    await renderPage('SearchResult', SearchResult, { params: { search: 'nothing like it' } });
+    await screen.findByText('No Results Found');
+    expect(screen.queryByTestId('results-clear-all')).toBeNull();
+  });
 });

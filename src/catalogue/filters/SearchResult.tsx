@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoSearchResult } from '@/components/icons/NoSearchResult';
@@ -7,37 +6,17 @@ import { t } from '@/i18n/strings';
 import { EmptyState } from '@/components/EmptyState';
 import type { PageProps } from '@/navigation/types';
 import { ProductGrid } from '../lists/ProductGrid';
-import { fetchProductPage } from '../lists/productPages';
 import { colors } from '@/theme/colors';
-import { useOnDemandList } from '../lists/useOnDemandList';
-import { searchResultsRequest } from '@/api/productQueries';
-import { readSelections } from './filterStorage';
-import { parentIdsOf } from './selectionRules';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useSearchResults } from './useSearchResults';
 
 /** The products matching the filter form, ten more each time the customer scrolls. */
 export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
-  const title = route.params?.search ?? '';
-  const fromPrice = route.params?.minPrice ?? '';
-  const toPrice = route.params?.maxPrice ?? '';
-
-  const loader = useCallback(
-    async (page: number) => {
-      const selections = await readSelections();
-      return fetchProductPage(
-        searchResultsRequest({
-          parentIds: parentIdsOf(selections),
-          page,
-          title,
-          fromPrice,
-          toPrice,
-          typeIds: selections.typeFilter,
-          brandIds: selections.brandFilter,
-        }),
-      );
-    },
-    [title, fromPrice, toPrice],
-  );
-  const results = useOnDemandList(loader, { keepLoadingOnFailure: false, countFromEveryPage: true });
+  const { results, filterOn, clearAll } = useSearchResults({
+    search: route.params?.search ?? '',
+    minPrice: route.params?.minPrice ?? '',
+    maxPrice: route.params?.maxPrice ?? '',
+  });
 
   if (results.firstPageLoading) return <Loader loading />;
   const allShown = results.items.length >= results.count;
@@ -55,6 +34,11 @@ export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
               illustration={<NoSearchResult />}
               message={t('No Results Found')}
               onTryAgain={results.failed ? results.refresh : undefined}
+              action={
+                filterOn && !results.failed ? (
+                  <PrimaryButton testID="results-clear-all" quiet title={t('Clear All')} onPress={clearAll} style={styles.clearAll} />
+                ) : undefined
+              }
             />
           </View>
         }
@@ -70,4 +54,5 @@ export function SearchResult({ route, navigation }: PageProps<'SearchResult'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   empty: { minHeight: 400 },
+  clearAll: { alignSelf: 'center', width: 200, marginTop: 18 },
 });

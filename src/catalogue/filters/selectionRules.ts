@@ -27,8 +27,17 @@ export function parentIdsOf(selections: Pick<Selections, 'category' | 'subCatego
   return ids.join(',');
 }
 
+/** How many options of a kind are chosen, by the kind's place in the stored selections. */
+export function chosenCounts(selections: Selections): Record<1 | 2 | 3 | 4, number> {
+  return { 1: selections.category.length, 2: selections.subCategory.length, 3: selections.typeFilter.length, 4: selections.brandFilter.length };
+}
+
+/** Whether any option of any kind is chosen. */
+export function anySelected(selections: Selections): boolean {
+  return Object.values(selections).some((selection: Selection) => selection.length > 0);
+}
+
 /** The filter page's buttons show once anything is chosen or typed. */
 export function hasAnyFilter(selections: Selections, texts: { search: string; minPrice: string; maxPrice: string }): boolean {
-  const anySelected = Object.values(selections).some((selection: Selection) => selection.length > 0);
-  return anySelected || texts.search !== '' || texts.minPrice !== '' || texts.maxPrice !== '';
+  return anySelected(selections) || texts.search !== '' || texts.minPrice !== '' || texts.maxPrice !== '';
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { clearSelections, readSelections } from './filterStorage';
-import { hasAnyFilter, type Selections } from './selectionRules';
+import { chosenCounts, hasAnyFilter, type Selections } from './selectionRules';
 
 const nothingSelected: Selections = { category: [], subCategory: [], typeFilter: [], brandFilter: [] };
 
@@ -43,6 +43,7 @@ export function useFilterPage() {
     setMaxPrice,
     showSubcategory: selections.category.length > 0,
     showButtons: hasAnyFilter(selections, { search, minPrice, maxPrice }),
+    chosen: chosenCounts(selections),
     clearAll,
   };
 }

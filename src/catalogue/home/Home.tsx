@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,9 @@ import { colors } from '@/theme/colors';
 /** The home page: header, search box, then the sections page by page. */
 export function Home({ navigation, route }: PageProps<'home'>) {
   const { sections, loading } = useHomeSections(route.params);
+  // The loader is a layer over the whole screen: a fresh home made in a tab that is not in front
+  // (a branch switch from the checkout) must not cover the page that is. It loads once focused.
+  const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   // Sections of an unknown style draw nothing, so they take no slot (and no gap) in the list.
   const drawn = useMemo(() => sections.filter((section) => sectionKind(section) !== null), [sections]);
@@ -29,7 +33,7 @@ export function Home({ navigation, route }: PageProps<'home'>) {
   if (loading) {
     return (
       <View style={styles.page}>
-        <Loader loading />
+        <Loader loading={focused} />
       </View>
     );
   }

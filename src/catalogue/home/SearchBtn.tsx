@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '@/theme/styles';
+import { colors, fonts } from '@/theme/styles';
 import { t } from '@/i18n/strings';
 import { SearchGlyph } from '@/components/glyphs';
 import { openRoute } from '@/navigation/openRoute';
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.searchButtonBorder,
   },
-  text: { color: colors.hint, fontSize: 14 },
+  text: { color: colors.hint, fontSize: 14, fontFamily: fonts.regular },
 });

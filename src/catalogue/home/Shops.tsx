@@ -7,6 +7,7 @@ import type { RouteNavigation } from '@/navigation/types';
 import { SectionHeading } from '@/components/SectionHeading';
 import type { CategoryItem } from './types';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/styles';
 
 const CategoryBox = memo(function CategoryBox({
   item,
@@ -67,8 +68,9 @@ export const Shops = memo(function Shops({
         />
       ) : null}
       <View style={styles.grid}>
-        {list.map((item) => (
-          <CategoryBox key={String(item.id)} item={item} width={boxWidth} onOpen={open} />
+        {/* By position: the backend's list may repeat a category. */}
+        {list.map((item, index) => (
+          <CategoryBox key={index} item={item} width={boxWidth} onOpen={open} />
         ))}
       </View>
     </View>
@@ -88,5 +90,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 65, height: 76 },
-  name: { fontSize: 12, textAlign: 'center', marginTop: 4, color: colors.categoryName },
+  name: { fontSize: 12, fontFamily: fonts.regular, textAlign: 'center', marginTop: 4, color: colors.categoryName },
 });

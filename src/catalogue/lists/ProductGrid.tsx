@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keyByPosition } from '@/components/keyByPosition';
 import { ProductCard } from '@/components/ProductCard';
 import { TryAgain } from '@/components/TryAgain';
 import type { ProductItem } from '@/state/productItem';
@@ -12,9 +13,6 @@ import { gridMirror } from './gridMirror';
 
 // The card's own space below it, kept under the grid's row gap.
 const CARD_GAP = 12;
-
-// Grids are keyed by position: the backend's lists may repeat a record.
-const keyByPosition = (_item: ProductItem, index: number) => String(index);
 
 // Whatever the grid draws besides its cells is mirrored back like a cell.
 const mirrored = (element: ReactElement | null | undefined) =>

@@ -1,4 +1,10 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
+
+// Jordan's metadata alone (scripts/phoneMetadata.mjs): the number types need the full ("max")
+// metadata, which for every country would weigh about 200 KB.
+import metadata from './jordanPhoneMetadata.json';
+
+const JORDAN = metadata as MetadataJson;
 
 // What a number may hold as typed: digits of any script, blanks, hyphens and brackets. Letters
 // (an extension such as "ext 12") and a second country code are not a number to call back.
@@ -10,7 +16,7 @@ const CALLABLE = new Set(['MOBILE', 'FIXED_LINE', 'FIXED_LINE_OR_MOBILE']);
 export function isJordanianPhone(text: string): boolean {
   const typed = text.trim();
   if (!TYPED_NUMBER.test(typed)) return false;
-  const number = parsePhoneNumberFromString(typed, 'JO');
+  const number = parsePhoneNumberFromString(typed, 'JO', JORDAN);
   if (!number || number.country !== 'JO' || !number.isValid()) return false;
   const kind = number.getType();
   return kind !== undefined && CALLABLE.has(kind);

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { ArrowCloseIcon } from '@/components/icons/ArrowCloseIcon';
 import { ArrowOpenIcon } from '@/components/icons/ArrowOpenIcon';
 import { colors } from '@/theme/colors';
 import { styles as appStyles } from '@/theme/styles';
+import { Expandable } from './Expandable';
 
 /** One question of the FAQ: starts closed; its header opens and closes the answer. */
 export const FaqContent = memo(function FaqContent({
@@ -33,11 +33,11 @@ export const FaqContent = memo(function FaqContent({
         <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_14, sheet.grow]}>{title}</Text>
         {open ? <ArrowOpenIcon /> : <ArrowCloseIcon />}
       </Pressable>
-      <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
+      <Expandable open={open}>
         <Text testID={`faq-answer-${index}`} style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.answer]}>
           {answer}
         </Text>
-      </Collapsible>
+      </Expandable>
       <View style={sheet.line} />
       {index < lastIndex ? <View style={[sheet.line, sheet.between]} testID={`faq-divider-${index}`} /> : null}
     </View>

@@ -1,37 +1,16 @@
-import RenderHtml, { type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-
-import { openUrl } from '@/platform/linking';
-import { colors } from '@/theme/colors';
-import { styles as appStyles } from '@/theme/styles';
-import { IGNORED_TAGS, termsDocument } from './termsHtml';
-
-// Links open only web, phone and mail addresses; anything else (javascript: and the like) does nothing.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openUrl(href) },
-};
-
-// The running language's medium face, the one the app's own texts of this weight use.
-const face = appStyles.TextStyleMedium.fontFamily;
-const systemFonts = face ? [face] : [];
-const baseStyle = face ? { fontFamily: face } : {};
+import type { ReactElement } from 'react';
 
 /**
- * Backend HTML drawn as native text at the window's width. Nothing in it runs: the view builds
- * components from the markup and never hands it to a browser engine.
+ * Backend HTML drawn at the window's width, without running anything in it. The bundler picks
+ * RenderHTML.native.tsx on phones (native text through @native-html/render) and RenderHTML.web.tsx
+ * in the browser (the page's own DOM, after a sanitiser); this file holds the shape both implement.
  */
-export function RenderHTML({ html, color = colors.text, fontSize = 14 }: { html: string; color?: string; fontSize?: number }) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: termsDocument(html, { color, fontSize }) }), [html, color, fontSize]);
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      systemFonts={systemFonts}
-      baseStyle={baseStyle}
-    />
-  );
+export interface RenderHTMLProps {
+  html: string;
+  /** Text colour; near-black when absent. */
+  color?: string;
+  /** Font size in pixels; 14 when absent. */
+  fontSize?: number;
 }
+
+export declare function RenderHTML(props: RenderHTMLProps): ReactElement;

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, I18nManager } from 'react-native';
 
 import { MyContextProvider } from '@/state/MyContext';
 import { KEYS, readKey, writeKey } from '@/state/storage';
@@ -28,8 +28,8 @@ function renderDrawer(userId: string, status: 'open' | 'closed' = 'open') {
 }
 
 test.each<[string, string, string[]]>([
-  ['a guest', '', ['home', 'Terms', 'HelpCenter']],
-  ['a customer', '12', ['home', 'OrderHistory', 'Terms', 'HelpCenter', 'logout']],
+  ['a guest', '', ['home', 'Terms', 'HelpCenter', 'language']],
+  ['a customer', '12', ['home', 'OrderHistory', 'Terms', 'HelpCenter', 'language', 'logout']],
 ])('%s sees its rows', (_, userId, rows) => {
   renderDrawer(userId);
   const shown = screen.getAllByTestId(/^drawer-(?!content)/).map((n) => String(n.props.testID).replace('drawer-', ''));
@@ -89,4 +89,27 @@ test('closed, the menu is hidden from screen readers and its rows from the keybo
   expect(screen.getByTestId('drawer-content').props['aria-hidden']).toBe(false);
   expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
   expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+});
+
+test.each([
+  ['Arabic', true, false],
+  ['English', false, true],
+])('in %s the language row names the other language and switches to it through a relaunch', async (_, rtl, next) => {
+  const isRTL = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  renderDrawer('');
+  const row = screen.getByTestId('drawer-language');
+  // The running table's "lang" entry, without the English table's leading blank.
+  expect(within(row).getByText(t('lang').trim())).toBeTruthy();
+  expect(row.props.accessibilityRole ?? row.props.role).toBe('button');
+  expect(row.props.accessibilityLabel).toBe(t('a11ySwitchLanguage'));
+
+  await act(async () => {
+    fireEvent.press(row);
+  });
+  expect(forceRTL).toHaveBeenCalledWith(next);
+  // The relaunched start must not take itself for a first start, which would turn back to Arabic.
+  expect(fakes().relaunches.held).toEqual([{ stored: { [KEYS.firstOpen]: '1' }, secureItems: 0 }]);
+  forceRTL.mockRestore();
+  isRTL.restore();
 });

@@ -12,6 +12,7 @@ import { isRTL } from '@/platform/direction';
 import { useUserId } from '@/state/MyContext';
 import { signOut } from '@/state/storage';
 import { t, type StringKey } from '@/i18n/strings';
+import { otherLanguageName, switchLanguage } from '../languageSwitch';
 import { openRoute } from '@/navigation/openRoute';
 import type { RouteName } from '@/navigation/routes';
 import { styles } from '@/theme/styles';
@@ -92,6 +93,18 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
             <RowArrow />
           </Pressable>
         ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11ySwitchLanguage')}
+          focusable={open}
+          tabIndex={open ? 0 : -1}
+          testID="drawer-language"
+          onPress={() => void switchLanguage()}
+          style={[sheet.row, sheet.withLine]}
+        >
+          <Text style={[styles.TextStyleMedium, styles.fontSize_14, sheet.rowTitle]}>{otherLanguageName(t('lang'))}</Text>
+          <RowArrow />
+        </Pressable>
         {signedIn ? (
           <Pressable
             accessibilityRole="button"

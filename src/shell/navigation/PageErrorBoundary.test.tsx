@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
+import * as errorReports from '@/platform/errorReports';
 import { renderApp } from '@/testing';
+import { expectConsole } from '@/testing/consoleCheck';
 
 // One page that throws while drawing stands for any page that meets a record nobody expected.
 let mockThrowing = true;
@@ -19,9 +21,9 @@ jest.mock('@/notifications/Notification', () => {
 
 beforeEach(() => {
   mockThrowing = true;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React reports the error the boundary caught.
+  expectConsole('error', /a record of an unexpected shape/);
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('a page that throws shows a message and a way home instead of a blank app', async () => {
   const app = await renderApp({ signedIn: true, address: true, at: { name: 'Notification' } });
@@ -34,6 +36,19 @@ test('a page that throws shows a message and a way home instead of a blank app',
   fireEvent.press(screen.getByText(t('Back to home')));
   await waitFor(() => expect(app.route().name).toBe('home'));
   expect(await screen.findByTestId('home-search')).toBeTruthy();
+});
+
+test('what the page throws goes to the error reports, with the page and where it was drawn', async () => {
+  const reported = jest.spyOn(errorReports, 'reportError');
+  await renderApp({ signedIn: true, address: true, at: { name: 'Notification' } });
+  expect(await screen.findByTestId('page-error')).toBeTruthy();
+  // Each failed drawing is one report (the focus that follows the first one draws the page again).
+  expect(reported).toHaveBeenCalled();
+  for (const [error, context] of reported.mock.calls) {
+    expect(error).toEqual(new Error('a record of an unexpected shape'));
+    expect(context).toMatchObject({ where: 'page', page: 'Notification' });
+    expect(context.componentStack).toMatch(/at Notification/);
+  }
 });
 
 test('coming back to the page draws it afresh', async () => {

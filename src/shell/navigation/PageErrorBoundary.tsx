@@ -1,15 +1,18 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { t } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
+import { reportError } from '@/platform/errorReports';
 import type { RouteNavigation } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { styles as appStyles } from '@/theme/styles';
 
 interface Props {
   navigation: RouteNavigation & { addListener(type: 'focus', listener: () => void): () => void };
+  /** The page's route name, told to the error report. */
+  page?: string;
   children: ReactNode;
 }
 
@@ -23,7 +26,7 @@ interface State {
  * Around every page: a page that throws while drawing (a record of a shape nobody expected)
  * shows a message and a way home in its place, instead of taking the whole app down to a white
  * screen. The header, the tabs and the other pages stay usable; coming back to the page (focus)
- * or going home draws it afresh.
+ * or going home draws it afresh. What it catches goes to the error reports.
  */
 export class PageErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
@@ -32,6 +35,11 @@ export class PageErrorBoundary extends Component<Props, State> {
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The customer sees the message; the shop hears of the failure.
+    reportError(error, { where: 'page', page: this.props.page, componentStack: info.componentStack ?? undefined });
   }
 
   componentDidMount(): void {

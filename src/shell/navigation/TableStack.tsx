@@ -63,7 +63,11 @@ export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   return (
     <Stack.Navigator
       screenOptions={stackDefaults}
-      screenLayout={({ children, navigation }) => <PageErrorBoundary navigation={navigation}>{children}</PageErrorBoundary>}
+      screenLayout={({ children, navigation, route }) => (
+        <PageErrorBoundary navigation={navigation} page={route.name}>
+          {children}
+        </PageErrorBoundary>
+      )}
     >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={pageFor(route)} options={optionsFor(route)} />

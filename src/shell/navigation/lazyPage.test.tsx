@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@/testing/consoleCheck';
 import { lazyPage } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 const navigation = { addListener: () => () => {}, dispatch: jest.fn(), getState: () => ({ routeNames: ['home'] }) };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 test('a page whose code cannot be loaded (a chunk the network lost) shows the message and a way home, not a white page', async () => {
+  expectConsole('error', /The code of the page Broken could not be loaded/);
   const Page = lazyPage(() => Promise.reject(new Error('chunk failed')), 'Broken');
   render(
     <PageErrorBoundary navigation={navigation}>

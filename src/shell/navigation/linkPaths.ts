@@ -50,7 +50,7 @@ export const ROUTE_ALIASES: Partial<Record<RouteName, string[]>> = {
  * request to send later, the favourite mark) stays out of the address, which must stay short and
  * must not carry what the page cannot be trusted to take from a typed link.
  */
-export const URL_PARAMS = ['id', 'proposalId', 'title', 'search', 'minPrice', 'maxPrice', 'phone', 'type'] as const;
+export const URL_PARAMS = ['id', 'proposalId', 'title', 'search', 'minPrice', 'maxPrice', 'phone', 'type', 'returnTo'] as const;
 
 /** Ids and the page kind read back as numbers when they are whole numbers, as the app passes them. */
 export const NUMERIC_PARAMS = ['id', 'proposalId', 'type'] as const;

@@ -184,6 +184,8 @@ describe('opening the app at an address', () => {
     openAt('tazvina://wallet');
     const guest = await renderApp({ address: true });
     expect(guest.route().name).toBe('home');
+    // Past the turn the link would open on: a link sent to the missing tab would stay on home too,
+    // but React Navigation's error that it ignored it fails the test.
     await guest.backend.settled();
     expect(guest.route().name).toBe('home');
   });

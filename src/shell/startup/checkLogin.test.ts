@@ -1,3 +1,4 @@
+import * as errorReports from '@/platform/errorReports';
 import { KEYS, type StorageKey } from '@/state/storage';
 import { checkLogin, type StartDependencies } from './checkLogin';
 
@@ -65,10 +66,13 @@ describe('checkLogin', () => {
     expect(start.calls).toEqual(calls);
   });
 
-  test('stored keys that cannot be read stop the start and say so', async () => {
+  test('stored keys that cannot be read stop the start, say so, and are reported', async () => {
+    const reported = jest.spyOn(errorReports, 'reportError').mockImplementation(() => {});
     const start = fakeStart({ [KEYS.userId]: '17' }, { failRead: true });
     expect(await checkLogin(start.deps)).toBe('noStorage');
     expect(start.calls).toEqual([]);
+    expect(reported.mock.calls).toEqual([[new Error('storage unavailable'), { where: 'start' }]]);
+    reported.mockRestore();
   });
 
   test('a failed cart write still fetches the home sections', async () => {

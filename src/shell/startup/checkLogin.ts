@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/errorReports';
 import { KEYS, type StorageKey } from '@/state/storage';
 
 export interface StartDependencies {
@@ -37,7 +38,8 @@ export async function checkLogin(deps: StartDependencies): Promise<StartPath> {
   try {
     firstOpen = await deps.readKey(KEYS.firstOpen);
     userId = await deps.readKey(KEYS.userId);
-  } catch {
+  } catch (error) {
+    reportError(error, { where: 'start' });
     return 'noStorage';
   }
   try {
@@ -56,7 +58,9 @@ export async function checkLogin(deps: StartDependencies): Promise<StartPath> {
     if (!deps.isRTL() && deps.setRTL(true)) await deps.relaunch();
     deps.showOnboarding();
     return 'firstStart';
-  } catch {
+  } catch (error) {
+    // The splash stays up: without a report nobody would know why.
+    reportError(error, { where: 'start' });
     return 'stopped';
   }
 }

@@ -9,6 +9,7 @@ import { startRunningApp } from '@/api/runningApp';
 import { prefetchChildPosts } from '@/content/posts';
 import { loadStrings } from '@/i18n/strings';
 import { isRTL, setRTL } from '@/platform/direction';
+import { reportError } from '@/platform/errorReports';
 import { readKey, storedSession } from '@/state/storage';
 import { startFontLoading } from '../fontLoading';
 import { chunkTable, firstChunkWithParts } from './sharedChunks';
@@ -71,7 +72,8 @@ async function firstStartRoot(): Promise<ComponentType | null> {
     return function FirstStartRoot() {
       return createElement(FirstStart, { Page: GetStarted, loadShell });
     };
-  } catch {
+  } catch (error) {
+    reportError(error, { where: 'start' });
     return null;
   }
 }

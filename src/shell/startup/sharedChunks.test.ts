@@ -1,3 +1,4 @@
+import { expectConsole } from '@/testing/consoleCheck';
 import { installSharedChunks, withSharedChunks, type ChunkTable } from './sharedChunks';
 
 const table: ChunkTable = {
@@ -67,19 +68,15 @@ describe('installSharedChunks', () => {
   ])('changes nothing with %s', (_, extra) => {
     const loader = fakeLoader();
     const globals: Record<string, unknown> = { __loadBundleAsync: loader.load, ...extra };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Says nothing either: a console.warn would fail the test.
     installSharedChunks(globals);
     expect(globals.__loadBundleAsync).toBe(loader.load);
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   test('says so when the table is there but Metro has not installed its loader yet', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /no chunk loader/);
     const globals: Record<string, unknown> = { __tazvinaChunks: table };
     installSharedChunks(globals);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no chunk loader'));
     expect(globals.__loadBundleAsync).toBeUndefined();
-    warn.mockRestore();
   });
 });

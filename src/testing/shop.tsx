@@ -1,15 +1,22 @@
-import type { Product } from '../../../dev-backend/seed/types';
-import type { ShopState } from '../../../dev-backend/state';
+import type { Product } from '../../dev-backend/seed/types';
+import type { ShopState } from '../../dev-backend/state';
 import { act } from '@testing-library/react-native';
 
+import { Cart } from '@/checkout/Cart';
+import { Checkout } from '@/checkout/Checkout';
+import { ConfirmPage } from '@/checkout/ConfirmPage';
+import { DigitalConfirmPage } from '@/checkout/DigitalConfirmPage';
 import { newLine, type CartLine } from '@/state/cartLine';
 import { KEYS, readJson, writeKey } from '@/state/storage';
 import { createAppStore } from '@/state/store';
-import { backendKit, fakes, PREVIOUS, renderPage } from '@/testing';
-import { Cart } from '../Cart';
-import { Checkout } from '../Checkout';
-import { ConfirmPage } from '../ConfirmPage';
-import { DigitalConfirmPage } from '../DigitalConfirmPage';
+import { backendKit, fakes } from './lifecycle';
+import { ABDOUN_ADDRESS, PREVIOUS, renderPage } from './render';
+
+/*
+ * The purchase tests' shop on the kit: plain products to buy, their cart lines, and the pages of
+ * the cart tab on a real stack. Loaded on its own (`@/testing/shop`), so that other tests do not
+ * load the checkout pages.
+ */
 
 /** Products the tests buy, made plain: branch 1 stock, no limit, no discount unless a test says so. */
 export const APPLES = 1;
@@ -62,7 +69,7 @@ export function lineFor(p: Product, qty = 1): CartLine {
   );
 }
 
-export const NEAR_ABDOUN = { addressTitle: 'Abdoun, Amman', location: '31.9497,35.8869', id: '' };
+/** An address too far from branch 1 for a delivery. */
 export const AQABA = { addressTitle: 'Aqaba', location: '29.5321,35.0063', id: '' };
 
 /**
@@ -102,7 +109,7 @@ export function shopFrame() {
     async guest(): Promise<void> {
       await writeKey(KEYS.storeId, '1');
     },
-    async address(address: object = NEAR_ABDOUN): Promise<void> {
+    async address(address: object = ABDOUN_ADDRESS): Promise<void> {
       await writeKey(KEYS.address, JSON.stringify(address));
     },
     async storeCart(lines: CartLine[]): Promise<void> {
@@ -135,14 +142,3 @@ export async function renderCartPage(name: 'Cart' | 'Checkout' | 'ConfirmPage' |
   if (name !== 'Cart') routes[PREVIOUS] = Cart;
   return renderPage(name, PAGES[name], { appStore: store, params: options.params, routes });
 }
-
-/** The parameters a probe route was opened with. */
-export function probeParams(text: string): unknown {
-  return JSON.parse(text.replace(/^params:/, ''));
-}
-
-/** Waits until the app has stopped talking to the backend (and the renders that follow). */
-export const settle = () => backendKit().settled();
-
-/** Lists lay out their cells from a timer once their data changed; lets it run inside act. */
-export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -1,0 +1,128 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { artifacts, expect, signedInDevice, stepShots, visible, waitForAddress, waitForPictures, type Journey, type JourneyContext, type Lang } from './harness';
+
+const FRUITS = 1;
+
+interface DomNode {
+  nodeId: number;
+  nodeType: number;
+  nodeName: string;
+  nodeValue?: string;
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+  contentDocument?: DomNode;
+}
+
+interface PlatformFont {
+  familyName: string;
+  postScriptName?: string;
+  isCustomFont: boolean;
+  glyphCount: number;
+}
+
+/** Elements holding text of their own: those the browser draws glyphs for. */
+function textHolders(node: DomNode, out: { id: number; text: string }[] = []): { id: number; text: string }[] {
+  const kids = [...(node.children ?? []), ...(node.shadowRoots ?? [])];
+  const own = kids.filter((k) => k.nodeType === 3).map((k) => k.nodeValue ?? '').join('').trim();
+  if (node.nodeType === 1 && own !== '' && !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(node.nodeName)) out.push({ id: node.nodeId, text: own });
+  for (const kid of kids) textHolders(kid, out);
+  return out;
+}
+
+/**
+ * The glyphs drawn in fonts other than the app's own faces, by the browser's own record
+ * (Chromium's platform fonts per node), with a few of the texts they were drawn for.
+ */
+async function glyphsInOtherFonts(cdp: CDPSession): Promise<{ glyphs: number; samples: string[] }> {
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DomNode };
+  let glyphs = 0;
+  const samples: string[] = [];
+  for (const holder of textHolders(root)) {
+    const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId: holder.id }).catch(() => ({ fonts: [] }))) as { fonts: PlatformFont[] };
+    const other = fonts.filter((f) => !f.isCustomFont);
+    const count = other.reduce((sum, f) => sum + f.glyphCount, 0);
+    if (count === 0) continue;
+    glyphs += count;
+    samples.push(`"${holder.text.slice(0, 40)}" → ${other.map((f) => `${f.familyName} ×${f.glyphCount}`).join(', ')}`);
+  }
+  return { glyphs, samples };
+}
+
+async function countPage(cdp: CDPSession, page: Page, name: string, counts: Record<string, number>, report: string[]) {
+  await waitForPictures(page);
+  const { glyphs, samples } = await glyphsInOtherFonts(cdp);
+  counts[name] = glyphs;
+  if (glyphs > 0) report.push(`${name}: ${glyphs} glyphs\n    ${samples.join('\n    ')}`);
+}
+
+// Every text of the pages a customer orders through is drawn in the app's faces, in both
+// languages, including the names the backend sends in the other script.
+function fontsJourney(lang: Lang): Journey {
+  return {
+    name: `home, a category, product details, cart and checkout draw every glyph in the app's faces (${lang})`,
+    async run(ctx: JourneyContext) {
+      const storage = await signedInDevice(ctx);
+      const { page, consoleErrors } = await ctx.newPage({ lang, storage: { ...storage, '@tazvina:storeId': '1' } });
+      const shot = stepShots(ctx, `fonts-${lang}`);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const counts: Record<string, number> = {};
+      const report: string[] = [];
+
+      await page.goto(ctx.baseUrl);
+      await waitForAddress(page);
+      await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
+      await visible(page, 'product-card-picture').waitFor();
+      await countPage(cdp, page, 'home', counts, report);
+      await shot(page, '1-home');
+
+      await visible(page, `category-${FRUITS}`).click();
+      await visible(page, 'category-grid').waitFor();
+      await visible(page, 'product-card-plus').waitFor();
+      await countPage(cdp, page, 'category', counts, report);
+      await shot(page, '2-category');
+
+      await visible(page, 'product-card-picture').click();
+      await visible(page, 'add-to-cart').waitFor();
+      await countPage(cdp, page, 'product', counts, report);
+      await shot(page, '3-product');
+      await visible(page, 'add-to-cart').click();
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]').length === 1);
+
+      await visible(page, 'tab-CartScreen').click();
+      await visible(page, 'cart-total').waitFor();
+      await visible(page, 'cart-suggestions').waitFor({ timeout: 15_000 }).catch(() => undefined);
+      await countPage(cdp, page, 'cart', counts, report);
+      await shot(page, '4-cart');
+
+      await visible(page, 'cart-checkout').click();
+      await visible(page, 'checkout-confirm').waitFor({ timeout: 15_000 });
+      await countPage(cdp, page, 'checkout', counts, report);
+      await shot(page, '5-checkout');
+
+      // The count sees a text in a system font: a zero above is no blind spot.
+      await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.id = 'font-probe';
+        probe.style.fontFamily = 'sans-serif';
+        probe.textContent = 'probe اختبار';
+        document.body.appendChild(probe);
+      });
+      const probe = await glyphsInOtherFonts(cdp);
+      await page.evaluate(() => document.getElementById('font-probe')?.remove());
+      expect(probe.glyphs >= 'probe اختبار'.replace(' ', '').length, `the count sees a system font (${probe.glyphs})`);
+
+      console.log(`  glyphs in other fonts (${lang}): ${JSON.stringify(counts)}`);
+      // The texts and fonts in full, for whoever has to find them.
+      writeFileSync(path.join(artifacts, `fonts-${lang}.txt`), `${JSON.stringify(counts)}\n${report.join('\n')}\n`);
+      expect(report.length === 0, `glyphs drawn in other fonts:\n  ${report.join('\n  ')}`);
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  };
+}
+
+export const journeys: Journey[] = [fontsJourney('ar'), fontsJourney('en')];

@@ -1,0 +1,23 @@
+import { isRTL, setRTL } from '@/platform/direction';
+import { relaunch } from '@/platform/relaunch';
+import { forgetStartAddress } from '@/platform/startAddress';
+import { KEYS, writeKey } from '@/state/storage';
+
+/** The drawer row's text: the other language in its own name (the English table's has a leading blank). */
+export function otherLanguageName(text: string): string {
+  return text.trim();
+}
+
+/**
+ * Switches language and direction together, as the first start does: the direction is kept by
+ * the platform (the direction cookie on the web) and the app relaunches into it, on home. Where
+ * the direction cannot be kept (a browser that blocks cookies) nothing happens.
+ */
+export async function switchLanguage(): Promise<void> {
+  if (!setRTL(!isRTL())) return;
+  // Without the first-open flag the relaunched start would take itself for a first start and
+  // turn back to Arabic; a customer who picked a language has seen the app.
+  await writeKey(KEYS.firstOpen, '1').catch(() => undefined);
+  forgetStartAddress();
+  await relaunch();
+}
