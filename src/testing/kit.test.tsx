@@ -62,10 +62,10 @@ describe('backend', () => {
 
   test.each<[string, () => void, unknown]>([
     ['a reply code', () => backendKit().faults.code('getPostByTag', 101), { code: 101, msg: 'injected fault' }],
-    ['an HTTP status', () => backendKit().faults.status('getPostByTag', 500), { kind: 'failed', cause: 'status' }],
+    ['an HTTP status', () => backendKit().faults.status('getPostByTag', 500), { kind: 'failed', cause: 'status', status: 500 }],
     ['a dropped connection', () => backendKit().faults.drop('getPostByTag'), { kind: 'failed', cause: 'transport' }],
     ['a scripted reply', () => backendKit().answer('getPostByTag', () => ({ code: 200, data: { id: 1 } })), { code: 200, data: { id: 1 } }],
-    ['a scripted raw reply', () => backendKit().answer('*', () => jsonResponse({ code: 7 }, 404)), { kind: 'failed', cause: 'status' }],
+    ['a scripted raw reply', () => backendKit().answer('*', () => jsonResponse({ code: 7 }, 404)), { kind: 'failed', cause: 'status', status: 404 }],
   ])('%s reaches the app', async (_name, arrange, result) => {
     arrange();
     await expect(contactInfo()).resolves.toEqual(result);
