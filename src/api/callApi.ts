@@ -1,5 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { t } from '@/i18n/strings';
+import { needsCustomer } from './customerOperations';
 import { forcedSignOut } from './forcedSignOut';
 import { isRecord } from './records';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
@@ -45,6 +46,8 @@ async function post<T extends OperationType>(body: Record<string, unknown>, opti
   const limit = timeLimit(options.timeLimitMs ?? settings.REQUEST_TIMEOUT_MS);
   try {
     const token = await runningApp().session.readToken();
+    // Nothing of a customer's goes out without one: refused here, with no alert and no sign-out.
+    if (token === null && needsCustomer(body)) return { kind: 'failed', cause: 'noCustomer' };
     const response = await limit.race(
       fetch(settings.GET_DATA_API, {
         method: 'POST',

@@ -16,9 +16,10 @@ import { fetchSuggestions } from './suggestions';
 /**
  * The cart tab's first page: at every focus the stored cart is reloaded and, once it is shown
  * with lines, checked against the server without a word unless something is wrong; the
- * suggestions are fetched again. Checkout needs an address, a signed-in customer and a passing check.
+ * suggestions are fetched again. Checkout needs an address, a signed-in customer and a passing check;
+ * `checkoutAsked` (a link to the checkout) presses it once the cart is shown.
  */
-export function useCartScreen(navigation: PageNavigation<'Cart'>) {
+export function useCartScreen(navigation: PageNavigation<'Cart'>, checkoutAsked = false) {
   const store = useAppStore();
   const cart = useCart();
   const [suggestions, setSuggestions] = useState<ProductItem[]>([]);
@@ -54,13 +55,6 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
     }, [store]),
   );
 
-  // The silent check runs on the cart as shown after the reload, once per focus.
-  useEffect(() => {
-    if (reloadedFocus !== focus.current || !checkPending.current || cart.length === 0) return;
-    checkPending.current = false;
-    void checkCartProducts(store.getState(), cart, 'cart');
-  }, [reloadedFocus, cart, store]);
-
   const goToCheckout = useCallback(async () => {
     if (checkingOut.current) return;
     checkingOut.current = true;
@@ -82,6 +76,18 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
       checkingOut.current = false;
     }
   }, [navigation, store]);
+
+  // The check runs on the cart as shown after the reload, once per focus: silent, or (opened by a
+  // link to the checkout) as the Checkout button's, which opens the checkout when it passes.
+  useEffect(() => {
+    if (reloadedFocus !== focus.current || !checkPending.current) return;
+    const asked = checkoutAsked;
+    if (asked) navigation.setParams({ checkout: undefined });
+    if (cart.length === 0) return;
+    checkPending.current = false;
+    if (asked) void goToCheckout();
+    else void checkCartProducts(store.getState(), cart, 'cart');
+  }, [reloadedFocus, cart, store, checkoutAsked, navigation, goToCheckout]);
 
   return { cart, suggestions, focusKey, goToCheckout };
 }
