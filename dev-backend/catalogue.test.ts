@@ -1,4 +1,4 @@
-import { createBackend } from './createBackend';
+import { createBackend, DEFAULT_PUBLIC_ORIGIN } from './createBackend';
 import { BRANCHES } from './seed/branches';
 import { call } from '../src/testing/protocol';
 
@@ -101,7 +101,7 @@ describe('catalogue', () => {
     expect(parents[parents.length - 1]).toBe(2);
     const info = await call(backend, 'getSubProductInfoByIdCart', { subProductId: 5 });
     expect(Array.isArray(info.reply.data)).toBe(false);
-    expect(info.reply.data.backgroundImageApp).toMatch(/^http:\/\/localhost:8080\/images\//);
+    expect(info.reply.data.backgroundImageApp.startsWith(`${DEFAULT_PUBLIC_ORIGIN}/images/`)).toBe(true);
   });
 
   test('brand options come grouped under headings in alphabetical order; type options as a list', async () => {

@@ -13,13 +13,20 @@ import { asWire, FieldError, type Body } from './operations/fields';
 import { isOperation, OPERATIONS } from './operations/index';
 import { advanceOrders } from './orderProgress';
 import { placeSearch, pushRegistration, reverseGeocode } from './services';
+import { securityHeaders, type PageOrigins } from './securityHeaders';
 import { createState, type ShopState } from './state';
+import { STORE_LIMITS } from './storeLimits';
 import { webBuild } from './staticFiles';
 import { tileResponse } from './tiles';
 
 export { MAX_HEADER_BYTES, METHODS } from './httpLimits';
 
 export const API_PATH = '/endpoints/v1/getData.php';
+/** The origin of a server on the default host and port. */
+export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
+
+/** The origin a server bound to host:port is reached at (an IPv6 address in brackets). */
+export const originFor = (host: string, port: number): string => `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 const PUSH_PATH = '/pushNotification/token.php';
 const GEOCODE_PATH = '/maps/api/geocode/json';
 const PLACES_PATH = '/maps/api/place/textsearch/json';
@@ -38,8 +45,10 @@ export interface BackendOptions {
   log?: (line: string) => void;
   /** Log one line per shop request (operation and reply code; no bodies). */
   logRequests?: boolean;
-  /** Origin written into picture and share links; by default the origin each request was sent to. */
+  /** Origin written into picture and share links (never the request's Host); DEFAULT_PUBLIC_ORIGIN when absent. */
   publicOrigin?: string;
+  /** Origins the web build's settings name, allowed by the pages' Content-Security-Policy. */
+  pageOrigins?: PageOrigins;
   /** Who may use /__dev over HTTP (the in-process `dev` object is always there); 'local' by default. */
   devAccess?: DevAccess;
 }
@@ -106,7 +115,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return null;
   }
 
-  const originOf = (c: Context) => options.publicOrigin ?? new URL(c.req.url).origin;
+  // A request's Host is whatever its sender wrote; the links name the configured origin.
+  const publicOrigin = new URL(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN).origin;
 
   async function api(c: Context): Promise<Response> {
     const req = c.req.raw;
@@ -135,7 +145,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       state,
       settings,
       lang: envelope.lang,
-      origin: originOf(c),
+      origin: publicOrigin,
       now: at,
       body: asWire(body as Body),
       branch: envelope.branch,
@@ -180,13 +190,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
   });
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.use(requestLimits);
+  app.use(securityHeaders({ staticDir: options.staticDir, publicOrigin, origins: options.pageOrigins }));
   // The development controls stay same-origin only: no CORS, no preflight.
-  app.route('/__dev', devRoutes({ dev, log: devLog, now, logLine, access: options.devAccess ?? 'local', publicOrigin: options.publicOrigin }));
+  app.route('/__dev', devRoutes({ dev, log: devLog, now, logLine, access: options.devAccess ?? 'local', publicOrigin }));
   for (const path of [API_PATH, PUSH_PATH, GEOCODE_PATH, PLACES_PATH, '/images/*']) app.use(path, shopCors);
   app.options('*', (c) => c.json({ error: 'Method not allowed' }, 405));
   app.post(API_PATH, bodyLimit({ maxSize: MAX_BODY, onError: (c) => c.json({ code: 413, msg: 'Request body too large' }, 413) }), api);
   app.all(API_PATH, (c) => c.json({ code: 405, msg: 'Use POST' }, 405));
-  app.post(PUSH_PATH, bodyLimit({ maxSize: MAX_BODY, onError: (c) => c.json({ result: '0', message: 'too large' }) }), push);
+  app.post(PUSH_PATH, bodyLimit({ maxSize: STORE_LIMITS.pushBody, onError: (c) => c.json({ result: '0', message: 'too large' }, 413) }), push);
   app.all(PUSH_PATH, (c) => c.json({ result: '0', message: 'Use POST' }, 405));
   app.all(GEOCODE_PATH, (c) => maps(c, 'maps:geocode'));
   app.all(PLACES_PATH, (c) => maps(c, 'maps:textsearch'));

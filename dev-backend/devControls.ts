@@ -36,6 +36,14 @@ const COPY_DEPTH = 12;
 const COPY_ENTRIES = 200;
 const COPY_TEXT = 2000;
 const CUT = '[truncated]';
+// Characters of texts and keys one copy keeps in all: the recorder holds at most MAX_RECORDED of them.
+const COPY_BUDGET = 8000;
+
+/**
+ * The text as a string of its own: a slice (or a short text parsed out of a long body) may keep the
+ * whole body it came from alive, which the recorder must not.
+ */
+const detached = (v: string): string => Buffer.from(v, 'utf16le').toString('utf16le');
 
 /**
  * A copy of a request body small enough to keep and to send back as JSON: whatever a client
@@ -43,14 +51,21 @@ const CUT = '[truncated]';
  */
 export function truncatedCopy(value: unknown): { copy: unknown; truncated: boolean } {
   let truncated = false;
+  let budget = COPY_BUDGET;
+  const text = (v: string): string => {
+    const room = Math.min(COPY_TEXT, Math.max(0, budget));
+    budget -= Math.min(v.length, room);
+    if (v.length <= room) return detached(v);
+    truncated = true;
+    return `${detached(v.slice(0, room))}…`;
+  };
   const copy = (v: unknown, depth: number): unknown => {
-    if (typeof v === 'string') {
-      if (v.length <= COPY_TEXT) return v;
-      truncated = true;
-      return `${v.slice(0, COPY_TEXT)}…`;
+    if (typeof v === 'string') return text(v);
+    if (v === null || typeof v !== 'object') {
+      budget -= 1;
+      return v;
     }
-    if (v === null || typeof v !== 'object') return v;
-    if (depth >= COPY_DEPTH) {
+    if (depth >= COPY_DEPTH || budget <= 0) {
       truncated = true;
       return CUT;
     }
@@ -61,7 +76,13 @@ export function truncatedCopy(value: unknown): { copy: unknown; truncated: boole
     const out: Record<string, unknown> = {};
     const keys = Object.keys(v);
     if (keys.length > COPY_ENTRIES) truncated = true;
-    for (const key of keys.slice(0, COPY_ENTRIES)) out[key.slice(0, COPY_TEXT)] = copy((v as Record<string, unknown>)[key], depth + 1);
+    for (const key of keys.slice(0, COPY_ENTRIES)) {
+      if (budget <= 0) {
+        truncated = true;
+        break;
+      }
+      out[text(key)] = copy((v as Record<string, unknown>)[key], depth + 1);
+    }
     return out;
   };
   const result = copy(value, 0);

@@ -1,11 +1,11 @@
 import path from 'node:path';
-import { createAdaptorServer, type Http2Bindings, type HttpBindings } from '@hono/node-server';
-import { createBackend, MAX_HEADER_BYTES } from './createBackend';
+import { createBackend, originFor } from './createBackend';
 import { devAccessFor } from './devAccess';
-import { isDropped } from './devControls';
 import { BLOCKED_PHONE, DEMO_PHONE } from './seed/customers';
 import { addLargeCategory } from './seed/largeCategory';
 import { precompressStatic } from './precompressed';
+import { pageOriginsFrom } from './securityHeaders';
+import { backendServer } from './server';
 
 const env = process.env;
 const host = env.HOST ?? '127.0.0.1';
@@ -21,7 +21,8 @@ const backend = createBackend({
   stepIntervalMs: Number(env.ORDER_STEP_MS) || undefined,
   mapsKey: env.MAPS_KEY,
   mapsSearchKey: env.MAPS_SEARCH_KEY,
-  publicOrigin: env.PUBLIC_ORIGIN || undefined,
+  publicOrigin: env.PUBLIC_ORIGIN || originFor(host, port),
+  pageOrigins: pageOriginsFrom(env),
   staticDir,
   logRequests: env.LOG_REQUESTS === '1',
   log: (line) => console.log(`[dev-backend] ${line}`),
@@ -29,15 +30,7 @@ const backend = createBackend({
   seed: Number(env.LARGE_CATEGORY) > 0 ? (state) => addLargeCategory(state, Number(env.LARGE_CATEGORY)) : undefined,
 });
 
-// Node's own server refuses oversized headers (431) and malformed requests (400) before this runs.
-const server = createAdaptorServer({
-  fetch: async (req: Request, bindings: HttpBindings | Http2Bindings) => {
-    const res = await backend.handler(req);
-    if (isDropped(res)) bindings.incoming.socket.destroy();
-    return res;
-  },
-  serverOptions: { maxHeaderSize: MAX_HEADER_BYTES },
-});
+const server = backendServer(backend);
 server.on('error', (err) => {
   console.error(`[dev-backend] cannot listen on ${host}:${port}: ${err.message}`);
   process.exit(1);

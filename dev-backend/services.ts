@@ -5,6 +5,7 @@ import { PLACES } from './seed/places';
 import type { Place } from './seed/types';
 import type { ShopState } from './state';
 import { matches } from './text';
+import { STORE_LIMITS } from './storeLimits';
 
 const MAX_GEOCODE_KM = 25;
 
@@ -75,8 +76,12 @@ export function pushRegistration(type: string | null, raw: string, state: ShopSt
   const app = typeof b.app === 'string' ? b.app : '';
   const os = typeof b.os === 'string' ? b.os : '';
   if (app === '' || (os !== 'android' && os !== 'ios')) return { result: '0', message: 'app and os are required' };
+  if (app.length > STORE_LIMITS.pushApp || (token?.length ?? 0) > STORE_LIMITS.pushToken) return { result: '0', message: 'too long' };
+  // A token already known is updated in place; a new one needs room.
+  const room = (t: string) => state.pushRegistrations.has(t) || state.pushRegistrations.size < STORE_LIMITS.pushRegistrations;
   if (type === 'saveToken') {
     if (!token) return { result: '0', message: 'token is required' };
+    if (!room(token)) return { result: '0', message: 'too many tokens' };
     const known = state.pushRegistrations.get(token);
     state.pushRegistrations.set(token, { token, app, os, userId: known?.userId ?? null });
     return { result: '1' };
@@ -85,6 +90,7 @@ export function pushRegistration(type: string | null, raw: string, state: ShopSt
     const userId = typeof b.userId === 'string' || typeof b.userId === 'number' ? String(b.userId) : '';
     if (!token) return { result: '0', message: 'no token to link' };
     if (!state.customers.some((c) => c.id === userId)) return { result: '0', message: 'unknown user' };
+    if (!room(token)) return { result: '0', message: 'too many tokens' };
     state.pushRegistrations.set(token, { token, app, os, userId });
     return { result: '1' };
   }

@@ -3,6 +3,7 @@ import type { ProfileFields } from '../../src/api/contract';
 import { fail, requireCustomer, type Ctx, type Operation, type OperationTable, type Reply } from '../context';
 import type { Customer } from '../seed/types';
 import { formFields, optionalRecord, requiredText, text } from './fields';
+import { FIELD_MAX, overLimit, storeFull, STORE_LIMITS } from '../storeLimits';
 
 const PHONE_PATTERN = /^\+9627[789]\d{7}$/;
 // The app's rule: plain runs joined by single dots or a quoted local part; labels ending in two or
@@ -37,6 +38,11 @@ const sendVerificationCodePhoneOrEmail: Operation<'sendVerificationCodePhoneOrEm
   run(ctx) {
     const phone = requiredText(ctx.body, 'phone').trim();
     if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
+    if (!ctx.state.otps.has(phone)) {
+      for (const [held, entry] of ctx.state.otps) if (ctx.now - entry.issuedAt > ctx.settings.otpTtlMs) ctx.state.otps.delete(held);
+      const full = storeFull(ctx.state.otps.size, STORE_LIMITS.pendingCodes);
+      if (full) return full;
+    }
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     ctx.state.otps.set(phone, { code, issuedAt: ctx.now, attempts: 0 });
     // No text message goes out from this server: the code is printed for the developer instead.
@@ -92,6 +98,14 @@ const signupCustomer: Operation<'signupCustomer'> = {
     if (firstName.trim() === '') return fail(400, 'ErrorEmpty');
     if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
     if (email !== '' && !EMAIL_PATTERN.test(email)) return fail(400, 'ErrorWrongEmail');
+    const codeFromOthers = f.get('codeFromOthers') ?? '';
+    const refused =
+      overLimit([
+        [firstName, FIELD_MAX.name],
+        [email, FIELD_MAX.email],
+        [codeFromOthers, FIELD_MAX.code],
+      ]) ?? storeFull(ctx.state.customers.length, STORE_LIMITS.customers);
+    if (refused) return refused;
     const taken = uniqueClash(ctx, email, phone, null);
     if (taken.length) return { code: 101, msg: 'already exists', errorUnique: taken.join(',') };
     const nearestStore = ctx.branch.id;
@@ -104,7 +118,7 @@ const signupCustomer: Operation<'signupCustomer'> = {
       gender: '',
       storeId: nearestStore,
       blocked: false,
-      codeFromOthers: f.get('codeFromOthers') ?? '',
+      codeFromOthers,
       wallet: 0,
       walletMoves: [],
       favourites: [],
@@ -168,6 +182,11 @@ export function editCustomer(
   if (firstName.trim() === '') return fail(400, 'ErrorEmpty');
   if (!PHONE_PATTERN.test(phone)) return fail(400, 'ErrorPhoneFormat');
   if (email !== '' && !EMAIL_PATTERN.test(email)) return fail(400, 'ErrorWrongEmail');
+  const tooLong = overLimit([
+    [firstName, FIELD_MAX.name],
+    [email, FIELD_MAX.email],
+  ]);
+  if (tooLong) return tooLong;
   if (dateOfBirth !== '' && (!/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth) || Number.isNaN(Date.parse(dateOfBirth)))) return fail(400, 'Error');
   if (gender !== undefined && gender !== '' && gender !== 'Male' && gender !== 'Female') return fail(400, 'Error');
   const taken = uniqueClash(ctx, email, phone, me.id);

@@ -9,6 +9,7 @@ import { cardCode } from '../seed/orders';
 import type { Product } from '../seed/types';
 import type { IssuedCard, Order, OrderLine } from '../state';
 import { FieldError, formFields, page, parseLocation, recordList, requiredText, text } from './fields';
+import { FIELD_MAX, overLimit, storeFull, STORE_LIMITS } from '../storeLimits';
 
 const MAX_DELIVERY_KM = 40;
 const STOCK_ERROR = ' The requested quantity exceeds the available stock.';
@@ -96,6 +97,14 @@ function contactRequest(ctx: OrderCtx): Reply<'addOrderCustomerCart'> {
   const fields: Record<string, string> = {};
   for (const key of ['name', 'email', 'phone', 'contactMessage'] as const) fields[key] = (f.get(key) ?? '').trim();
   if (fields.name === '' || fields.contactMessage === '') return fail(400, 'ErrorEmpty');
+  const refused =
+    overLimit([
+      [fields.name, FIELD_MAX.name],
+      [fields.email, FIELD_MAX.email],
+      [fields.phone, FIELD_MAX.phone],
+      [fields.contactMessage, FIELD_MAX.message],
+    ]) ?? storeFull(ctx.state.contactRequests.length, STORE_LIMITS.contactRequests);
+  if (refused) return refused;
   ctx.state.contactRequests.push({ at: ctx.now, customerId: ctx.customer?.id ?? null, fields });
   ctx.log(`contact request recorded (${ctx.state.contactRequests.length} so far)`);
   return { code: 200, msg: 'recorded' };

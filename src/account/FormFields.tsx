@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 import { renderError } from '@/components/fields/renderError';
 import { t } from '@/i18n/strings';
 import { isRTL } from '@/platform/direction';
@@ -46,12 +47,12 @@ export const FormField = forwardRef<TextInput, FieldProps>(function FormField(
 
 /** The customer's full name. */
 export const NameField = forwardRef<TextInput, FieldProps>(function NameField(props, ref) {
-  return <FormField ref={ref} placeholder={t('full Name')} {...props} />;
+  return <FormField ref={ref} placeholder={t('full Name')} maxLength={FIELD_MAX.name} {...props} />;
 });
 
 /** An e-mail address: no capitals, the e-mail keyboard, read left to right. */
 export const EmailField = forwardRef<TextInput, FieldProps>(function EmailField(props, ref) {
-  return <FormField ref={ref} placeholder={t('Email')} ltr autoCapitalize="none" keyboardType="email-address" {...props} />;
+  return <FormField ref={ref} placeholder={t('Email')} ltr autoCapitalize="none" keyboardType="email-address" maxLength={FIELD_MAX.email} {...props} />;
 });
 
 interface PhoneFieldProps extends FieldProps {
@@ -76,6 +77,7 @@ export const PhoneField = forwardRef<TextInput, PhoneFieldProps>(function PhoneF
           placeholderTextColor={colors.placeholder}
           textContentType="telephoneNumber"
           autoComplete="tel"
+          maxLength={FIELD_MAX.phone}
           editable={editable}
           accessibilityLabel={t('ErrorPhone')}
           style={[

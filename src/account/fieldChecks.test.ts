@@ -1,3 +1,4 @@
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 import { checkProfileForm, checkSignUpForm, fullPhone } from './fieldChecks';
 
 const good = { name: 'Sara', email: 'sara@example.jo', phone: '791234567' };
@@ -6,6 +7,10 @@ describe('form checks of sign-up and profile editing', () => {
   test.each([
     ['all good', good, true, true],
     ['a name of blanks', { ...good, name: '  ' }, false, false],
+    ['a name of a zero-width space', { ...good, name: '\u200b' }, false, false],
+    ['a name at its longest', { ...good, name: 'س'.repeat(FIELD_MAX.name) }, true, true],
+    ['a name one over its longest', { ...good, name: 'س'.repeat(FIELD_MAX.name + 1) }, false, false],
+    ['an e-mail address over its longest', { ...good, email: `${'s'.repeat(FIELD_MAX.email)}@example.jo` }, false, false],
     ['an empty e-mail address', { ...good, email: '' }, true, false],
     ['a malformed e-mail address', { ...good, email: 'sara@example' }, false, false],
     ['a quoted local part', { ...good, email: '"sara k"@example.jo' }, true, true],

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { CartItem } from '@/components/CartItem';
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { t } from '@/i18n/strings';
@@ -36,8 +37,8 @@ export function Checkout({ navigation }: PageProps<'Checkout'>) {
         ListHeaderComponent={c.addressTitle !== '' ? <DeliveryAddressRow title={c.addressTitle} onPress={c.chooseAddress} /> : null}
         ListFooterComponent={
           <View style={sheet.footer}>
-            <Field label={t('Add Note')} placeholder={t('How can we help you?')} value={c.note} onChange={c.setNote} testID="checkout-note" />
-            <Field label={t('Code')} placeholder={t('Code')} value={c.code} onChange={c.setCode} testID="checkout-code" />
+            <Field label={t('Add Note')} placeholder={t('How can we help you?')} value={c.note} onChange={c.setNote} maxLength={FIELD_MAX.note} testID="checkout-note" />
+            <Field label={t('Code')} placeholder={t('Code')} value={c.code} onChange={c.setCode} maxLength={FIELD_MAX.code} testID="checkout-code" />
             <PaymentSummary
               cart={c.cart}
               physical={c.physical}
@@ -62,12 +63,14 @@ function Field({
   placeholder,
   value,
   onChange,
+  maxLength,
   testID,
 }: {
   label: string;
   placeholder: string;
   value: string;
   onChange: (text: string) => void;
+  maxLength: number;
   testID: string;
 }) {
   return (
@@ -79,6 +82,7 @@ function Field({
         onChangeText={onChange}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
+        maxLength={maxLength}
         style={[appStyles.input, sheet.input]}
         testID={testID}
       />

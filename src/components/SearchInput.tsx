@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from '@/platform/svg';
 
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 import { t } from '@/i18n/strings';
 import { isRTL } from '@/platform/direction';
 import { colors, styles as appStyles } from '@/theme/styles';
@@ -63,6 +64,7 @@ export const SearchInput = memo(function SearchInput({
         placeholderTextColor={colors.placeholder}
         style={[appStyles.TextStyleRegular, styles.field, writing]}
         numberOfLines={1}
+        maxLength={FIELD_MAX.search}
         autoCorrect={false}
         returnKeyType="search"
         onSubmitEditing={onSubmit}

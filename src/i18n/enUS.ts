@@ -3,6 +3,7 @@ export const enUS = {
   ErrorNoEmail: 'Please enter your email address',
   ErrorWrongEmail: 'Please enter a valid email address',
   ErrorEmpty: 'Please fill in the field',
+  ErrorTooLong: 'This text is too long',
   ErrorNoPassword: 'Please enter your Password',
   'You can not add digital and physical items together': 'You can not add digital and physical items together',
   ErrorEmptyFamilyName: 'Please enter family name',
@@ -225,6 +226,7 @@ export const enUS = {
   linkCopied: 'The link has been copied',
   shareUnavailable: 'Sharing is not available in this browser',
   locationBlockedInBrowser: 'Location access is blocked for this site. Allow it in your browser\'s site settings (the icon beside the address bar), then try again, or choose the address on the map.',
+  locationBlockedOnMap: 'Location access is blocked for this site. Allow it in your browser\'s site settings (the icon beside the address bar), or move the map to your address.',
   // Names of the card-codes page's glyph buttons, read out by screen readers.
   'Copy the code': 'Copy the code',
   'Share the codes': 'Share the codes',

@@ -3,8 +3,6 @@ import type { NotificationRecord as Notice } from '@/api/contract';
 import type { CallOutcome, Received } from '@/api/types';
 import { flagOf, idOf, keyedListOf, numberOrTextOf, textOf } from '@/api/records';
 
-const PAGE_LIMIT = '10';
-
 /** One notification as the backend lists it; the id and the read mark are always read. */
 export type NotificationRecord = Pick<Notice, 'id' | 'isRead'> & Received<Notice>;
 
@@ -25,18 +23,6 @@ export function notificationListOf(value: unknown): NotificationRecord[] {
 /** "0" and 0 both mean unread. */
 export function isUnread(isRead: unknown): boolean {
   return flagOf(isRead) === false;
-}
-
-export function fetchNotificationPage(page: number): Promise<CallOutcome<'getAppNotificationByCustomerId'>> {
-  return callApi({
-    type: 'getAppNotificationByCustomerId',
-    formTag: 'customer_notifications',
-    page,
-    limit: PAGE_LIMIT,
-    getType: 'limit',
-    fieldTag: 'isRead',
-    fieldValue: '',
-  });
 }
 
 /** Marks one notification (its id) or, with "all", every notification of the customer read. */

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createPageChainGuard } from '@/api/pageChain';
+import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain, type PageChain } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
 import { useAppState } from '@/state/MyContext';
-import { fetchNotificationPage, notificationListOf, type NotificationRecord } from './notificationsApi';
+import { fetchNotificationPage } from './notificationPages';
+import type { NotificationRecord } from './notificationsApi';
 
 /**
  * The notification list, page by page. Only one page request is under way at a time, and a
@@ -17,74 +19,49 @@ export function useNotificationPages() {
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pulled = useRef(false);
-  const nextPage = useRef(1);
-  const morePages = useRef(true);
-  const inFlight = useRef(false);
-  const generation = useRef(0);
-  const guard = useRef(createPageChainGuard());
+  const chain = useRef<PageChain | null>(null);
 
-  const loadPage = useCallback(async () => {
-    if (!morePages.current || inFlight.current) return;
-    const mine = generation.current;
-    const page = nextPage.current;
-    inFlight.current = true;
-    setFailed(false);
-    // A pulled list stays on screen under the pull's own indicator until page 1 replaces it.
-    const replacing = page === 1 && pulled.current;
-    if (page === 1 && !replacing) {
-      setBusy(true);
-      setRows([]);
-    }
-    let ok = false;
-    try {
-      const outcome = await fetchNotificationPage(page);
-      if (mine !== generation.current) return;
-      if (outcome.kind === 'reply') {
-        ok = true;
-        const list = notificationListOf(outcome.reply.data);
-        const verdict = guard.current.verdict(list, page);
-        if (replacing) setRows(verdict === 'end' ? [] : list);
-        else if (verdict !== 'end') setRows((current) => current.concat(list));
-        if (verdict === 'more') nextPage.current = page + 1;
-        else morePages.current = false;
-      } else if (outcome.kind !== 'signingOut') {
-        showErrorAlert();
-      }
-    } finally {
-      if (mine === generation.current) {
-        inFlight.current = false;
-        pulled.current = false;
-        setFailed(!ok);
-        setBusy(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
-
-  const startOver = useCallback(() => {
-    generation.current += 1;
-    nextPage.current = 1;
-    morePages.current = true;
-    guard.current = createPageChainGuard();
-    inFlight.current = false;
-    void loadPage();
-  }, [loadPage]);
-
+  // Every change of the read-all counter starts the list over, with a chain of its own.
   useEffect(() => {
+    const pages = createPageChain(
+      fetchNotificationPage,
+      {
+        onAsk: (page) => {
+          setFailed(false);
+          // A pulled list stays on screen under the pull's own indicator until page 1 replaces it.
+          if (page === 1 && !pulled.current) {
+            setBusy(true);
+            setRows([]);
+          }
+        },
+        onPage: (list, page) => setRows((current) => (page === 1 ? list : list.length > 0 ? current.concat(list) : current)),
+        onStop: (stop) => {
+          if (refusedOrFailed(stop)) showErrorAlert();
+          pulled.current = false;
+          setFailed(refusedOrFailed(stop) || stop === 'signingOut');
+          setBusy(false);
+          setRefreshing(false);
+        },
+      },
+      // On demand: each scroll movement asks for the next page.
+      true,
+    );
+    chain.current = pages;
     pulled.current = false;
-    startOver();
-    return () => {
-      generation.current += 1;
-    };
-  }, [readAllCounter, startOver]);
+    void pages.start();
+    return () => pages.stop();
+  }, [readAllCounter]);
 
   const refresh = useCallback(() => {
     pulled.current = true;
     setRefreshing(true);
-    startOver();
-  }, [startOver]);
+    void chain.current?.start();
+  }, []);
 
-  return { rows, busy, failed, refreshing, refresh, retry: startOver, loadNextPage: loadPage };
+  const retry = useCallback(() => void chain.current?.start(), []);
+  const loadNextPage = useCallback(async () => chain.current?.more(), []);
+
+  return { rows, busy, failed, refreshing, refresh, retry, loadNextPage };
 }
 
 export const SCROLL_EVENT_INTERVAL_MS = 200;

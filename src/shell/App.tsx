@@ -15,6 +15,7 @@ import type { AppStore } from '@/state/store';
 import { useFontsReady } from './fontLoading';
 import { AppDrawer } from './navigation/AppDrawer';
 import { documentTitle } from './navigation/documentTitle';
+import { useFollowBranch } from './navigation/followBranch';
 import { linking, openStartLink } from './navigation/linking';
 import { Pages } from './navigation/pages';
 import { direction, RootFrame } from './RootFrame';
@@ -41,6 +42,7 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
   const ready = useFontsReady();
   const own = useNavigationContainerRef<ParamListBase>();
   const ref = useMemo(() => shareRef(own, navigationRef), [own, navigationRef]);
+  useFollowBranch(own);
   const onStateChange = () => {
     if (own.current) openStartLink(own.current);
   };

@@ -15,6 +15,7 @@ async function start() {
   // Loaded as the kit loads it, once the kit is in place.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AppRoot } = require('./App') as typeof import('./App');
+  await (await import('./navigation/pages')).loadEveryPage();
   unmount = render(<AppRoot store={createAppStore()} />).unmount;
   await act(async () => {});
   await backendKit().settled();

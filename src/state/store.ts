@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { callApi } from '@/api/callApi';
-import { createPageChainGuard, type PageChainGuard } from '@/api/pageChain';
+import { callApi, refusedOrFailed } from '@/api/callApi';
+import { chainPageOf, createPageChain, newestOnly, type ChainPage } from '@/api/pageChain';
 import type { ApiResponse, CallOutcome, OperationType } from '@/api/types';
 import { t } from '@/i18n/strings';
 import { showAlert } from '@/platform/alert';
@@ -91,9 +91,8 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
 
   // Bumped on every in-memory cart change, so a slower reload cannot bring back an older list.
   let cartVersion = 0;
-  // A favourite products load from page 1 supersedes every earlier load.
-  let favoriteLoad = 0;
-  let favIdsLoad = 0;
+  // A newer reload of the ids supersedes an older one.
+  const favIdsLoads = newestOnly();
 
   return createStore<AppState>()((set, get) => {
     function setCart(lines: CartLine[]): void {
@@ -132,7 +131,7 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       setCart(stored);
     }
 
-    async function loadFavoritePage(page: number, load: number, guard: PageChainGuard): Promise<void> {
+    async function favoritePage(page: number): Promise<ChainPage<ProductItem>> {
       const outcome = await callApi({
         type: 'getCustomerFavouriteByTypeAndCustomerId',
         favouriteType: FAVOURITE_TYPE,
@@ -141,18 +140,21 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         limitPage: '10',
         getType: 'limit',
       });
-      if (load !== favoriteLoad) return;
-      const reply = accepted(outcome);
-      if (!reply) return;
-      const records = productListOf(reply.data);
-      const verdict = guard.verdict(records, page);
-      // The list is replaced when the first page arrives rather than emptied up front,
-      // so a reload does not blank a list on screen and a failed reload keeps it.
-      const current = page === 1 ? [] : get().favoriteItems;
-      const merged = appendUnique(current, verdict === 'end' ? [] : records);
-      if (merged !== get().favoriteItems) set({ favoriteItems: merged });
-      if (verdict === 'more') await loadFavoritePage(page + 1, load, guard);
+      return chainPageOf(outcome, (reply) => productListOf(reply.data));
     }
+
+    // A favourite products load from page 1 supersedes every earlier load.
+    const favoriteChain = createPageChain(favoritePage, {
+      onPage(records, page) {
+        // The list is replaced when the first page arrives rather than emptied up front,
+        // so a reload does not blank a list on screen and a failed reload keeps it.
+        const merged = appendUnique(page === 1 ? [] : get().favoriteItems, records);
+        if (merged !== get().favoriteItems) set({ favoriteItems: merged });
+      },
+      onStop(stop) {
+        if (refusedOrFailed(stop)) reportRefusal();
+      },
+    });
 
     return {
       ...initialFields,
@@ -197,9 +199,9 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
       },
 
       async GetFavorite() {
-        const load = ++favIdsLoad;
+        const load = favIdsLoads.begin();
         const outcome = await callApi({ type: 'getCustomerFavourite', favouriteType: FAVOURITE_TYPE });
-        if (load !== favIdsLoad) return;
+        if (!load.current()) return;
         const reply = accepted(outcome);
         if (!reply) return;
         const ids = idListOf(reply.data);
@@ -208,13 +210,13 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         } catch {
           // The stored copy is only a convenience for list pages; memory stays right.
         }
-        if (load !== favIdsLoad) return;
+        if (!load.current()) return;
         if (ids.length === 0) void get().loadFavoriteProducts();
         set({ favIds: ids });
       },
 
       async loadFavoriteProducts() {
-        await loadFavoritePage(1, ++favoriteLoad, createPageChainGuard());
+        await favoriteChain.start();
       },
 
       async addFavorite(productId) {

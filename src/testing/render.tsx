@@ -187,6 +187,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   // Loaded here so that page tests do not load the whole app (and its drawer) for nothing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AppRoot } = require('@/shell/App') as typeof import('@/shell/App');
+  await (await import('@/shell/navigation/pages')).loadEveryPage();
   const view = render(<AppRoot store={store} navigationRef={navigation} />);
   const shown = helpers(navigation);
   await waitFor(

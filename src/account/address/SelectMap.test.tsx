@@ -94,6 +94,20 @@ describe('the first position', () => {
     await act(async () => fakes().alerts.press('الرجوع'));
     await waitFor(() => expect(view.route().name).toBe('Previous'));
   });
+
+  test('refused in a browser: one OK that says where site settings are; the map stays', async () => {
+    const { locationPort } = jest.requireActual<typeof import('@/platform/location')>('../../platform/location');
+    jest.replaceProperty(locationPort, 'canOpenAppSettings', false);
+    fakes().location.answer({ kind: 'denied' });
+    const view = await openMap();
+    const alert = fakes().alerts.last();
+    expect(alert.message).toBe(t('locationBlockedOnMap'));
+    expect(alert.buttons.map((b) => b.text)).toEqual([t('ok')]);
+    await act(async () => fakes().alerts.press(t('ok')));
+    expect(view.route().name).not.toBe('Previous');
+    expect(screen.getByTestId('map-view')).toBeTruthy();
+    expect(fakes().location.settingsOpened).toBe(0);
+  });
 });
 
 test('each rest of the map names its centre', async () => {

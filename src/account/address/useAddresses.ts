@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { callApi } from '@/api/callApi';
+import { createPageChain } from '@/api/pageChain';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
 import type { RouteNavigation } from '@/navigation/types';
 import { readSavedAddress } from '@/state/savedAddress';
-import { loadAddressPages } from './addressPages';
+import { fetchAddressPage } from './addressPages';
 import { deleteAddressRequest, isInUse, type AddressRow } from './addressRows';
 import { resettingHome } from './GetStoreId';
 import { useStoreSwitch } from './useStoreSwitch';
@@ -23,36 +24,31 @@ export function useAddresses(navigation: AddressesNavigation, chooseMode: boolea
   const [rows, setRows] = useState<AddressRow[]>([]);
   const [loadingList, setLoadingList] = useState(false);
   const [working, setWorking] = useState(false);
-  const currentLoad = useRef(0);
   const busy = useRef(false);
   const switchStore = useStoreSwitch();
-
-  useEffect(
-    () => () => {
-      // Nothing answers into a page that has gone.
-      currentLoad.current += 1;
-    },
-    [],
+  const [chain] = useState(() =>
+    createPageChain(fetchAddressPage, {
+      onPage: (page, number) => {
+        setRows((shown) => (number === 1 ? page : [...shown, ...page]));
+        if (number === 1) setLoadingList(false);
+      },
+      onStop: (stop) => {
+        setLoadingList(false);
+        // A failed request was already reported by the client.
+        if (stop === 'refused') showErrorAlert();
+      },
+    }),
   );
 
-  const getAddresses = useCallback(async () => {
-    const load = ++currentLoad.current;
-    const isCurrent = () => load === currentLoad.current;
+  // Nothing answers into a page that has gone.
+  useEffect(() => () => chain.stop(), [chain]);
+
+  const getAddresses = useCallback(() => {
     setLoadingList(true);
-    const end = await loadAddressPages((page, number) => {
-      setRows((shown) => (number === 1 ? page : [...shown, ...page]));
-      if (number === 1) setLoadingList(false);
-    }, isCurrent);
-    if (!isCurrent()) return;
-    setLoadingList(false);
-    if (end === 'refused') showErrorAlert();
-  }, []);
+    void chain.start();
+  }, [chain]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getAddresses();
-    }, [getAddresses]),
-  );
+  useFocusEffect(getAddresses);
 
   /** One action at a time, with the loader up while it runs. */
   const exclusive = async (task: () => Promise<void>) => {
@@ -70,7 +66,7 @@ export function useAddresses(navigation: AddressesNavigation, chooseMode: boolea
   const deleteAddress = (row: AddressRow) =>
     exclusive(async () => {
       const outcome = await callApi(deleteAddressRequest(row.id));
-      if (outcome.kind === 'reply') void getAddresses();
+      if (outcome.kind === 'reply') getAddresses();
       else if (outcome.kind === 'refused') showErrorAlert();
     });
 

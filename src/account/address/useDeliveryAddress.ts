@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/navigation/openRoute';
 import type { RouteNavigation } from '@/navigation/types';
 import { useAppStore } from '@/state/MyContext';
+import { onStoredValueChange } from '@/platform/storageEvents';
 import { readSavedAddress } from '@/state/savedAddress';
+import { KEYS } from '@/state/storage';
 import { getCurrent } from './currentLocation';
 import type { StoreSwitchNavigation, StoreSwitchOutcome } from './GetStoreId';
 
@@ -33,6 +35,9 @@ export function useDeliveryAddress(navigation: StoreSwitchNavigation & RouteNavi
       };
     }, [refresh]),
   );
+
+  // Another tab chose another address: the header shows it at once.
+  useEffect(() => onStoredValueChange(KEYS.address, () => void refresh(false)), [refresh]);
 
   const afterSwitch = useCallback(
     (outcome: StoreSwitchOutcome | null) => {

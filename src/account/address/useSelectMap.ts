@@ -72,6 +72,9 @@ export function useSelectMap(navigation: SelectMapNavigation, storeSelection: bo
           setPoint(regionAt(position.latitude, position.longitude, size.current.width, size.current.height));
           showErrorAlert();
         }
+      } else if (position.kind === 'denied' && !locationPort.canOpenAppSettings) {
+        // A browser page cannot open its site settings: the alert says where they are, and the map stays.
+        showAlert('', t('locationBlockedOnMap'), [{ text: t('ok') }], { cancelable: true });
       } else if (position.kind === 'denied') {
         showAlert(
           '',

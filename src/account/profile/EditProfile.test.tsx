@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_ID, OTHER_PHONE } from '../../../dev-backend/seed/customers';
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 import { t } from '@/i18n/strings';
 import { KEYS, readKey } from '@/state/storage';
 import { backendKit, fakes, renderApp, renderPage } from '@/testing';
@@ -156,6 +157,8 @@ test("a phone check lost on the way shows only the request client's alert", asyn
 test.each([
   ['an empty e-mail address', 'email', '', t('ErrorWrongEmail')],
   ['a name of blanks', 'name', '  ', t('ErrorEmpty')],
+  ['a name of a zero-width space', 'name', '\u200b', t('ErrorEmpty')],
+  ['a name longer than the field takes', 'name', 'x'.repeat(FIELD_MAX.name + 1), t('ErrorTooLong')],
   ['a bad phone number', 'phone', '761234567', ` ${t('ErrorPhoneFormat')}`],
 ])('%s cannot be saved', async (_, name, value, message) => {
   const { since } = await openEditProfile();
@@ -260,4 +263,10 @@ test('in the app, the code page opens in the home tab, which the profile tab lac
   await waitFor(() => expect(app.route().name).toBe('VerificationCode'));
   expect(app.tab()).toBe('HomeScreen');
   expect(app.route().params).toMatchObject({ type: 2, phone: '+962799998888', id: DEMO_CUSTOMER_ID });
+});
+
+test('each field takes at most its length', async () => {
+  await openEditProfile();
+  await press('profile-edit');
+  expect([field('name').props.maxLength, field('email').props.maxLength, field('phone').props.maxLength]).toEqual([FIELD_MAX.name, FIELD_MAX.email, FIELD_MAX.phone]);
 });

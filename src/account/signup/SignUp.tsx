@@ -12,6 +12,7 @@ import { EmailField, FormField, LinkText, NameField, PhoneField } from '../FormF
 import { signInReturnOf } from '../signInReturn';
 import { useSignUp, type SignUpNavigation } from './useSignUp';
 import { Pressable } from '@/platform/pressable';
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 
 export function SignUp({ navigation, route }: { navigation: SignUpNavigation; route?: { params?: unknown } }) {
   const signUp = useSignUp(navigation, signInReturnOf(route?.params));
@@ -44,6 +45,7 @@ export function SignUp({ navigation, route }: { navigation: SignUpNavigation; ro
             {...fields.field('code')}
             testID="signup-code"
             placeholder={t('Code')}
+            maxLength={FIELD_MAX.code}
             autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}

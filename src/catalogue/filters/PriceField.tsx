@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
 import { styles as appStyles } from '@/theme/styles';
 import { colors } from '@/theme/colors';
 
@@ -28,6 +29,7 @@ export function PriceField({
         accessibilityLabel={label}
         placeholderTextColor={colors.placeholder}
         keyboardType="numeric"
+        maxLength={FIELD_MAX.price}
         style={[appStyles.TextStyleMedium, styles.field]}
       />
     </View>

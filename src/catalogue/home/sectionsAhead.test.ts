@@ -1,6 +1,7 @@
 import { prefetchHomeSections, sectionsPage } from '@/api/homeSectionsAhead';
 import { backendKit, jsonResponse } from '@/testing';
-import { runSectionsChain } from './sectionsChain';
+import { createPageChain } from '@/api/pageChain';
+import { fetchSectionsPage } from './sectionsPage';
 
 const OPERATION = 'getSectionsListByPageSectionsTag';
 
@@ -24,7 +25,7 @@ test('the first two pages are asked for ahead, in order, and the home chain asks
 
   expect(await sectionsPage(1)).toMatchObject({ kind: 'reply', reply: { code: 200, data: [{ id: 1 }] } });
   const appended: unknown[] = [];
-  await runSectionsChain(2, { isCurrent: () => true, append: (s) => appended.push(...s), stopLoading: () => {} });
+  await createPageChain(fetchSectionsPage, { onPage: (s) => appended.push(...s), onStop: () => {} }).start(2);
 
   expect(appended).toEqual([expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 3 })]);
   expect(pagesAsked()).toEqual([1, 2, 3, 4]);

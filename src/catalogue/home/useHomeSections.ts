@@ -1,10 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { homeSectionsOf } from './homeRecords';
-import { runSectionsChain } from './sectionsChain';
-import type { HomeSection } from './types';
 
+import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain } from '@/api/pageChain';
+import { showErrorAlert } from '@/components/staticAlert';
 import type { HomeParams } from '@/navigation/params';
+import { homeSectionsOf } from './homeRecords';
+import { fetchSectionsPage } from './sectionsPage';
+import type { HomeSection } from './types';
 
 function firstPage(params: HomeParams | undefined): HomeSection[] {
   return homeSectionsOf(params?.data);
@@ -19,27 +22,29 @@ export function useHomeSections(params: HomeParams | undefined) {
   const [sections, setSections] = useState<HomeSection[]>(() => firstPage(params));
   const [loading, setLoading] = useState<boolean>(params?.loading === true);
   const initial = useRef(params);
+  const [chain] = useState(() =>
+    createPageChain(fetchSectionsPage, {
+      onPage: (page) => {
+        setSections((current) => (page.length > 0 ? current.concat(page) : current));
+        setLoading(false);
+      },
+      onStop: (stop) => {
+        setLoading(false);
+        if (refusedOrFailed(stop)) showErrorAlert();
+      },
+    }),
+  );
 
   useFocusEffect(
     useCallback(() => {
       const opened = initial.current;
-      let live = true;
       const startsLoading = opened?.loading === true;
       setLoading(startsLoading);
       setSections(firstPage(opened));
-      void runSectionsChain(
-        startsLoading ? 1 : 2,
-        {
-          isCurrent: () => live,
-          append: (page) => setSections((current) => current.concat(page)),
-          stopLoading: () => setLoading(false),
-        },
-        startsLoading ? [] : firstPage(opened),
-      );
-      return () => {
-        live = false;
-      };
-    }, []),
+      // Page 1 came with the route unless the page opened loading.
+      void (startsLoading ? chain.start() : chain.start(2, firstPage(opened)));
+      return () => chain.stop();
+    }, [chain]),
   );
 
   return { sections, loading };

@@ -53,6 +53,35 @@ test('a drag while a page is on its way asks for nothing more', async () => {
   expect(productRequests().map((b) => b.page)).toEqual([1, 2, 3]);
 });
 
+test('the end coming near a drawn grid asks for the next page, one at a time, under a loader; after the last page the grid ends close under its cards', async () => {
+  await openCategory();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  const [first] = backendKit().replies('getFilteredProductsByFormTagCart') as ListReply[];
+  const pages = Math.ceil(first.count / 10);
+  const endReached = () => fireEvent(screen.getByTestId('category-grid'), 'endReached');
+  fireEvent(screen.getByTestId('category-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  // Room for the loader while pages are to come; it turns only while one is on its way.
+  expect(screen.getByTestId('grid-more')).toBeOnTheScreen();
+  expect(screen.queryByTestId('grid-more-loading')).toBeNull();
+
+  const page2 = backendKit().faults.pause('getFilteredProductsByFormTagCart', { count: 1 });
+  endReached();
+  await waitFor(() => expect(page2.held()).toBe(1));
+  expect(screen.getByTestId('grid-more-loading')).toBeOnTheScreen();
+  endReached();
+  drag();
+  expect(productRequests()).toHaveLength(2);
+  // The grid stays at its end (here nothing is ever measured as far from it): the next pages
+  // follow, each asked once the one before has come.
+  await act(async () => page2.release());
+  await waitFor(() => expect(cards()).toHaveLength(first.count));
+  endReached();
+  await act(async () => {});
+  expect(productRequests().map((b) => b.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
+  expect(screen.queryByTestId('grid-more')).toBeNull();
+  expect(screen.getByTestId('grid-footer')).toHaveStyle({ height: 24 });
+});
+
 test('choosing a chip and then "All" asks again for the whole category from page 1', async () => {
   await openCategory();
   await waitFor(() => expect(cards()).toHaveLength(10));

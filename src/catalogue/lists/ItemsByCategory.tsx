@@ -11,6 +11,9 @@ import { ProductGrid } from './ProductGrid';
 import { colors } from '@/theme/colors';
 import { useCategoryPage } from './useCategoryPage';
 
+// Below the last row, once every page is in (while pages are to come, their loader is there).
+const GRID_END_SPACE = 24;
+
 /** A category's products, narrowed by a sub-category chip or a search text. */
 export function ItemsByCategory({ route, navigation }: PageProps<'ItemsByCategory'>) {
   const categoryId = route.params?.id ?? '';
@@ -35,7 +38,7 @@ export function ItemsByCategory({ route, navigation }: PageProps<'ItemsByCategor
           items={products.items}
           navigation={navigation}
           rowGap={10}
-          footerSpace={600}
+          footerSpace={GRID_END_SPACE}
           header={banner}
           empty={
             products.firstPageLoading ? (

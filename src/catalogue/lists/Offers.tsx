@@ -4,11 +4,11 @@ import { t } from '@/i18n/strings';
 import { offersRequest } from '@/api/productQueries';
 import { EmptyState } from '@/components/EmptyState';
 import type { PageProps } from '@/navigation/types';
-import { fetchProductPage } from './productPages';
+import { fetchProductChainPage } from './productPages';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
 
-const loadOffersPage = (page: number) => fetchProductPage(offersRequest(page));
+const loadOffersPage = (page: number) => fetchProductChainPage(offersRequest(page));
 
 /** Every discounted product, all pages loaded one after another. */
 export function Offers({ navigation }: PageProps<'Offers'>) {

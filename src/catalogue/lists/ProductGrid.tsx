@@ -1,15 +1,20 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { keyByPosition } from '@/components/keyByPosition';
 import { ProductCard } from '@/components/ProductCard';
+import { t } from '@/i18n/strings';
 import { TryAgain } from '@/components/TryAgain';
 import type { ProductItem } from '@/state/productItem';
 import { useCardLinks } from '@/navigation/cardLinks';
 import type { RouteNavigation } from '@/navigation/types';
 import { gridCellProps } from './gridCellProps';
 import { gridMirror } from './gridMirror';
+import { colors } from '@/theme/colors';
+
+// The next page is asked once the last cells are within a screen of coming into view.
+const END_REACHED_SCREENS = 1;
 
 // The card's own space below it, kept under the grid's row gap.
 const CARD_GAP = 12;
@@ -28,6 +33,9 @@ export function ProductGrid({
   empty,
   onScrollBeginDrag,
   onScroll,
+  onEndReached,
+  hasMore = false,
+  loadingMore = false,
   resetKey,
   refreshing = false,
   onRefresh,
@@ -42,6 +50,12 @@ export function ProductGrid({
   empty?: ReactElement | null;
   onScrollBeginDrag?: () => void;
   onScroll?: () => void;
+  /** The end of the cells came within a screen of the bottom of the grid. */
+  onEndReached?: () => void;
+  /** More pages are to come: the grid ends with the room of their loader. */
+  hasMore?: boolean;
+  /** The next page is on its way: its loader turns in that room. */
+  loadingMore?: boolean;
   /** A new value (another query) scrolls the grid back to its top. */
   resetKey?: string;
   /** Pull to refresh: set while the list started by a pull is on its way. */
@@ -52,6 +66,14 @@ export function ProductGrid({
   testID?: string;
 }) {
   const links = useCardLinks(navigation);
+  // The end can come near only a grid that is drawn with a height (a test renderer draws none).
+  const laidOut = useRef(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    laidOut.current = event.nativeEvent.layout.height > 0;
+  }, []);
+  const endReached = useCallback(() => {
+    if (laidOut.current) onEndReached?.();
+  }, [onEndReached]);
   const listRef = useRef<FlashListRef<ProductItem>>(null);
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -76,6 +98,13 @@ export function ProductGrid({
       ListFooterComponent={
         <>
           {retry && items.length > 0 ? mirrored(<TryAgain onPress={retry} />) : null}
+          {hasMore ? (
+            <View testID="grid-more" style={styles.more}>
+              {loadingMore ? (
+                <ActivityIndicator testID="grid-more-loading" size="large" color={colors.primary} accessibilityLabel={t('a11yLoading')} />
+              ) : null}
+            </View>
+          ) : null}
           <View testID="grid-footer" style={{ height: footerSpace }} />
         </>
       }
@@ -83,6 +112,9 @@ export function ProductGrid({
       onRefresh={onRefresh}
       onScrollBeginDrag={onScrollBeginDrag}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onEndReached={onEndReached && endReached}
+      onEndReachedThreshold={END_REACHED_SCREENS}
       scrollEventThrottle={100}
       style={gridMirror ?? undefined}
       contentContainerStyle={styles.content}
@@ -94,5 +126,6 @@ export function ProductGrid({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingTop: 8 },
+  more: { height: 96, alignItems: 'center', justifyContent: 'center' },
   card: { alignSelf: 'center' },
 });

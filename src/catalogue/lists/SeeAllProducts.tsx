@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { seeAllProductsRequest } from '@/api/productQueries';
 import type { PageProps } from '@/navigation/types';
-import { fetchProductPage } from './productPages';
+import { fetchProductChainPage } from './productPages';
 import { colors } from '@/theme/colors';
 import { useAllPages } from './useAllPages';
 import { WholeListGrid } from './WholeListGrid';
@@ -12,7 +12,7 @@ import { WholeListGrid } from './WholeListGrid';
 /** Every product of a home row, all pages loaded one after another. */
 export function SeeAllProducts({ route, navigation }: PageProps<'SeeAllProducts'>) {
   const fieldTag = route.params?.id ?? '';
-  const loadPage = useCallback((page: number) => fetchProductPage(seeAllProductsRequest(fieldTag, page)), [fieldTag]);
+  const loadPage = useCallback((page: number) => fetchProductChainPage(seeAllProductsRequest(fieldTag, page)), [fieldTag]);
   const list = useAllPages(loadPage);
   const { items, loading } = list;
 

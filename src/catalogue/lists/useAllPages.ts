@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain, type ChainPage } from '@/api/pageChain';
 import { showErrorAlert } from '@/components/staticAlert';
-import { loadAllPages } from './loadAllPages';
-import type { PageLoader } from './pageResult';
 
 /**
  * Loads every page in turn when the page is created; the list grows as pages arrive. `refresh`
  * (a pull, "try again") runs the chain again from page 1, the list shown until its first page
  * replaces it; `failed` says the last chain ended on a refused page.
  */
-export function useAllPages<T>(loadPage: PageLoader<T>) {
+export function useAllPages<T>(loadPage: (page: number) => Promise<ChainPage<T>>) {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -18,25 +17,21 @@ export function useAllPages<T>(loadPage: PageLoader<T>) {
   const [round, setRound] = useState(0);
 
   useEffect(() => {
-    let current = true;
-    void loadAllPages(
-      loadPage,
-      (pageItems, page) => {
+    const chain = createPageChain(loadPage, {
+      onPage: (pageItems, page) => {
         setItems((shown) => (page === 1 ? pageItems : [...shown, ...pageItems]));
         setLoading(false);
         setRefreshing(false);
       },
-      () => current,
-    ).then((end) => {
-      if (end === 'dropped') return;
-      if (refusedOrFailed(end)) showErrorAlert();
-      setFailed(refusedOrFailed(end));
-      setLoading(false);
-      setRefreshing(false);
+      onStop: (stop) => {
+        if (refusedOrFailed(stop)) showErrorAlert();
+        setFailed(refusedOrFailed(stop));
+        setLoading(false);
+        setRefreshing(false);
+      },
     });
-    return () => {
-      current = false;
-    };
+    void chain.start();
+    return () => chain.stop();
   }, [loadPage, round]);
 
   const refresh = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showErrorAlert } from '@/components/staticAlert';
 import { OnDemandPager, type OnDemandOptions, type OnDemandState } from './onDemandPager';
@@ -31,7 +31,16 @@ export function useOnDemandList<T>(loader: PageLoader<T>, options: Omit<OnDemand
   useEffect(() => () => pagerRef.current?.dispose(), []);
 
   const next = useCallback(() => pagerRef.current?.next(), []);
-  const scrollHandlers = useScrollStart(next);
+  const gestureHandlers = useScrollStart(next);
+  const hasMore = state.items.length > 0 && state.items.length < state.count && !state.failed;
+  // Each gesture's start asks for the next page, and so does the end coming near (a fling or a
+  // key that lands at the bottom, a page that arrived while the grid stayed there); the pager
+  // asks one page at a time.
+  const loadingMore = hasMore && state.busy;
+  const scrollHandlers = useMemo(
+    () => ({ ...gestureHandlers, onEndReached: next, hasMore, loadingMore }),
+    [gestureHandlers, next, hasMore, loadingMore],
+  );
   const refresh = useCallback(() => {
     setPulled(true);
     pagerRef.current?.refresh();

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 // A pause this long between scroll events starts a new gesture (wheel and touchpad scrolling
 // on the web report no drag).
@@ -17,5 +17,5 @@ export function useScrollStart(onStart: () => void) {
     lastEventAt.current = now;
     if (isNewGesture) onStart();
   }, [onStart]);
-  return { onScrollBeginDrag, onScroll };
+  return useMemo(() => ({ onScrollBeginDrag, onScroll }), [onScrollBeginDrag, onScroll]);
 }

@@ -1,4 +1,4 @@
-import { validate } from './validate';
+import { lengthError, validate } from './validate';
 
 describe('validate', () => {
   test.each([
@@ -6,6 +6,11 @@ describe('validate', () => {
     ['required', '', 'Please fill in the field'],
     ['required', '   ', 'Please fill in the field'],
     ['required', ' Sara ', null],
+    ['required', '\u200b', 'Please fill in the field'],
+    ['required', '\u00a0\u200c\u200d\u2060\ufeff\u200e\u200f\u00ad', 'Please fill in the field'],
+    ['required', '\u3164\u2800\u034f', 'Please fill in the field'],
+    ['required', '\u200bس', null],
+    ['required', 'لا', null],
     ['email', undefined, 'Please enter your email address'],
     ['email', null, 'Please enter your email address'],
     ['email', '', 'Please enter a valid email address'],
@@ -25,4 +30,12 @@ describe('validate', () => {
   ] as const)('%s on %p', (rule, value, message) => {
     expect(validate(rule, value, true)).toBe(message);
   });
+});
+
+test.each([
+  ['', 3, null],
+  ['abc', 3, null],
+  ['abcd', 3, 'This text is too long'],
+])('lengthError(%p, %d)', (value, max, message) => {
+  expect(lengthError(value, max)).toBe(message);
 });

@@ -15,9 +15,24 @@ const EMAIL =
 
 export type RuleName = 'required' | 'email';
 
+// What draws nothing: blanks, format characters (zero-width spaces and joiners, direction marks,
+// the soft hyphen) and the few letters and marks that are blank by design (Hangul fillers, the
+// Braille blank, the combining grapheme joiner).
+const INVISIBLE = /[\s\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0]/gu;
+
+/** Whether the text shows anything a person can see. */
+export function hasVisibleText(value: string): boolean {
+  return value.replace(INVISIBLE, '') !== '';
+}
+
+/** The message for a text longer than its field takes, or null when it fits. */
+export function lengthError(value: string, max: number): string | null {
+  return value.length > max ? t('ErrorTooLong') : null;
+}
+
 /** The rule table; messages are taken once, in the running language. */
 export const validation: Record<RuleName, RuleCheck[]> = {
-  required: [{ passes: (v) => typeof v === 'string' && v.trim() !== '', message: t('ErrorEmpty') }],
+  required: [{ passes: (v) => typeof v === 'string' && hasVisibleText(v), message: t('ErrorEmpty') }],
   email: [
     { passes: (v) => v !== null && v !== undefined, message: t('ErrorNoEmail') },
     { passes: (v) => typeof v === 'string' && EMAIL.test(v), message: t('ErrorWrongEmail') },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendKit, fakes, renderPage } from '@/testing';
+import { CONTACT_MAX } from './contactForm';
 import { ContactUs } from './ContactUs';
 
 const SUBMIT = 'addOrderCustomerCart';
@@ -109,4 +110,16 @@ test('submitting from the message field sends, as the button does', async () => 
   fillIn();
   fireEvent(screen.getByTestId('contact-message'), 'submitEditing');
   await waitFor(() => expect(backendKit().sent(SUBMIT)).toHaveLength(1));
+});
+
+test('a name of zero-width spaces is no name, and each field takes at most its length', async () => {
+  type('name', '\u200b\u200b');
+  type('phone', '791234567');
+  type('email', 'sara@example.jo');
+  type('message', 'Hello');
+  fireEvent.press(screen.getByTestId('contact-send'));
+  expect(screen.getByText('Please fill in the field')).toBeOnTheScreen();
+  expect(backendKit().sent(SUBMIT)).toHaveLength(0);
+  const lengths = (['name', 'phone', 'email', 'message'] as const).map((f) => screen.getByTestId(`contact-${f}`).props.maxLength);
+  expect(lengths).toEqual([CONTACT_MAX.name, CONTACT_MAX.phone, CONTACT_MAX.email, CONTACT_MAX.message]);
 });

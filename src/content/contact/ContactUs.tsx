@@ -9,6 +9,7 @@ import { isRTL } from '@/platform/direction';
 import { colors } from '@/theme/colors';
 import { styles as appStyles } from '@/theme/styles';
 import { ContactInput } from './ContactField';
+import { CONTACT_MAX } from './contactForm';
 import { useContactForm } from './useContactForm';
 
 const rtl = isRTL();
@@ -28,6 +29,7 @@ export function ContactUs() {
         <View style={sheet.field}>
           <ContactInput
             testID="contact-name"
+            maxLength={CONTACT_MAX.name}
             accessibilityLabel={t('full Name')}
             placeholder={t('full Name')}
             value={values.name}
@@ -52,6 +54,7 @@ export function ContactUs() {
             <ContactInput
               ref={phone}
               testID="contact-phone"
+            maxLength={CONTACT_MAX.phone}
               accessibilityLabel={COUNTRY_CODE}
               accessibilityHint={t('ErrorPhone')}
               placeholder="7X XXXX XXX"
@@ -77,6 +80,7 @@ export function ContactUs() {
           <ContactInput
             ref={email}
             testID="contact-email"
+            maxLength={CONTACT_MAX.email}
             accessibilityLabel={t('Email')}
             placeholder={t('Email')}
             value={values.email}
@@ -99,6 +103,7 @@ export function ContactUs() {
           <ContactInput
             ref={message}
             testID="contact-message"
+            maxLength={CONTACT_MAX.message}
             accessibilityLabel={t('Message')}
             placeholder={t('Message')}
             value={values.message}

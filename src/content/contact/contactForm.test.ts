@@ -1,4 +1,4 @@
-import { contactRequest, fieldError, formErrors, keptText } from './contactForm';
+import { CONTACT_MAX, contactRequest, fieldError, formErrors, keptText } from './contactForm';
 import { isJordanianPhone } from './jordanPhone';
 
 describe('isJordanianPhone', () => {
@@ -34,6 +34,12 @@ describe('field checks', () => {
     ['name', '', 'Please fill in the field'],
     ['name', '   ', 'Please fill in the field'],
     ['name', 'Sara', null],
+    ['name', '\u200b\u200b', 'Please fill in the field'],
+    ['name', 'س'.repeat(CONTACT_MAX.name + 1), 'This text is too long'],
+    ['message', '\u2060 \ufeff', 'Please fill in the field'],
+    ['message', 'x'.repeat(CONTACT_MAX.message), null],
+    ['message', 'x'.repeat(CONTACT_MAX.message + 1), 'This text is too long'],
+    ['email', `${'s'.repeat(CONTACT_MAX.email)}@example.jo`, 'This text is too long'],
     ['message', '', 'Please fill in the field'],
     ['message', 'Where is my order?', null],
     ['email', '', 'Please enter a valid email address'],

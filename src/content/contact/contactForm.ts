@@ -1,5 +1,6 @@
 import type { RequestOf } from '@/api/types';
-import { validate } from '@/components/fields/validate';
+import { FIELD_MAX } from '@/components/fields/fieldLimits';
+import { lengthError, validate } from '@/components/fields/validate';
 import { t } from '@/i18n/strings';
 import { isJordanianPhone } from './jordanPhone';
 
@@ -9,6 +10,14 @@ export type ContactValues = Record<ContactField, string>;
 export type ContactErrors = Partial<Record<ContactField, string>>;
 
 export const FIELD_ORDER: ContactField[] = ['name', 'phone', 'email', 'message'];
+
+/** The longest text each field takes (its input's `maxLength`). */
+export const CONTACT_MAX: Record<ContactField, number> = {
+  name: FIELD_MAX.name,
+  phone: FIELD_MAX.phone,
+  email: FIELD_MAX.email,
+  message: FIELD_MAX.message,
+};
 
 export const EMPTY_CONTACT: ContactValues = { name: '', phone: '', email: '', message: '' };
 
@@ -22,9 +31,9 @@ export function fieldError(field: ContactField, value: string): string | null {
   switch (field) {
     case 'name':
     case 'message':
-      return validate('required', value);
+      return validate('required', value) ?? lengthError(value, CONTACT_MAX[field]);
     case 'email':
-      return validate('email', value);
+      return validate('email', value) ?? lengthError(value, CONTACT_MAX.email);
     case 'phone':
       return isJordanianPhone(value) ? null : ` ${t('ErrorPhoneFormat')}`;
   }

@@ -1,14 +1,13 @@
 import type { Id } from '@/api/contract';
 import { callApi } from '@/api/callApi';
+import { chainPageOf, type ChainPage } from '@/api/pageChain';
 import type { CallOutcome } from '@/api/types';
-import type { ChainPage } from './pageChain';
 import { orderSummaries, type ShownOrder } from './orderSummary';
 
 /** One page of ten orders of the signed-in customer, newest first. */
 export async function fetchOrderPage(page: number): Promise<ChainPage<ShownOrder>> {
   const outcome = await callApi({ type: 'getProposalBycustomerIdGeneralAPICart', limit: '10', getType: 'limit', page });
-  if (outcome.kind !== 'reply') return outcome;
-  return { kind: 'page', items: orderSummaries(outcome.reply.data) };
+  return chainPageOf(outcome, (reply) => orderSummaries(reply.data));
 }
 
 /** Asks the backend to cancel the order; a reply only when it did. */

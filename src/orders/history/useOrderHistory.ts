@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { refusedOrFailed } from '@/api/callApi';
+import { createPageChain } from '@/api/pageChain';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { t } from '@/i18n/strings';
 import { cancelOrder, fetchOrderPage } from './ordersApi';
 import { appendOrders, type ShownOrder } from './orderSummary';
-import { pageChain, type PageChain } from './pageChain';
 
 /**
  * The customer's whole order history, loaded page after page when the page opens, and the
@@ -20,40 +20,46 @@ export function useOrderHistory() {
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pulled = useRef(false);
-  const chain = useRef<PageChain | null>(null);
   const cancelInFlight = useRef(false);
   // A question still queued behind another one must not cancel an order a second time.
   const cancelled = useRef(new Set<string>());
   const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    const history = pageChain(fetchOrderPage, {
-      onStart: () => {
-        setFailed(false);
-        if (pulled.current) return;
-        setOrders([]);
-        setLoading(true);
-      },
+  const [chain] = useState(() =>
+    createPageChain(fetchOrderPage, {
       onPage: (items, page) => {
         setOrders((shown) => appendOrders(page === 1 ? [] : shown, items));
         setLoading(false);
         setRefreshing(false);
       },
-      onEnd: (end) => {
-        if (refusedOrFailed(end)) showErrorAlert();
-        setFailed(refusedOrFailed(end));
+      onStop: (stop) => {
+        if (refusedOrFailed(stop)) showErrorAlert();
+        setFailed(refusedOrFailed(stop));
         setLoading(false);
         setRefreshing(false);
       },
-    });
-    chain.current = history;
-    history.restart();
+    }),
+  );
+
+  /** The history again from page 1; a pulled list stays shown until that page replaces it. */
+  const reload = useCallback(() => {
+    setFailed(false);
+    if (!pulled.current) {
+      setOrders([]);
+      setLoading(true);
+    }
+    void chain.start();
+  }, [chain]);
+
+  useEffect(() => {
+    live.current = true;
+    // The first state is already the empty list behind the loader.
+    void chain.start();
     return () => {
       live.current = false;
-      history.stop();
+      chain.stop();
     };
-  }, []);
+  }, [chain]);
 
   const confirmCancel = useCallback(async (order: ShownOrder) => {
     const key = String(order.orderId);
@@ -66,7 +72,7 @@ export function useOrderHistory() {
       if (outcome === 'reply') {
         cancelled.current.add(key);
         pulled.current = false;
-        chain.current?.restart();
+        reload();
       } else if (refusedOrFailed(outcome)) {
         showErrorAlert();
       }
@@ -74,7 +80,7 @@ export function useOrderHistory() {
       cancelInFlight.current = false;
       if (live.current) setCancelling(false);
     }
-  }, []);
+  }, [reload]);
 
   const askCancel = useCallback(
     (order: ShownOrder) => staticAlert('', t('Are you sure that you want to Cancel This Order'), () => void confirmCancel(order), true),
@@ -86,8 +92,8 @@ export function useOrderHistory() {
     // With nothing shown there is nothing to keep: the loader stands in, as on opening.
     pulled.current = anyShown;
     if (anyShown) setRefreshing(true);
-    chain.current?.restart();
-  }, [anyShown]);
+    reload();
+  }, [anyShown, reload]);
 
   return { orders, loading: loading || cancelling, failed, refreshing, refresh, askCancel };
 }

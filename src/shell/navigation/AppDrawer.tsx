@@ -1,10 +1,10 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { TABS_ROUTE, type DrawerParamList } from '@/navigation/routes';
 import { BottomNavigation } from './BottomNavigation';
-import { DrawerMenu } from './pages';
+import { DrawerMenu, Pages } from './pages';
 import { colors } from '@/theme/colors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -18,6 +18,10 @@ function MenuOnceOpened(props: DrawerContentComponentProps) {
   const [opened, setOpened] = useState(false);
   // Fetched when the start leaves the browser idle, so the first opening draws its rows at once.
   useEffect(() => whenIdle(() => DrawerMenu.preload()), []);
+  // Phones have every page in their one bundle: evaluating each page's module in an idle moment of
+  // its own spares its first visit the blank frame of a module evaluated on arrival. The web
+  // fetches a page's chunk when it is asked for instead.
+  useEffect(() => (Platform.OS === 'web' ? undefined : eachWhenIdle(Object.values(Pages).filter((page) => 'preload' in page))), []);
   if (status === 'open' && !opened) setOpened(true);
   return opened || status === 'open' ? <DrawerMenu {...props} /> : <View />;
 }
@@ -29,6 +33,22 @@ function whenIdle(task: () => void): () => void {
   }
   const handle = setTimeout(task, 2000);
   return () => clearTimeout(handle);
+}
+
+/** Preloads the pages one idle moment after another; the returned function stops it. */
+function eachWhenIdle(pages: readonly { preload: () => Promise<void> }[]): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const next = (index: number) => {
+    const page = pages[index];
+    if (stopped || !page) return;
+    cancel = whenIdle(() => void page.preload().then(() => next(index + 1)));
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /** The side menu over the page; it opens only from the headers' drawer buttons. */

@@ -86,7 +86,7 @@ export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
       )}
     >
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={pageFor(route)} options={optionsFor(route)} />
+        <Stack.Screen key={route.name} name={route.name} getComponent={() => pageFor(route)} options={optionsFor(route)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 
 // Pages declare their own narrower props; the navigator hands every page the same
@@ -8,67 +8,58 @@ export type AnyPage = ComponentType<any>;
 
 /**
  * A lazily loaded page; `pageProps` only carries the page's props type for the route tables' check.
- * `preload` fetches its code ahead of its first showing.
+ * `preload` loads its code ahead of its first showing; it resolves once the code is in (or failed).
  */
-export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): void };
-
-type Loaded = AnyPage | Promise<AnyPage>;
-type LoadedPage<P> = ComponentType<P> | Promise<ComponentType<P>>;
-
-const isPending = (value: Loaded): value is Promise<AnyPage> =>
-  typeof (value as Partial<Promise<AnyPage>>).then === 'function';
+export type LazyPage<P> = AnyPage & { readonly pageProps?: P; preload(): Promise<void> };
 
 /**
- * A page whose code is loaded the first time it is shown: on the web from its own bundle chunk
- * (a white page stands in meanwhile), on phones by evaluating its module on first use.
- * A failed chunk load is tried again the next time the page mounts.
+ * A page whose code is loaded the first time it is shown, at its async import: on the web from
+ * its own bundle chunk, on phones by evaluating its module from the one bundle. `name` is the
+ * page's export. A white page stands in meanwhile; a failed load is tried again the next time the
+ * page mounts.
  *
- * A page from a chunk is drawn as a transition, in short slices, even once its code is in: the
- * navigators keep their state in an external store, so the change of page itself is always drawn
- * at once, and a large page drawn with it would be one long task on a slow phone. The page's
- * white stands in for the frame or two in between. `drawAtOnce` keeps a page out of this: one
+ * The web's one difference: a page fetched as a chunk of its own is drawn as a transition, in
+ * short slices, even once its code is in. The navigators keep their state in an external store,
+ * so the change of page itself is always drawn at once, and a large page drawn with it would be
+ * one long task on a slow phone; the page's white stands in for the frame or two in between.
+ * Phones, whose module is in at once, draw it at once. `drawAtOnce` keeps a page out of this: one
  * that reads app state the start is still loading would be drawn twice, since React draws a
  * transition again, at once, when a store it read changes meanwhile.
  */
-export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { drawAtOnce?: boolean } = {}): LazyPage<P> {
+export function lazyPage<K extends string, P>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+  options: { drawAtOnce?: boolean } = {},
+): LazyPage<P> {
   let loaded: AnyPage | null = null;
   let pending: Promise<AnyPage> | null = null;
-  let fromChunk = false;
-  const start = (): Loaded => {
-    if (loaded) return loaded;
-    if (pending) return pending;
-    const result: Loaded = load();
-    if (!isPending(result)) {
-      loaded = result;
-      return result;
-    }
-    fromChunk = true;
-    pending = result.then(
-      (page) => (loaded = page),
+  // Inlined by the build, so each platform keeps only its own branch.
+  const asTransition = Platform.OS === 'web' && !options.drawAtOnce;
+  const start = (): Promise<AnyPage> =>
+    (pending ??= load().then(
+      (module) => (loaded = module[name]),
       (error: unknown) => {
         pending = null;
         throw error;
       },
-    );
-    return pending;
-  };
+    ));
 
   function Page(props: object) {
-    const [Component, setComponent] = useState<AnyPage | null>(() => {
-      const now = start();
-      return isPending(now) || (fromChunk && !options.drawAtOnce) ? null : now;
-    });
+    const [Component, setComponent] = useState<AnyPage | null>(() => (asTransition ? null : loaded));
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Component) return;
       let live = true;
-      Promise.resolve(start())
-        .then((page) => {
-          if (live) startTransition(() => setComponent(() => page));
-        })
-        .catch(() => {
+      start().then(
+        (page) => {
+          if (!live) return;
+          if (asTransition) startTransition(() => setComponent(() => page));
+          else setComponent(() => page);
+        },
+        () => {
           if (live) setFailed(true);
-        });
+        },
+      );
       return () => {
         live = false;
       };
@@ -78,14 +69,12 @@ export function lazyPage<P>(load: () => LoadedPage<P>, name: string, options: { 
     return Component ? <Component {...props} /> : <View style={sheet.blank} />;
   }
   Page.displayName = `Lazy(${name})`;
-  // A failed fetch here is retried when the page mounts.
-  Page.preload = () => {
-    try {
-      void Promise.resolve(start()).catch(() => {});
-    } catch {
-      // as above
-    }
-  };
+  // A failed load here is retried when the page mounts.
+  Page.preload = () =>
+    start().then(
+      () => {},
+      () => {},
+    );
   return Page;
 }
 

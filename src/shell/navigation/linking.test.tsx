@@ -6,6 +6,7 @@ import { CUSTOMER_OPERATIONS } from '@/api/customerOperations';
 import { t } from '@/i18n/strings';
 import { fakes, lineOf, product, renderApp } from '@/testing';
 import { runningApp } from '@/api/runningApp';
+import { ADDRESS_TITLE_MAX, FIELD_MAX } from '@/components/fields/fieldLimits';
 import { linkedPath, linking, linkTab, openStartLink, parsePath, pathOf } from './linking';
 import { ROUTE_PATHS } from './linkPaths';
 
@@ -63,6 +64,16 @@ test.each([
   ['/addresses?type=1', 'Addresses', { type: 1 }],
 ])('%s opens %s with %p', (path, name, params) => {
   expect(focusedOf(parsePath(path))).toMatchObject({ name, params });
+});
+
+test('search texts and titles in an address are capped, written or read, so a reload stays small', () => {
+  const long = 'ب'.repeat(5000);
+  const written = pathOf(stateAt('HomeScreen', 'SearchResult', { search: long, minPrice: '1' }));
+  expect(written.length).toBeLessThan(2000);
+  expect(focusedOf(parsePath(written)).params).toEqual({ search: 'ب'.repeat(FIELD_MAX.search), minPrice: '1' });
+  const typed = focusedOf(parsePath(`/category/5?title=${'x'.repeat(5000)}`));
+  expect(typed.params).toEqual({ id: 5, title: 'x'.repeat(ADDRESS_TITLE_MAX) });
+  expect(pathOf(stateAt('HomeScreen', 'SearchResult', { search: 'milk' }))).toBe('/results?search=milk');
 });
 
 test.each([

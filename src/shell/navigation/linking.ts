@@ -12,6 +12,7 @@ import {
 
 import { runningApp } from '@/api/runningApp';
 import { settings } from '@/api/settings';
+import { ADDRESS_TITLE_MAX, FIELD_MAX } from '@/components/fields/fieldLimits';
 import {
   STACK_ROUTES,
   TAB_ORDER,
@@ -26,6 +27,9 @@ import { NOT_FROM_LINKS, NUMERIC_PARAMS, ROUTE_ALIASES, ROUTE_PATHS, SIGNED_IN_T
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type ParsedState = ReturnType<typeof stateFromPath>;
+
+// Any other text parameter (an id, a price, a phone) is short by nature; a longer one is cut.
+const PARAM_MAX = 40;
 type LinkConfig = NonNullable<Parameters<typeof stateFromPath>[1]>;
 
 /** One route's entry; the navigator's config types are keyed by param lists this table does not name. */
@@ -80,6 +84,32 @@ const writeConfig = configFor(false);
 const isUrlParam = (key: string) => (URL_PARAMS as readonly string[]).includes(key);
 const isScalar = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 
+/**
+ * A text parameter as far as an address carries it: a search text at most as long as the search
+ * box takes, a title at most ADDRESS_TITLE_MAX, so that no address outgrows what a server takes
+ * on a reload.
+ */
+function cappedParam(key: string, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const max = key === 'search' ? FIELD_MAX.search : key === 'title' ? ADDRESS_TITLE_MAX : PARAM_MAX;
+  return value.length > max ? value.slice(0, max) : value;
+}
+
+/** The state with every text parameter capped (an address typed or kept from before). */
+function withCappedParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      return {
+        ...route,
+        ...(params ? { params: Object.fromEntries(Object.entries(params).map(([key, value]) => [key, cappedParam(key, value)])) } : {}),
+        ...(route.state ? { state: withCappedParams(route.state as AnyState) } : {}),
+      };
+    }),
+  } as S;
+}
+
 /** The state with every parameter that does not belong in an address left out. */
 function withUrlParams(state: AnyState): AnyState {
   return {
@@ -87,7 +117,11 @@ function withUrlParams(state: AnyState): AnyState {
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([key, value]) => isUrlParam(key) && isScalar(value)))
+        ? Object.fromEntries(
+            Object.entries(params)
+              .filter(([key, value]) => isUrlParam(key) && isScalar(value))
+              .map(([key, value]) => [key, cappedParam(key, value)]),
+          )
         : undefined;
       return {
         ...route,
@@ -105,7 +139,8 @@ function tabOf(state: AnyState): string | undefined {
 
 /** The state a path stands for, or undefined for a path of no page. */
 export function parsePath(path: string): ParsedState {
-  return stateFromPath(path, readConfig);
+  const state = stateFromPath(path, readConfig);
+  return state ? withCappedParams(state as AnyState) as typeof state : state;
 }
 
 /** The address of a navigation state (what the browser's address bar shows). */

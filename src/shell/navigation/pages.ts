@@ -1,53 +1,52 @@
 import { SplashScreen } from '../SplashScreen';
 import { lazyPage } from './lazyPage';
 
-// Phones ship one bundle: a page's module is evaluated the first time the page shows.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each page is loaded at its async import the first time it shows: on the web Expo makes it a
+// chunk of its own, fetched then; phones ship one bundle and evaluate the page's module then.
 
-/** Every page by its component name. Only the splash is loaded at start. */
+/** Every page by its component name, the one list of them. Only the splash is loaded at start. */
 export const Pages = {
   SplashScreen,
-  Home: lazyPage(() => (require('@/catalogue/home/Home') as typeof import('@/catalogue/home/Home')).Home, 'Home'),
-  GetStarted: lazyPage(() => (require('@/account/GetStarted') as typeof import('@/account/GetStarted')).GetStarted, 'GetStarted'),
-  Login: lazyPage(() => (require('@/account/Login') as typeof import('@/account/Login')).Login, 'Login'),
-  VerificationCode: lazyPage(
-    () => (require('@/account/VerificationCode') as typeof import('@/account/VerificationCode')).VerificationCode,
-    'VerificationCode',
-  ),
-  CategoriesList: lazyPage(() => (require('@/catalogue/lists/CategoriesList') as typeof import('@/catalogue/lists/CategoriesList')).CategoriesList, 'CategoriesList'),
-  ItemsByCategory: lazyPage(
-    () => (require('@/catalogue/lists/ItemsByCategory') as typeof import('@/catalogue/lists/ItemsByCategory')).ItemsByCategory,
-    'ItemsByCategory',
-  ),
-  SeeAllProducts: lazyPage(() => (require('@/catalogue/lists/SeeAllProducts') as typeof import('@/catalogue/lists/SeeAllProducts')).SeeAllProducts, 'SeeAllProducts'),
-  Offers: lazyPage(() => (require('@/catalogue/lists/Offers') as typeof import('@/catalogue/lists/Offers')).Offers, 'Offers'),
-  Favorites: lazyPage(() => (require('@/catalogue/lists/Favorites') as typeof import('@/catalogue/lists/Favorites')).Favorites, 'Favorites'),
-  FilterPage: lazyPage(() => (require('@/catalogue/filters/FilterPage') as typeof import('@/catalogue/filters/FilterPage')).FilterPage, 'FilterPage'),
-  SubFilterPage: lazyPage(() => (require('@/catalogue/filters/SubFilterPage') as typeof import('@/catalogue/filters/SubFilterPage')).SubFilterPage, 'SubFilterPage'),
-  SearchResult: lazyPage(() => (require('@/catalogue/filters/SearchResult') as typeof import('@/catalogue/filters/SearchResult')).SearchResult, 'SearchResult'),
-  ProductDetails: lazyPage(() => (require('@/catalogue/details/ProductDetails') as typeof import('@/catalogue/details/ProductDetails')).ProductDetails, 'ProductDetails'),
-  Notification: lazyPage(() => (require('@/notifications/Notification') as typeof import('@/notifications/Notification')).Notification, 'Notification'),
-  Addresses: lazyPage(() => (require('@/account/address/Addresses') as typeof import('@/account/address/Addresses')).Addresses, 'Addresses'),
-  SelectMap: lazyPage(() => (require('@/account/address/SelectMap') as typeof import('@/account/address/SelectMap')).SelectMap, 'SelectMap'),
-  SignUp: lazyPage(() => (require('@/account/signup/SignUp') as typeof import('@/account/signup/SignUp')).SignUp, 'SignUp'),
-  OrderHistory: lazyPage(() => (require('@/orders/OrderHistory') as typeof import('@/orders/OrderHistory')).OrderHistory, 'OrderHistory'),
-  OrderDetails: lazyPage(() => (require('@/orders/OrderDetails') as typeof import('@/orders/OrderDetails')).OrderDetails, 'OrderDetails'),
-  HelpCenter: lazyPage(() => (require('@/content/help/HelpCenter') as typeof import('@/content/help/HelpCenter')).HelpCenter, 'HelpCenter'),
-  Faq: lazyPage(() => (require('@/content/faq/Faq') as typeof import('@/content/faq/Faq')).Faq, 'Faq'),
-  ContactUs: lazyPage(() => (require('@/content/contact/ContactUs') as typeof import('@/content/contact/ContactUs')).ContactUs, 'ContactUs'),
-  ShowCardInfo: lazyPage(() => (require('@/cards/ShowCardInfo') as typeof import('@/cards/ShowCardInfo')).ShowCardInfo, 'ShowCardInfo'),
-  Terms: lazyPage(() => (require('@/content/terms/Terms') as typeof import('@/content/terms/Terms')).Terms, 'Terms'),
-  Cart: lazyPage(() => (require('@/checkout/Cart') as typeof import('@/checkout/Cart')).Cart, 'Cart'),
-  Checkout: lazyPage(() => (require('@/checkout/Checkout') as typeof import('@/checkout/Checkout')).Checkout, 'Checkout'),
-  ConfirmPage: lazyPage(() => (require('@/checkout/ConfirmPage') as typeof import('@/checkout/ConfirmPage')).ConfirmPage, 'ConfirmPage'),
-  DigitalConfirmPage: lazyPage(() => (require('@/checkout/DigitalConfirmPage') as typeof import('@/checkout/DigitalConfirmPage')).DigitalConfirmPage, 'DigitalConfirmPage'),
-  Profile: lazyPage(() => (require('@/account/profile/Profile') as typeof import('@/account/profile/Profile')).Profile, 'Profile'),
-  Wallet: lazyPage(() => (require('@/checkout/wallet/Wallet') as typeof import('@/checkout/wallet/Wallet')).Wallet, 'Wallet'),
-  EditProfile: lazyPage(() => (require('@/account/profile/EditProfile') as typeof import('@/account/profile/EditProfile')).EditProfile, 'EditProfile'),
+  // The cart and favourites its cards read are still loading when a start shows it.
+  Home: lazyPage(() => import('@/catalogue/home/Home'), 'Home', { drawAtOnce: true }),
+  GetStarted: lazyPage(() => import('@/account/GetStarted'), 'GetStarted'),
+  Login: lazyPage(() => import('@/account/Login'), 'Login'),
+  VerificationCode: lazyPage(() => import('@/account/VerificationCode'), 'VerificationCode'),
+  CategoriesList: lazyPage(() => import('@/catalogue/lists/CategoriesList'), 'CategoriesList'),
+  ItemsByCategory: lazyPage(() => import('@/catalogue/lists/ItemsByCategory'), 'ItemsByCategory'),
+  SeeAllProducts: lazyPage(() => import('@/catalogue/lists/SeeAllProducts'), 'SeeAllProducts'),
+  Offers: lazyPage(() => import('@/catalogue/lists/Offers'), 'Offers'),
+  Favorites: lazyPage(() => import('@/catalogue/lists/Favorites'), 'Favorites'),
+  FilterPage: lazyPage(() => import('@/catalogue/filters/FilterPage'), 'FilterPage'),
+  SubFilterPage: lazyPage(() => import('@/catalogue/filters/SubFilterPage'), 'SubFilterPage'),
+  SearchResult: lazyPage(() => import('@/catalogue/filters/SearchResult'), 'SearchResult'),
+  ProductDetails: lazyPage(() => import('@/catalogue/details/ProductDetails'), 'ProductDetails'),
+  Notification: lazyPage(() => import('@/notifications/Notification'), 'Notification'),
+  Addresses: lazyPage(() => import('@/account/address/Addresses'), 'Addresses'),
+  SelectMap: lazyPage(() => import('@/account/address/SelectMap'), 'SelectMap'),
+  SignUp: lazyPage(() => import('@/account/signup/SignUp'), 'SignUp'),
+  OrderHistory: lazyPage(() => import('@/orders/OrderHistory'), 'OrderHistory'),
+  OrderDetails: lazyPage(() => import('@/orders/OrderDetails'), 'OrderDetails'),
+  HelpCenter: lazyPage(() => import('@/content/help/HelpCenter'), 'HelpCenter'),
+  Faq: lazyPage(() => import('@/content/faq/Faq'), 'Faq'),
+  ContactUs: lazyPage(() => import('@/content/contact/ContactUs'), 'ContactUs'),
+  ShowCardInfo: lazyPage(() => import('@/cards/ShowCardInfo'), 'ShowCardInfo'),
+  Terms: lazyPage(() => import('@/content/terms/Terms'), 'Terms'),
+  Cart: lazyPage(() => import('@/checkout/Cart'), 'Cart'),
+  Checkout: lazyPage(() => import('@/checkout/Checkout'), 'Checkout'),
+  ConfirmPage: lazyPage(() => import('@/checkout/ConfirmPage'), 'ConfirmPage'),
+  DigitalConfirmPage: lazyPage(() => import('@/checkout/DigitalConfirmPage'), 'DigitalConfirmPage'),
+  Profile: lazyPage(() => import('@/account/profile/Profile'), 'Profile'),
+  Wallet: lazyPage(() => import('@/checkout/wallet/Wallet'), 'Wallet'),
+  EditProfile: lazyPage(() => import('@/account/profile/EditProfile'), 'EditProfile'),
 };
 
 export type PageName = keyof typeof Pages;
 
-/** The side menu's content, evaluated the first time the menu opens. */
-export const DrawerMenu = lazyPage(() => (require('./DrawerContent') as typeof import('./DrawerContent')).DrawerContent, 'DrawerContent');
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** The side menu's content: loaded the first time the menu opens. */
+export const DrawerMenu = lazyPage(() => import('./DrawerContent'), 'DrawerContent');
+
+/** Loads the code of every page; tests then draw each page the moment it opens, as a phone whose module is in. */
+export async function loadEveryPage(): Promise<void> {
+  await Promise.all([DrawerMenu, ...Object.values(Pages)].map((page) => ('preload' in page ? page.preload() : undefined)));
+}

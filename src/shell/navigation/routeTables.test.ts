@@ -143,9 +143,3 @@ test.each<[RouteName, string]>([
 ])('a route missing from the current stack, "%s", opens in %s', (name, tab) => {
   expect(tabHolding(name)).toBe(tab);
 });
-
-test('the web and phone page lists name the same pages', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const web = require('./pages.web') as { Pages: Record<string, unknown> };
-  expect(Object.keys(web.Pages).sort()).toEqual(Object.keys(Pages).sort());
-});
