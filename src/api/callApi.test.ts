@@ -26,8 +26,8 @@ describe('request envelope', () => {
     {
       name: 'guest without store',
       stored: {},
-      request: { type: 'getCustomerFavourite', favouriteType: '1' },
-      expected: { favouriteType: '1', storeId: null },
+      request: { type: 'getPostByTag', tag: 'contact_info' },
+      expected: { tag: 'contact_info', storeId: null },
       auth: 'Bearer null',
     },
     {
@@ -200,7 +200,7 @@ describe('forced sign-out', () => {
   test('the development backend refusing a stale token signs the customer out', async () => {
     await storage.writeKey(storage.KEYS.userId, '1001');
     await storage.writeKey(storage.KEYS.token, 'expired');
-    await expect(callApi({ type: 'getCustomerData' })).resolves.toEqual(SIGNING_OUT);
+    await expect(callApi({ type: 'getPostByTag', tag: 'contact_info' })).resolves.toEqual(SIGNING_OUT);
     expect(fakes().relaunches.count).toBe(1);
     await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
     startRunningApp(storage.storedSession);
@@ -210,7 +210,7 @@ describe('forced sign-out', () => {
 
   test('a start that is itself ending in a forced sign-out leaves the message for the next start', async () => {
     serve(() => ({ code: 4 }));
-    await callApi({ type: 'getCustomerData' });
+    await callApi({ type: 'getPostByTag', tag: 'contact_info' });
     await announceForcedSignOut();
     expect(fakes().alerts.alerts).toEqual([]);
     expect([...secure.__secureItems().keys()]).toEqual([NOTICE]);
@@ -218,7 +218,7 @@ describe('forced sign-out', () => {
 
   test('replies with the code on several requests at once relaunch once', async () => {
     serve(() => ({ code: 2 }));
-    await Promise.all([1, 2, 3].map(() => callApi({ type: 'getCustomerData' })));
+    await Promise.all([1, 2, 3].map(() => callApi({ type: 'getPostByTag', tag: 'contact_info' })));
     expect(fakes().relaunches.count).toBe(1);
   });
 
@@ -250,7 +250,7 @@ describe('forced sign-out', () => {
     await announceForcedSignOut();
     await storage.writeKey(storage.KEYS.userId, '1001');
     serve(() => ({ code: 4 }));
-    await callApi({ type: 'getCustomerData' });
+    await callApi({ type: 'getPostByTag', tag: 'contact_info' });
     expect(fakes().relaunches.count).toBe(1);
     await expect(kv.getAllKeys()).resolves.toEqual([storage.KEYS.firstOpen]);
   });
@@ -258,7 +258,7 @@ describe('forced sign-out', () => {
   test('a message that cannot be kept for the relaunch shows at once', async () => {
     jest.spyOn(secure, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
     serve(() => ({ code: 5 }));
-    await callApi({ type: 'getCustomerData' });
+    await callApi({ type: 'getPostByTag', tag: 'contact_info' });
     expect(fakes().alerts.messages()).toEqual(['«Invalid Customer Value»']);
     expect(fakes().relaunches.count).toBe(1);
   });
@@ -268,7 +268,7 @@ describe('forced sign-out', () => {
     await announceForcedSignOut();
     expect(fakes().alerts.alerts).toEqual([]);
     serve(() => ({ code: 2 }));
-    await callApi({ type: 'getCustomerData' });
+    await callApi({ type: 'getPostByTag', tag: 'contact_info' });
     expect(fakes().relaunches.count).toBe(1);
   });
 });
@@ -367,5 +367,40 @@ describe('unknown outcomes', () => {
   ])('%s: unknown is %s', async (_name, arrange, unknown) => {
     arrange();
     expect(outcomeUnknown(await callApi({ type: 'getPostByTag', tag: 'contact_info' }))).toBe(unknown);
+  });
+});
+
+describe("a customer's operation without a customer", () => {
+  test.each([
+    ['getCustomerData', { type: 'getCustomerData' }],
+    ['getAppNotificationByCustomerId', { type: 'getAppNotificationByCustomerId', formTag: 'customer_notifications', getType: 'all', fieldTag: 'isRead', fieldValue: '0' }],
+    ['getProposalBycustomerIdGeneralAPICart', { type: 'getProposalBycustomerIdGeneralAPICart', page: 1 }],
+    ['an order', { type: 'addOrderCustomerCart', products: [] }],
+  ])('%s is not sent: a local failure, no alert, no sign-out', async (_name, request) => {
+    serve(() => ({ code: 4 }));
+    await storage.writeKey(storage.KEYS.cart, '[{"productId":1,"qty":1}]');
+    const outcome = await callApi(request as unknown as ApiRequest);
+    expect(outcome).toEqual({ kind: 'failed', cause: 'noCustomer' });
+    expect(outcomeUnknown(outcome)).toBe(false);
+    expect(backendKit().requests()).toEqual([]);
+    expect(fakes().alerts.alerts).toEqual([]);
+    expect(fakes().relaunches.count).toBe(0);
+    expect(await storage.readKey(storage.KEYS.cart)).toBe('[{"productId":1,"qty":1}]');
+  });
+
+  test.each([
+    ['the contact form', { type: 'addOrderCustomerCart', status: 1, actionType: 'contactUs', taskFields: [] }],
+    ['the sign-in', { type: 'customerLogin', loginBy: '2', fieldsName: { phone: '+962791234567' } }],
+  ])("%s is a guest's and goes out", async (_name, request) => {
+    ok();
+    await expect(callApi(request as unknown as ApiRequest)).resolves.toMatchObject({ kind: 'reply' });
+    expect(backendKit().requests()).toHaveLength(1);
+  });
+
+  test('with a token the operation goes out', async () => {
+    ok();
+    await storage.writeKey(storage.KEYS.token, 'tok-1');
+    await storage.writeKey(storage.KEYS.userId, '42');
+    await expect(callApi({ type: 'getCustomerData' })).resolves.toMatchObject({ kind: 'reply' });
   });
 });

@@ -1,5 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { t } from '@/i18n/strings';
+import { needsCustomer } from './customerOperations';
 import { forcedSignOut } from './forcedSignOut';
 import { isRecord } from './records';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
@@ -35,16 +36,18 @@ export async function callApi<T extends OperationType>(request: RequestOf<T>, op
 }
 
 export interface CallOptions {
-  /** Milliseconds until the request is given up (an outcome `timeout`); none when absent. */
+  /** Milliseconds until the request is given up (an outcome `timeout`); the setting when absent. */
   timeLimitMs?: number;
 }
 
 async function post<T extends OperationType>(body: Record<string, unknown>, options: CallOptions): Promise<CallOutcome<T>> {
   let status: number;
   let text = '';
-  const limit = timeLimit(options.timeLimitMs);
+  const limit = timeLimit(options.timeLimitMs ?? settings.REQUEST_TIMEOUT_MS);
   try {
     const token = await runningApp().session.readToken();
+    // Nothing of a customer's goes out without one: refused here, with no alert and no sign-out.
+    if (token === null && needsCustomer(body)) return { kind: 'failed', cause: 'noCustomer' };
     const response = await limit.race(
       fetch(settings.GET_DATA_API, {
         method: 'POST',

@@ -1,3 +1,4 @@
+import { limitedFetch } from './limitedFetch';
 import { settings } from './settings';
 import type { PushOs } from '@/platform/push';
 
@@ -20,9 +21,9 @@ function accepted(reply: unknown): boolean {
 export async function callPushServer(call: PushServerCall, body: PushServerBody): Promise<boolean> {
   try {
     const url = `${settings.PUSH_NOTES_DOMAIN}/pushNotification/token.php?type=${call}`;
-    const response = await fetch(url, { method: 'POST', body: JSON.stringify(body) });
-    if (response.status < 200 || response.status > 299) return false;
-    return accepted(await response.json());
+    return await limitedFetch(url, { method: 'POST', body: JSON.stringify(body) }, async (response) =>
+      response.status < 200 || response.status > 299 ? false : accepted(await response.json()),
+    );
   } catch {
     return false;
   }

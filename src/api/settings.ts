@@ -8,6 +8,12 @@ function orDefault(value: string | undefined, fallback: string): string {
 
 const origin = defaultOrigin();
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function millisecondsOr(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const settings = {
   GET_DATA_API: orDefault(process.env.EXPO_PUBLIC_GET_DATA_API, `${origin}/endpoints/v1/getData.php`),
   END_POINT_VERSION: '1.0',
@@ -20,6 +26,8 @@ export const settings = {
     `${origin}/maps/api/place/textsearch/json`,
   ),
   GOOGLE_API_LAT_SEARCH: orDefault(process.env.EXPO_PUBLIC_GOOGLE_API_LAT_SEARCH, `${origin}/maps/api/geocode/json`),
+  // How long any request (backend, push server, map services) may wait for its answer.
+  REQUEST_TIMEOUT_MS: millisecondsOr(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   // The origin of the product links the shop shares; the app opens them (web path, app link).
   SHARE_LINK_ORIGIN: orDefault(process.env.EXPO_PUBLIC_SHARE_LINK_ORIGIN, origin),
   GOOGLE_MAPS_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, 'dev-maps-key'),

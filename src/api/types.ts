@@ -26,9 +26,10 @@ export type CallOutcome<T extends OperationType> =
   | { kind: 'refused'; reply: ApiResponse<T> | null }
   /**
    * No answer (`transport`), none within the request's time limit (`timeout`), or an HTTP status
-   * outside 200–299 (`status`, with the status); the client showed its alert.
+   * outside 200–299 (`status`, with the status); the client showed its alert. `noCustomer`: a
+   * customer's operation without a signed-in customer, not sent, nothing shown.
    */
-  | { kind: 'failed'; cause: 'transport' | 'timeout' }
+  | { kind: 'failed'; cause: 'transport' | 'timeout' | 'noCustomer' }
   | { kind: 'failed'; cause: 'status'; status: number }
   /** A forced sign-out is under way (or the stored ids could not be read): nothing to do. */
   | { kind: 'signingOut' };
@@ -42,7 +43,10 @@ export type NoReply = Exclude<CallOutcome<OperationType>, { kind: 'reply' }>;
  * changes something must not be sent again on such an outcome without asking first.
  */
 export function outcomeUnknown(outcome: CallOutcome<OperationType>): boolean {
-  if (outcome.kind === 'failed') return outcome.cause !== 'status' || outcome.status >= 500;
+  if (outcome.kind === 'failed') {
+    if (outcome.cause === 'status') return outcome.status >= 500;
+    return outcome.cause !== 'noCustomer';
+  }
   return outcome.kind === 'refused' && outcome.reply === null;
 }
 

@@ -20,8 +20,11 @@ import { useCartScreen } from './useCartScreen';
 const NO_ERRORS: never[] = [];
 
 /** The cart: its lines, the amount and Checkout, or the empty picture; then suggestions. */
-export function Cart({ navigation }: PageProps<'Cart'>) {
-  const { cart, suggestions, focusKey, goToCheckout, pendingState, mayOrder, checkAgain } = useCartScreen(navigation);
+export function Cart({ navigation, route }: PageProps<'Cart'>) {
+  const { cart, suggestions, focusKey, goToCheckout, pendingState, mayOrder, checkAgain } = useCartScreen(
+    navigation,
+    route.params?.checkout === '1',
+  );
 
   const renderItem = useCallback<ListRenderItem<CartLine>>(
     ({ item }) => <CartItem line={item} errors={NO_ERRORS} focusKey={focusKey} />,

@@ -243,6 +243,25 @@ describe('a physical cart', () => {
     await screen.findByTestId('cart-page');
   });
 
+  test.each([
+    ['HTTP 500', () => shop.backend.dev.addFault({ type: 'getDeliveryPriceByAddressToken', status: 500 }), 'Error: Internal Server Error'],
+    ['no answer', () => shop.backend.dev.addFault({ type: 'getDeliveryPriceByAddressToken', drop: true }), 'Error: Internet Error'],
+  ])('a delivery request that fails (%s): the client\'s alert, then the delivery alert with its way back', async (_name, fault, clientTitle) => {
+    const id = await shop.signedIn();
+    await shop.address();
+    await shop.storeCart([lineFor(shopProduct(shop.state, APPLES), 1)]);
+    fault();
+    await renderCartPage('Checkout', { userId: id, cart: await shop.storedCart() });
+    const DELIVERY = t('Error in the delivery location. Please select another location and try again.');
+    await waitFor(() => expect(messages()).toContain(DELIVERY));
+    expect(shop.alerts.alerts.map((a) => a.title)).toEqual([clientTitle, '']);
+    expect(messages().filter((m) => m === DELIVERY)).toHaveLength(1);
+    expect(screen.queryByTestId('checkout-confirm')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(async () => shop.alerts.press(BACK_TO_CART));
+    await screen.findByTestId('cart-page');
+  });
+
   test('no payment method: Confirm sends nothing and says so', async () => {
     const id = await shop.signedIn();
     await shop.address();

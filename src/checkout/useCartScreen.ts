@@ -17,13 +17,15 @@ import { fetchSuggestions } from './suggestions';
 /**
  * The cart tab's first page: at every focus the stored cart is reloaded and, once it is shown
  * with lines, checked against the server without a word unless something is wrong; the
- * suggestions are fetched again. Checkout needs an address, a signed-in customer and a passing check.
+ * suggestions are fetched again. Checkout needs an address, a signed-in customer and a passing check;
+ * `checkoutAsked` (a link to the checkout) presses it once the cart is shown.
  */
-export function useCartScreen(navigation: PageNavigation<'Cart'>) {
+export function useCartScreen(navigation: PageNavigation<'Cart'>, checkoutAsked = false) {
   const store = useAppStore();
   const cart = useCart();
   const [suggestions, setSuggestions] = useState<ProductItem[]>([]);
-  const [reloaded, setReloaded] = useState(false);
+  // The focus whose reload has finished; a number, so that two focuses never read as one.
+  const [reloadedFocus, setReloadedFocus] = useState(0);
   const [focusKey, setFocusKey] = useState(0);
   const checkPending = useRef(false);
   const focus = useRef(0);
@@ -44,7 +46,6 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
     useCallback(() => {
       const mine = ++focus.current;
       checkPending.current = true;
-      setReloaded(false);
       setFocusKey((key) => key + 1);
       void (async () => {
         try {
@@ -52,7 +53,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
         } catch {
           // An unreadable stored cart leaves the one in memory; it is still checked.
         }
-        if (mine === focus.current) setReloaded(true);
+        if (mine === focus.current) setReloadedFocus(mine);
       })();
       void (async () => {
         const suggested = await fetchSuggestions();
@@ -65,13 +66,6 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
       })();
     }, [store]),
   );
-
-  // The silent check runs on the cart as shown after the reload, once per focus.
-  useEffect(() => {
-    if (!reloaded || !checkPending.current || cart.length === 0) return;
-    checkPending.current = false;
-    void checkCartProducts(store.getState(), cart, 'cart');
-  }, [reloaded, cart, store]);
 
   const goToCheckout = useCallback(async () => {
     if (checkingOut.current || !pending.mayOrder) return;
@@ -94,6 +88,18 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>) {
       checkingOut.current = false;
     }
   }, [navigation, store, pending.mayOrder]);
+
+  // The check runs on the cart as shown after the reload, once per focus: silent, or (opened by a
+  // link to the checkout) as the Checkout button's, which opens the checkout when it passes.
+  useEffect(() => {
+    if (reloadedFocus !== focus.current || !checkPending.current) return;
+    const asked = checkoutAsked;
+    if (asked) navigation.setParams({ checkout: undefined });
+    if (cart.length === 0) return;
+    checkPending.current = false;
+    if (asked) void goToCheckout();
+    else void checkCartProducts(store.getState(), cart, 'cart');
+  }, [reloadedFocus, cart, store, checkoutAsked, navigation, goToCheckout]);
 
   return { cart, suggestions, focusKey, goToCheckout, pendingState: pending.state, mayOrder: pending.mayOrder, checkAgain: pending.check };
 }

@@ -87,8 +87,8 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
           if (quote) {
             setDelivery(quote);
             setDeliveryArrived(true);
-          } else if (outcome === null || outcome.kind === 'reply' || outcome.kind === 'refused') {
-            // A failure the request client has already told the customer about needs no more.
+          } else if (outcome === null || outcome.kind !== 'signingOut') {
+            // Also after the client's own alert of a failure: this one leads back to the cart.
             deliveryAlert(backToCart);
           }
         })();

@@ -53,12 +53,22 @@ export interface SearchResultParams {
   maxPrice?: string;
 }
 
+/** The pages a finished sign-in may go back to: the cart, and the customer's pages a guest asked for. */
+export type SignInReturn = 'Cart' | 'OrderHistory' | 'OrderDetails' | 'Notification' | 'Addresses';
+
 /**
- * Where a finished sign-in goes instead of home: "Cart" when it began at the cart's Checkout.
- * Login, sign-up and the code page hand it on to each other.
+ * Where a finished sign-in goes instead of home: "Cart" when it began at the cart's Checkout, or
+ * the customer's page a guest opened. Login, sign-up and the code page hand it on to each other.
  */
 export interface SignInParams {
-  returnTo?: 'Cart';
+  returnTo?: SignInReturn;
+  /** With "OrderDetails": the order asked for. */
+  proposalId?: BackendId;
+}
+
+/** "1": opened by a link to the checkout; the cart checks itself and opens the checkout when it passes. */
+export interface CartParams {
+  checkout?: '1';
 }
 
 export interface VerificationParams extends SignInParams {

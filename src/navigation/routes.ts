@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AddressesParams,
+  CartParams,
   ConfirmParams,
   DigitalConfirmParams,
   HomeParams,
@@ -47,7 +48,7 @@ export type RouteParamList = {
   Notification: undefined;
   Offers: undefined;
   Favorites: undefined;
-  Cart: undefined;
+  Cart: CartParams | undefined;
   Checkout: undefined;
   ConfirmPage: ConfirmParams | undefined;
   DigitalConfirmPage: DigitalConfirmParams;

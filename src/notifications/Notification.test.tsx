@@ -62,12 +62,9 @@ function ListWithHeader(props: { navigation: { goBack(): void } }) {
   );
 }
 
-async function openList(options: { store?: Partial<AppFields>; signedIn?: boolean } = {}) {
-  await renderPage('Start', Start, {
-    routes: { Notification: ListWithHeader },
-    store: options.signedIn ? options.store : { userId: '55', ...options.store },
-    signedIn: options.signedIn,
-  });
+/** The list of a signed-in customer (the backend's answers are the test's own). */
+async function openList(options: { store?: Partial<AppFields> } = {}) {
+  await renderPage('Start', Start, { routes: { Notification: ListWithHeader }, store: options.store, signedIn: true });
   fireEvent.press(await screen.findByText('open list'));
 }
 
@@ -94,7 +91,7 @@ afterEach(() => {
 });
 
 test('the demo customer\'s 23 notifications load as 10, 10 and 3 rows and an empty page, then scrolling sends nothing', async () => {
-  await openList({ signedIn: true });
+  await openList();
   await waitFor(() => expect(backendKit().replies('getAppNotificationByCustomerId').length).toBeGreaterThan(0));
   const [first] = backendKit().requests('getAppNotificationByCustomerId').filter((r) => r.body.getType === 'limit');
   await waitFor(() => expect(first.reply).toBeDefined());
@@ -239,10 +236,38 @@ test.each([
   [false, 0],
 ])('with unread notifications %p the bell draws %p dots', async (anyUnread, dots) => {
   serve(() => records(3, anyUnread ? 0 : 1));
-  await renderPage('Start', Start, { store: { userId: '55', isThereNotifications: !anyUnread } });
+  await renderPage('Start', Start, { store: { isThereNotifications: !anyUnread }, signedIn: true });
   await screen.findByText('start page');
   await waitFor(() => expect(screen.queryAllByTestId('notification-dot')).toHaveLength(dots));
   expect(screen.queryAllByTestId('read-all')).toHaveLength(dots);
+});
+
+test.each([
+  ['a refusal', () => ({ code: 500 }), []],
+  ['an HTTP 500', () => jsonResponse({}, 500), ['Error: Internal Server Error']],
+  [
+    'a dropped connection',
+    () => {
+      throw new TypeError('Network request failed');
+    },
+    ['Error: Internet Error'],
+  ],
+])('a backend that fails every notification request (%s): one "Error" for the opening list', async (_name, fail, client) => {
+  serve(() => [], { getAppNotificationByCustomerId: fail });
+  await renderPage('Notification', ListWithHeader, { signedIn: true });
+  await screen.findByTestId('try-again');
+  await backendKit().settled();
+  expect(alerts().alerts.map((a) => a.title || a.message)).toEqual([...client, 'Error']);
+  // The unread check waits for a list that came.
+  expect(unreadChecks()).toBe(0);
+});
+
+test('the unread check follows the first page that came', async () => {
+  serve(() => records(3, 0));
+  await renderPage('Notification', ListWithHeader, { signedIn: true });
+  expect(await screen.findByText('Note 1')).toBeTruthy();
+  await waitFor(() => expect(screen.queryAllByTestId('read-all')).toHaveLength(1));
+  expect(unreadChecks()).toBe(1);
 });
 
 describe('asking again after a failure', () => {

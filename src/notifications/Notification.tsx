@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoNotificationIcon } from '@/components/icons/NoNotificationIcon';
 import { Loader } from '@/components/Loader';
@@ -15,10 +15,14 @@ import { SCROLL_EVENT_INTERVAL_MS, useNotificationPages, useThrottled } from './
 export function Notification({ navigation }: { navigation: { goBack(): void } }) {
   const store = useAppStore();
   const { rows, busy, failed, refreshing, refresh, retry, loadNextPage } = useNotificationPages();
-  // Fresh unread flag on opening, so "Read all" shows whenever something is unread.
+  // Fresh unread flag on opening, so "Read all" shows whenever something is unread; asked once the
+  // first page came, so that a backend that fails says so once, not once per request.
+  const unreadChecked = useRef(false);
   useEffect(() => {
+    if (busy || failed || unreadChecked.current) return;
+    unreadChecked.current = true;
     void store.getState().getAllNotification();
-  }, [store]);
+  }, [busy, failed, store]);
   const onScroll = useThrottled(
     useCallback(() => void loadNextPage(), [loadNextPage]),
     SCROLL_EVENT_INTERVAL_MS,

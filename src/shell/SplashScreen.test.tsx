@@ -1,10 +1,11 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n/strings';
 import { I18nManager } from 'react-native';
 
 import { KEYS, readKey, writeKey } from '@/state/storage';
 import { backendKit, fakes, renderPage } from '@/testing';
+import { keyValueMock } from '@/testing/fakes';
 import { SplashScreen } from './SplashScreen';
 import { handOff, listenForHandOff, takeHandOff } from './startup/firstPageHandoff';
 
@@ -67,6 +68,18 @@ test('a step handed over by the onboarding page drawn before the navigation is t
   expect(takeHandOff()).toBeNull();
   stop();
   forceRTL.mockRestore();
+});
+
+test('stored data that cannot be read: the notice in both languages in place of the logo, no request', async () => {
+  const denied = jest.spyOn(keyValueMock, 'getItem').mockRejectedValue(new Error('SecurityError: access denied'));
+  const view = await renderPage('SplashScreen', SplashScreen);
+  await screen.findByTestId('storage-unavailable');
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByTestId('storage-unavailable-ar').props.children).toMatch(/^تعذّرت قراءة بيانات التطبيق/);
+  expect(screen.getByTestId('storage-unavailable-en').props.children).toMatch(/^The app could not read its data/);
+  expect(view.route().name).toBe('SplashScreen');
+  expect(shopTypes()).toEqual([]);
+  denied.mockRestore();
 });
 
 test.each([

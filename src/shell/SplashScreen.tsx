@@ -13,6 +13,7 @@ import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
 import { resolvePendingOrder } from '@/checkout/pending/resolvePending';
 import { finishHandOff, takeHandOff } from './startup/firstPageHandoff';
+import { StorageUnavailable } from './startup/StorageUnavailable';
 import { colors } from '@/theme/colors';
 
 // The logo at twice its drawn height (300 × 300, 4 KB): the first picture of every start. The
@@ -26,6 +27,7 @@ interface SplashProps {
 /** The logo on white while the start decision runs (once per showing). */
 export function SplashScreen({ navigation }: SplashProps) {
   const store = useAppStore();
+  const [noStorage, setNoStorage] = useState(false);
   // Set once the first home page could not be fetched (its alerts have shown): a way out.
   const [failed, setFailed] = useState(false);
   const homeSections = useCallback(async () => {
@@ -65,13 +67,16 @@ export function SplashScreen({ navigation }: SplashProps) {
           getHomeSections: homeSections,
           showOnboarding: () => navigation.replace('getStarted'),
         }),
-      );
+      ).then((path) => {
+        if (path === 'noStorage') setNoStorage(true);
+      });
     setTimeout(() => void decide(), 0);
     return undefined;
     // Runs once per showing of the splash; the route is replaced as soon as it decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (noStorage) return <StorageUnavailable />;
   return (
     <View style={sheet.page} testID="splash">
       <Image source={logo} style={sheet.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="tazvina" />

@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DrawerBtn } from '@/components/icons/DrawerBtn';
@@ -36,6 +36,8 @@ export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
   const { width } = useWindowDimensions();
   const signedIn = useUserId() !== '';
   const address = useDeliveryAddress(navigation);
+  // The sheet belongs to the home page: a page opened above it (a link, a tap) hides it until home is back.
+  const focused = useIsFocused();
 
   return (
     <View style={styles.bar}>
@@ -69,7 +71,7 @@ export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
         {signedIn ? <HeaderNotificationBtn /> : null}
       </View>
       <LocationSheet
-        visible={address.sheetOpen}
+        visible={address.sheetOpen && focused}
         signedIn={signedIn}
         onClose={address.closeSheet}
         onCurrentLocation={address.takeCurrentLocation}

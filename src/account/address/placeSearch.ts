@@ -1,3 +1,4 @@
+import { limitedFetch } from '@/api/limitedFetch';
 import { settings } from '@/api/settings';
 
 export interface PlaceResult {
@@ -34,10 +35,10 @@ function resultOf(entry: unknown): PlaceResult | null {
 /** The places found in Jordan, or null for any status but "OK" and any failure. */
 export async function searchPlacesInJordan(text: string): Promise<PlaceResult[] | null> {
   try {
-    const response = await fetch(placeSearchUrl(text), { method: 'GET' });
-    if (!response.ok) return null;
-    const reply = (await response.json()) as { status?: unknown; results?: unknown };
-    if (reply.status !== 'OK' || !Array.isArray(reply.results)) return null;
+    const reply = (await limitedFetch(placeSearchUrl(text), { method: 'GET' }, (response) =>
+      response.ok ? response.json() : Promise.resolve(null),
+    )) as { status?: unknown; results?: unknown } | null;
+    if (reply === null || reply.status !== 'OK' || !Array.isArray(reply.results)) return null;
     return reply.results.flatMap((entry: unknown) => {
       const result = resultOf(entry);
       return result ? [result] : [];

@@ -1,3 +1,4 @@
+import { limitedFetch } from '@/api/limitedFetch';
 import { settings } from '@/api/settings';
 import { locationText } from './savedAddress';
 
@@ -13,9 +14,10 @@ function reverseGeocodeUrl(latitude: number, longitude: number): string {
 /** The formatted address of the first result, or null for any status but "OK" and any failure. */
 export async function getPlaceInfoByLatLong(latitude: number, longitude: number): Promise<string | null> {
   try {
-    const response = await fetch(reverseGeocodeUrl(latitude, longitude), { method: 'GET' });
-    if (!response.ok) return null;
-    const reply = (await response.json()) as { status?: unknown; results?: { formatted_address?: unknown }[] };
+    const reply = (await limitedFetch(reverseGeocodeUrl(latitude, longitude), { method: 'GET' }, (response) =>
+      response.ok ? response.json() : Promise.resolve(null),
+    )) as { status?: unknown; results?: { formatted_address?: unknown }[] } | null;
+    if (reply === null) return null;
     if (reply.status !== 'OK') return null;
     const first = Array.isArray(reply.results) ? reply.results[0] : undefined;
     return typeof first?.formatted_address === 'string' ? first.formatted_address : null;

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorAlert } from '@/components/staticAlert';
 import { getHomeSections, type ResettableNavigation } from '@/navigation/getHomeSections';
-import { openRoute } from '@/navigation/openRoute';
 import type { RouteNavigation } from '@/navigation/types';
 import { linkPushToken } from '@/state/pushLink';
-import { signInReturnOf } from '../signInReturn';
+import { openSignInReturn, signInReturnOf } from '../signInReturn';
 import { useAppState } from '@/state/MyContext';
 import { RESEND_SECONDS } from './countdown';
 import {
@@ -74,8 +73,9 @@ export function useVerificationCode(params: VerificationParams, navigation: Rese
       // so the shared state would not reload them by itself.
       if (params.type === 2) void getUserInfo();
       signedInAndHome = await getHomeSections(navigation);
-      // Begun at the cart's Checkout: the cart again, which checks itself as it gains focus.
-      if (signedInAndHome && signInReturnOf(params).returnTo === 'Cart') openRoute(navigation, 'Cart');
+      // Begun at the cart's Checkout: the cart again, which checks itself as it gains focus; begun
+      // at a customer's page: that page.
+      if (signedInAndHome) openSignInReturn(navigation, signInReturnOf(params));
     } finally {
       checking.current = false;
       // On success the reset replaces this page; the busy layer stays up until then.

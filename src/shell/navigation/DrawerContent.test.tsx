@@ -36,9 +36,12 @@ test.each<[string, string, string[]]>([
   expect(shown).toEqual(rows);
 });
 
-test('a row closes the drawer and opens its route in the home stack', () => {
+test('a row closes the drawer, then on the next turn opens its route in the home stack', async () => {
   const calls = renderDrawer('12');
   fireEvent.press(screen.getByTestId('drawer-OrderHistory'));
+  // Two steps, so that the browser's history records the page as a step of its own.
+  expect(calls).toEqual([['closeDrawer']]);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   expect(calls).toEqual([
     ['closeDrawer'],
     ['dispatch', CommonActions.navigate('AppHome', { screen: 'HomeScreen', params: { screen: 'OrderHistory', pop: true } })],

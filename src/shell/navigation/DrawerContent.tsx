@@ -63,9 +63,11 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
     if (open) focusOn(firstRow.current);
   }, [open]);
   // The drawer holds no page routes, so each row opens in the home tab, which comes to the front.
+  // The drawer closes first and the row's page opens on the next turn: in one step, the browser's
+  // history would take the closing as a step back and write the page over the one beneath.
   const openRow = (route: RouteName) => {
     navigation.closeDrawer();
-    openRoute(navigation, route);
+    setTimeout(() => openRoute(navigation, route), 0);
   };
   return (
     <ScrollView

@@ -7,6 +7,7 @@ import { PageTitle } from '@/components/PageTitle';
 import { TitleHeader, type HeaderPageProps } from '@/components/TitleHeader';
 import { t } from '@/i18n/strings';
 import type { RouteParamList } from '@/navigation/routes';
+import { customerOnly } from './customerOnly';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
@@ -36,7 +37,22 @@ function optionsFor(route: StackRoute) {
 
 // A page without a header still names itself to screen readers; made once per route.
 const titled = new Map<string, ComponentType<object>>();
+const guarded = new Map<string, ComponentType<object>>();
+
+/** The route's page, kept from guests where the table says it is a customer's. */
 function pageFor(route: StackRoute): ComponentType<object> {
+  const Page = namedPageFor(route);
+  if (!route.customer) return Page;
+  const key = `${route.name}:${route.page}`;
+  let Guarded = guarded.get(key);
+  if (!Guarded) {
+    Guarded = customerOnly(Page) as ComponentType<object>;
+    guarded.set(key, Guarded);
+  }
+  return Guarded;
+}
+
+function namedPageFor(route: StackRoute): ComponentType<object> {
   const Page = Pages[route.page] as ComponentType<object>;
   // Pages whose header has a title are named by it.
   if (route.header && route.header.title !== '') return Page;

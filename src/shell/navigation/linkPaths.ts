@@ -56,10 +56,12 @@ export const URL_PARAMS = ['id', 'proposalId', 'title', 'search', 'minPrice', 'm
 export const NUMERIC_PARAMS = ['id', 'proposalId', 'type'] as const;
 
 /**
- * Routes a reload cannot bring back: their pages are made of what the previous page handed over
- * (the purchased card codes), or they are the start itself. A link to them opens the home page.
+ * Routes a reload cannot bring back: their pages are made by a flow (the purchased card codes, an
+ * order just placed, the code page of a sign-in, which would send a code to the number in the
+ * address), or they are the start itself. A link to them opens the home page; the code page of a
+ * phone change opens the profile's edit page, with the phone as it was.
  */
-export const NOT_FROM_LINKS: readonly RouteName[] = ['SplashScreen', 'DigitalConfirmPage', 'ShowCardInfo'];
+export const NOT_FROM_LINKS: readonly RouteName[] = ['SplashScreen', 'VerificationCode', 'ConfirmPage', 'DigitalConfirmPage', 'ShowCardInfo'];
 
 /** Routes only a signed-in customer has (the profile tab); a guest's link to them opens the home page. */
 export const SIGNED_IN_TABS: readonly TabName[] = ['ProfileScreen'];

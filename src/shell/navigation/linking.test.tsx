@@ -2,10 +2,12 @@ import { Linking } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 
 import { STACK_ROUTES, TAB_ORDER, TAB_STACKS, TABS_ROUTE, type RouteName, type TabName } from '@/navigation/routes';
-import { renderApp } from '@/testing';
+import { CUSTOMER_OPERATIONS } from '@/api/customerOperations';
+import { t } from '@/i18n/strings';
+import { fakes, lineOf, product, renderApp } from '@/testing';
 import { runningApp } from '@/api/runningApp';
 import { ADDRESS_TITLE_MAX, FIELD_MAX } from '@/components/fields/fieldLimits';
-import { linking, linkTab, openStartLink, parsePath, pathOf } from './linking';
+import { linkedPath, linking, linkTab, openStartLink, parsePath, pathOf } from './linking';
 import { ROUTE_PATHS } from './linkPaths';
 
 /** The root state of route `name` with `params`, shown in `tab`. */
@@ -199,5 +201,69 @@ describe('opening the app at an address', () => {
     // but React Navigation's error that it ignored it fails the test.
     await guest.backend.settled();
     expect(guest.route().name).toBe('home');
+  });
+});
+
+describe('addresses of flow pages and of the checkout', () => {
+  test.each([
+    ['/verify?phone=%2B962791234567&id=1001', '/'],
+    ['/verify', '/'],
+    ['/verify?phone=%2B962781234567&id=1001&type=2', '/profile/edit'],
+    ['/order-placed', '/'],
+    ['/order-placed/cards', '/'],
+    ['/cards', '/'],
+    ['/checkout', '/cart?checkout=1'],
+    ['/orders/88', '/orders/88'],
+    ['/product/12', '/product/12'],
+  ])('%s opens %s', (path, opened) => {
+    expect(linkedPath(path)).toBe(opened);
+  });
+});
+
+describe("a customer's pages and a guest", () => {
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockReset());
+  const openAt = (url: string) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+  const customersSent = (app: Awaited<ReturnType<typeof renderApp>>) =>
+    app.backend.requests().filter((r) => r.type !== null && CUSTOMER_OPERATIONS.has(r.type as never));
+
+  test.each([
+    ['tazvina://orders', { returnTo: 'OrderHistory' }],
+    ['tazvina://orders/88', { returnTo: 'OrderDetails', proposalId: 88 }],
+    ['tazvina://notifications', { returnTo: 'Notification' }],
+    ['tazvina://addresses', { returnTo: 'Addresses' }],
+  ])("a guest's %s: the login page in its place, asked to come back; nothing of a customer's sent", async (url, back) => {
+    openAt(url);
+    const guest = await renderApp({ address: true });
+    await waitFor(() => expect(guest.route().name).toBe('Login'));
+    expect(guest.route().params).toEqual(back);
+    expect(guest.stack()).toEqual(['home', 'Login']);
+    await guest.backend.settled();
+    expect(customersSent(guest)).toEqual([]);
+    expect(fakes().relaunches.count).toBe(0);
+  });
+
+  test("a guest's typed checkout: the cart, whose Checkout asks to sign in", async () => {
+    openAt('tazvina://checkout');
+    const guest = await renderApp({ address: true, store: { cart: [lineOf(product({ productId: 14, price: 1 }), 1)] } });
+    await waitFor(() => expect(guest.route().name).toBe('Cart'));
+    await waitFor(() => expect(fakes().alerts.messages()).toContain(t('You must be logged in to perform this action')));
+    expect(guest.route().params).toEqual({});
+    await guest.backend.settled();
+    expect(customersSent(guest)).toEqual([]);
+  });
+
+  test("a customer's typed order history opens it", async () => {
+    openAt('tazvina://orders');
+    const customer = await renderApp({ address: true, signedIn: true });
+    await waitFor(() => expect(customer.route().name).toBe('OrderHistory'));
+    expect(customer.stack()).toEqual(['home', 'OrderHistory']);
+  });
+
+  test("a customer's typed checkout: the cart checks itself and opens the checkout when it passes", async () => {
+    openAt('tazvina://checkout');
+    const customer = await renderApp({ address: true, signedIn: true, store: { cart: [lineOf(product({ productId: 14, price: 1 }), 1)] } });
+    await waitFor(() => expect(customer.route().name).toBe('Checkout'), { timeout: 5000 });
+    expect(customer.stack()).toEqual(['Cart', 'Checkout']);
+    expect(customer.backend.sent('getArrayProductDataCart')).toHaveLength(1);
   });
 });

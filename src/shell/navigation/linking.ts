@@ -148,10 +148,25 @@ export function pathOf(state: AnyState): string {
   return pathFromState(withUrlParams(state), writeConfig);
 }
 
-/** Whether a link may open the state's page: not one made of what the page before handed over. */
-function opensFromLink(state: NonNullable<ParsedState>): boolean {
-  const focused = findFocusedRoute(state);
-  return focused !== undefined && !NOT_FROM_LINKS.includes(focused.name as RouteName);
+/** A phone change's code page: the edit page it came from sends the change only after the code. */
+const PHONE_CHANGE = 2;
+
+/**
+ * The address a link opens. A page made by a flow opens home (a phone change's code page the
+ * profile's edit page, unchanged); a typed checkout opens the cart, which checks itself first and
+ * opens the checkout only when the check passes.
+ */
+export function linkedPath(path: string): string {
+  const state = parsePath(path);
+  const focused = state ? findFocusedRoute(state) : undefined;
+  if (!focused) return path;
+  const name = focused.name as RouteName;
+  if (name === 'VerificationCode' && (focused.params as { type?: unknown } | undefined)?.type === PHONE_CHANGE) {
+    return `/${ROUTE_PATHS.editProfile}`;
+  }
+  if (NOT_FROM_LINKS.includes(name)) return '/';
+  if (name === 'Checkout') return `/${ROUTE_PATHS.Cart}?checkout=1`;
+  return path;
 }
 
 /**
@@ -160,10 +175,11 @@ function opensFromLink(state: NonNullable<ParsedState>): boolean {
  * for then, when the linked page opens with home beneath it.
  */
 function readPath(path: string): ParsedState {
-  const state = parsePath(path);
+  const opened = linkedPath(path);
+  const state = parsePath(opened);
   const start = runningApp().start;
-  if (start.linkRead) return state && !opensFromLink(state) ? parsePath('/') : state;
-  if (state && opensFromLink(state) && findFocusedRoute(state)?.name !== 'home') start.link = path;
+  if (start.linkRead) return state;
+  if (state && findFocusedRoute(state)?.name !== 'home') start.link = opened;
   return undefined;
 }
 

@@ -34,6 +34,8 @@ export interface StackRoute {
   page: PageName;
   /** Absent: the route has no header. */
   header?: RouteHeader;
+  /** Only a signed-in customer's: a guest who reaches it any way is sent to sign in (or home). */
+  customer?: true;
 }
 
 type PropsOfPage<K extends PageName> = (typeof Pages)[K] extends { readonly pageProps?: infer P }
@@ -44,7 +46,7 @@ type PropsOfPage<K extends PageName> = (typeof Pages)[K] extends { readonly page
 type PageFor<N extends RouteName> = { [K in PageName]: PageProps<N> extends PropsOfPage<K> ? K : never }[PageName];
 
 /** A stack's table: every route name of the stack, no other, each with a page that fits it. */
-type StackTable<N extends RouteName> = { [R in N]: { page: PageFor<R>; header?: RouteHeader } };
+type StackTable<N extends RouteName> = { [R in N]: { page: PageFor<R>; header?: RouteHeader; customer?: true } };
 
 const back = (title?: StringKey | '', right?: HeaderButton): RouteHeader => ({ title, left: BackButton, right });
 const drawer = (title: StringKey, right?: HeaderButton): RouteHeader => ({ title, left: DrawerButton, right });
@@ -56,15 +58,15 @@ function inOrder<N extends RouteName>(names: readonly N[], table: StackTable<N>)
 
 export const HOME_TABLE: StackTable<(typeof HOME_STACK_ROUTES)[number]> = {
   SplashScreen: { page: 'SplashScreen' },
-  Addresses: { page: 'Addresses', header: back('addresses') },
+  Addresses: { page: 'Addresses', header: back('addresses'), customer: true },
   home: { page: 'Home' },
   getStarted: { page: 'GetStarted' },
   Login: { page: 'Login' },
   SignUp: { page: 'SignUp' },
   map: { page: 'SelectMap' },
   VerificationCode: { page: 'VerificationCode', header: back('') },
-  OrderHistory: { page: 'OrderHistory', header: back('orderHistory') },
-  OrderDetails: { page: 'OrderDetails', header: back('orderDetails') },
+  OrderHistory: { page: 'OrderHistory', header: back('orderHistory'), customer: true },
+  OrderDetails: { page: 'OrderDetails', header: back('orderDetails'), customer: true },
   HelpCenter: { page: 'HelpCenter', header: back('helpCenter') },
   faq: { page: 'Faq', header: back('FAQ') },
   contactUs: { page: 'ContactUs', header: back('Contact us') },
@@ -77,7 +79,7 @@ export const HOME_TABLE: StackTable<(typeof HOME_STACK_ROUTES)[number]> = {
   FilterPage: { page: 'FilterPage', header: back('Filter') },
   SubFilter: { page: 'SubFilterPage', header: back() },
   SearchResult: { page: 'SearchResult', header: back('Result') },
-  Notification: { page: 'Notification', header: back('Notification', ReadAllButton) },
+  Notification: { page: 'Notification', header: back('Notification', ReadAllButton), customer: true },
   Offers: { page: 'Offers', header: back('Offers', ReadAllButton) },
 };
 
@@ -92,19 +94,19 @@ export const OFFERS_TABLE: StackTable<(typeof OFFERS_STACK_ROUTES)[number]> = {
 export const CART_TABLE: StackTable<(typeof CART_STACK_ROUTES)[number]> = {
   Cart: { page: 'Cart', header: drawer('cart') },
   ProductDetails: { page: 'ProductDetails', header: back(undefined, FavouriteAndShareButtons) },
-  Checkout: { page: 'Checkout', header: back('Checkout') },
+  Checkout: { page: 'Checkout', header: back('Checkout'), customer: true },
   ConfirmPage: { page: 'ConfirmPage' },
   DigitalConfirmPage: { page: 'DigitalConfirmPage', header: { title: 'Thank you for your order' } },
   ShowCardInfo: { page: 'ShowCardInfo', header: back('Thank you for your order') },
 };
 
 export const PROFILE_TABLE: StackTable<(typeof PROFILE_STACK_ROUTES)[number]> = {
-  Profile: { page: 'Profile', header: drawer('profile', BellButton) },
-  Wallet: { page: 'Wallet', header: back('Wallet') },
-  Addresses: { page: 'Addresses', header: back('addresses') },
+  Profile: { page: 'Profile', header: drawer('profile', BellButton), customer: true },
+  Wallet: { page: 'Wallet', header: back('Wallet'), customer: true },
+  Addresses: { page: 'Addresses', header: back('addresses'), customer: true },
   map: { page: 'SelectMap' },
-  editProfile: { page: 'EditProfile', header: back('Edit Profile') },
-  Notification: { page: 'Notification', header: back('Notification', ReadAllButton) },
+  editProfile: { page: 'EditProfile', header: back('Edit Profile'), customer: true },
+  Notification: { page: 'Notification', header: back('Notification', ReadAllButton), customer: true },
 };
 
 export const HOME_STACK = inOrder(HOME_STACK_ROUTES, HOME_TABLE);
@@ -112,3 +114,8 @@ export const FAVORITES_STACK = inOrder(FAVORITES_STACK_ROUTES, FAVORITES_TABLE);
 export const OFFERS_STACK = inOrder(OFFERS_STACK_ROUTES, OFFERS_TABLE);
 export const CART_STACK = inOrder(CART_STACK_ROUTES, CART_TABLE);
 export const PROFILE_STACK = inOrder(PROFILE_STACK_ROUTES, PROFILE_TABLE);
+
+/** The routes only a signed-in customer has, from the tables. */
+export const CUSTOMER_ROUTES: ReadonlySet<RouteName> = new Set(
+  [HOME_STACK, FAVORITES_STACK, OFFERS_STACK, CART_STACK, PROFILE_STACK].flat().flatMap((route) => (route.customer ? [route.name] : [])),
+);

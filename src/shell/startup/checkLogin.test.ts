@@ -66,10 +66,10 @@ describe('checkLogin', () => {
     expect(start.calls).toEqual(calls);
   });
 
-  test('a storage error stops with the splash up, shown to nobody but the error reports', async () => {
+  test('stored keys that cannot be read stop the start, say so, and are reported', async () => {
     const reported = jest.spyOn(errorReports, 'reportError').mockImplementation(() => {});
     const start = fakeStart({ [KEYS.userId]: '17' }, { failRead: true });
-    expect(await checkLogin(start.deps)).toBe('stopped');
+    expect(await checkLogin(start.deps)).toBe('noStorage');
     expect(start.calls).toEqual([]);
     expect(reported.mock.calls).toEqual([[new Error('storage unavailable'), { where: 'start' }]]);
     reported.mockRestore();

@@ -14,7 +14,8 @@ export interface StartDependencies {
   showOnboarding(): void;
 }
 
-export type StartPath = 'signedIn' | 'guest' | 'firstStart' | 'stopped';
+/** `noStorage`: the stored keys could not be read, so no start can ever decide. */
+export type StartPath = 'signedIn' | 'guest' | 'firstStart' | 'stopped' | 'noStorage';
 
 const isEmptyCart = (text: string | null) => text === null || text.trim() === '' || text.trim() === '[]';
 
@@ -29,12 +30,19 @@ async function checkUserLogin(deps: StartDependencies): Promise<void> {
 
 /**
  * The start decision: signed in (stored customer id), guest (first-open flag), or first start
- * (switch to right-to-left once, then the onboarding pages). Any failure leaves the splash up.
+ * (switch to right-to-left once, then the onboarding pages). Any other failure leaves the splash up.
  */
 export async function checkLogin(deps: StartDependencies): Promise<StartPath> {
+  let firstOpen: string | null;
+  let userId: string | null;
   try {
-    const firstOpen = await deps.readKey(KEYS.firstOpen);
-    const userId = await deps.readKey(KEYS.userId);
+    firstOpen = await deps.readKey(KEYS.firstOpen);
+    userId = await deps.readKey(KEYS.userId);
+  } catch (error) {
+    reportError(error, { where: 'start' });
+    return 'noStorage';
+  }
+  try {
     if (userId) {
       deps.linkPushToken(userId);
       deps.setUserId(userId);

@@ -128,7 +128,9 @@ export function registerApp(): void {
     await nextTask();
     const onboarding = kind === 'firstStart' || kind === 'switchDirection' ? await firstStartRoot() : null;
     let Root: ComponentType;
-    if (onboarding) Root = onboarding;
+    // Blocked site data: no start could decide, so the page says what the shop needs instead.
+    if (kind === 'unknown') Root = (require('./StorageUnavailable') as typeof import('./StorageUnavailable')).StorageUnavailable;
+    else if (onboarding) Root = onboarding;
     else {
       const shell = await import('../App');
       if (kind === 'returning') shell.preloadHomePage();
