@@ -111,6 +111,11 @@ describe('choose mode opened from the checkout', () => {
       fireEvent.press(await screen.findByTestId('address-row-1'));
     });
     await waitFor(() => expect(fakes().alerts.alerts.length).toBeGreaterThan(0));
+    // The choice's busy state comes down after the alert; the test ends once it has.
+    await act(async () => {
+      await backendKit().settled();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(view.route().name).toBe('Addresses');
   });
 });
