@@ -1,3 +1,4 @@
+import type { CodeLimits } from './codeLimits';
 import { BRANCHES } from './seed/branches';
 import { CATEGORIES } from './seed/categories';
 import { buildContent } from './seed/content';
@@ -89,6 +90,8 @@ export interface ShopState {
   orders: Order[];
   tokens: Map<string, string>;
   otps: Map<string, OtpEntry>;
+  /** Codes sent and wrong codes typed per number, for the limits of `codeLimits.ts`. */
+  codeLimits: CodeLimits;
   verifiedPhones: Map<string, Set<string>>;
   deliveryQuotes: Map<string, DeliveryQuote>;
   contactRequests: ContactRequest[];
@@ -119,6 +122,7 @@ export function createState(now: number): ShopState {
     orders,
     tokens: new Map(),
     otps: new Map(),
+    codeLimits: new Map(),
     verifiedPhones: new Map(),
     deliveryQuotes: new Map(),
     contactRequests: [],

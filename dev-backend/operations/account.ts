@@ -3,6 +3,7 @@ import type { ProfileFields } from '../../src/api/contract';
 import { fail, requireCustomer, type Ctx, type Operation, type OperationTable, type Reply } from '../context';
 import type { Customer } from '../seed/types';
 import { formFields, optionalRecord, requiredText, text } from './fields';
+import { CODE_LIMITS, countWrong, lockedOut, takeSend } from '../codeLimits';
 import { FIELD_MAX, overLimit, storeFull, STORE_LIMITS } from '../storeLimits';
 
 const PHONE_PATTERN = /^\+9627[789]\d{7}$/;
@@ -10,7 +11,6 @@ const PHONE_PATTERN = /^\+9627[789]\d{7}$/;
 // more letters, or a bracketed IPv4 literal.
 export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-const MAX_CODE_ATTEMPTS = 5;
 
 const byPhone = (ctx: Ctx, phone: string): Customer | undefined => ctx.state.customers.find((c) => c.phone === phone);
 
@@ -43,6 +43,11 @@ const sendVerificationCodePhoneOrEmail: Operation<'sendVerificationCodePhoneOrEm
       const full = storeFull(ctx.state.otps.size, STORE_LIMITS.pendingCodes);
       if (full) return full;
     }
+    // Refused like any failed send: the app says nothing, and the code typed next is wrong.
+    if (!takeSend(ctx.state.codeLimits, phone, ctx.now)) {
+      ctx.state.otps.delete(phone);
+      return fail(400, 'Error');
+    }
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     ctx.state.otps.set(phone, { code, issuedAt: ctx.now, attempts: 0 });
     // No text message goes out from this server: the code is printed for the developer instead.
@@ -58,13 +63,18 @@ const checkVerificationCodeCustomer: Operation<'checkVerificationCodeCustomer'> 
     const typed = requiredText(ctx.body, 'verificationCode').trim();
     const customer = ctx.customer;
     const entry = ctx.state.otps.get(phone);
+    if (lockedOut(ctx.state.codeLimits, phone, ctx.now)) {
+      ctx.state.otps.delete(phone);
+      return fail(400, 'wrongCode');
+    }
     if (!customer || !entry) return fail(400, 'wrongCode');
-    if (ctx.now - entry.issuedAt > ctx.settings.otpTtlMs || entry.attempts >= MAX_CODE_ATTEMPTS) {
+    if (ctx.now - entry.issuedAt > ctx.settings.otpTtlMs || entry.attempts >= CODE_LIMITS.triesPerCode) {
       ctx.state.otps.delete(phone);
       return fail(400, 'wrongCode');
     }
     if (entry.code !== typed) {
       entry.attempts += 1;
+      countWrong(ctx.state.codeLimits, phone, ctx.now);
       return fail(400, 'wrongCode');
     }
     // The number belongs to this customer, or is the new number the customer is proving for a profile change.

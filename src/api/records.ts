@@ -137,6 +137,18 @@ export function numberOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** The largest amount the app takes as a charge: anything above is no price the shop would ask. */
+export const MAX_CHARGE = 1_000_000_000;
+
+/**
+ * An amount that is charged (a price, a delivery price, a total): a number as `numberOf` reads it,
+ * from 0 up to `MAX_CHARGE`; null for a negative amount or one beyond, as for an unreadable one.
+ */
+export function chargeOf(value: unknown): number | null {
+  const n = numberOf(value);
+  return n !== null && n >= 0 && n <= MAX_CHARGE ? n : null;
+}
+
 /** A list's total (`count`): a number above 0, else 0 (nothing more to load). */
 export function countOf(value: unknown): number {
   const n = numberOf(value);

@@ -36,6 +36,11 @@ export interface RunningApp {
     homeSectionsAsked: boolean;
     childPosts: Map<ParentPostTag, Promise<CallOutcome<'getPostChildByParentTag'>>>;
   };
+  /** The order on its way, and the check of a pending one under way; one of each at a time. */
+  readonly order: {
+    inFlight: boolean;
+    check: Promise<unknown> | null;
+  };
   readonly start: {
     /** The address the app was opened at (or one that came in while it starts), kept until home. */
     link: string | null;
@@ -59,6 +64,7 @@ export function startRunningApp(session: RequestSession): RunningApp {
     networkAlertLatched: false,
     signOut: { underWay: false, startedAfterForcedSignOut: false, messageShowing: false, launchNotice: null },
     ahead: { homeSections: new Map(), homeSectionsAsked: false, childPosts: new Map() },
+    order: { inFlight: false, check: null },
     start: { link: null, linkRead: false, handOff: null, handOffListener: null },
   };
   return current;

@@ -19,6 +19,20 @@ async function openCart(userId: string) {
 }
 
 describe('the check at focus', () => {
+  test.each([['1 JD'], [-1], [1e21], ['NaN']])('a reply with active %p is a check not run: the lines stay, "Error"', async (active) => {
+    const id = await shop.signedIn();
+    await shop.storeCart([lineFor(shopProduct(shop.state, APPLES), 1), lineFor(shopProduct(shop.state, MILK), 2)]);
+    backendKit().answer('getArrayProductDataCart', async (_body, { real }) => {
+      const reply = (await (await real()).json()) as { data: Record<string, unknown>[] };
+      return { ...reply, data: reply.data.map((record) => ({ ...record, active })) };
+    });
+    await openCart(id);
+
+    await waitFor(() => expect(shop.alerts.alerts.map((a) => a.message)).toEqual([t('Error')]));
+    expect(shownIds()).toEqual([String(APPLES), String(MILK)]);
+    expect(await shop.storedCart()).toHaveLength(2);
+  });
+
   test('drops inactive and deleted products silently, marks the line over stock, one alert, in reply order', async () => {
     const id = await shop.signedIn();
     const [apples, milk, bread] = [APPLES, MILK, BREAD].map((n) => shopProduct(shop.state, n));

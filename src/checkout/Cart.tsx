@@ -13,13 +13,15 @@ import { cartAmount, threeDecimals, type CartLine } from '@/state/cartLine';
 import type { ProductItem } from '@/state/productItem';
 import { colors } from '@/theme/colors';
 import { styles as appStyles } from '@/theme/styles';
+import { PendingNotice } from './pending/PendingNotice';
+import type { PendingState } from './pending/usePendingOrder';
 import { useCartScreen } from './useCartScreen';
 
 const NO_ERRORS: never[] = [];
 
 /** The cart: its lines, the amount and Checkout, or the empty picture; then suggestions. */
 export function Cart({ navigation, route }: PageProps<'Cart'>) {
-  const { cart, suggestions, focusKey, goToCheckout } = useCartScreen(navigation, route.params?.checkout === '1');
+  const { cart, suggestions, focusKey, goToCheckout, pendingState, mayOrder, checkAgain } = useCartScreen(navigation, route.params?.checkout === '1');
 
   const renderItem = useCallback<ListRenderItem<CartLine>>(
     ({ item }) => <CartItem line={item} errors={NO_ERRORS} focusKey={focusKey} />,
@@ -36,7 +38,15 @@ export function Cart({ navigation, route }: PageProps<'Cart'>) {
       ListEmptyComponent={EmptyCart}
       ListFooterComponent={
         <>
-          {cart.length > 0 ? <CartTotal cart={cart} onCheckout={() => void goToCheckout()} /> : null}
+          {cart.length > 0 ? (
+            <CartTotal
+              cart={cart}
+              onCheckout={() => void goToCheckout()}
+              pendingState={pendingState}
+              mayOrder={mayOrder}
+              onCheckAgain={checkAgain}
+            />
+          ) : null}
           <Suggestions list={suggestions} navigation={navigation} />
         </>
       }
@@ -45,7 +55,19 @@ export function Cart({ navigation, route }: PageProps<'Cart'>) {
   );
 }
 
-function CartTotal({ cart, onCheckout }: { cart: CartLine[]; onCheckout: () => void }) {
+function CartTotal({
+  cart,
+  onCheckout,
+  pendingState,
+  mayOrder,
+  onCheckAgain,
+}: {
+  cart: CartLine[];
+  onCheckout: () => void;
+  pendingState: PendingState;
+  mayOrder: boolean;
+  onCheckAgain: () => void;
+}) {
   return (
     <View style={sheet.totalBox}>
       <View style={sheet.totalRow}>
@@ -54,7 +76,8 @@ function CartTotal({ cart, onCheckout }: { cart: CartLine[]; onCheckout: () => v
           {`${threeDecimals(cartAmount(cart))} ${t('JD')}`}
         </Text>
       </View>
-      <PrimaryButton title={t('Checkout')} onPress={onCheckout} testID="cart-checkout" />
+      <PendingNotice state={pendingState} onCheckAgain={onCheckAgain} />
+      {mayOrder ? <PrimaryButton title={t('Checkout')} onPress={onCheckout} testID="cart-checkout" /> : null}
     </View>
   );
 }

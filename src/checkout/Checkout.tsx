@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { styles as appStyles } from '@/theme/styles';
 import { DeliveryAddressRow } from './DeliveryAddressRow';
 import { PaymentMethods } from './PaymentMethods';
+import { PendingNotice } from './pending/PendingNotice';
 import { PaymentSummary } from './PaymentSummary';
 import type { PageProps } from '@/navigation/types';
 import { useCheckout } from './useCheckout';
@@ -47,6 +48,7 @@ export function Checkout({ navigation }: PageProps<'Checkout'>) {
               wallet={c.wallet}
             />
             <PaymentMethods methods={c.methods} selected={c.selected} onSelect={c.setSelected} />
+            <PendingNotice state={c.pendingState} onCheckAgain={c.checkAgain} />
             {c.canConfirm ? (
               <PrimaryButton title={t('Confirm')} onPress={c.confirm} style={sheet.confirm} testID="checkout-confirm" />
             ) : null}

@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/moneyText';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,7 +47,7 @@ const PurchaseRow = memo(function PurchaseRow({ entry, index, onView }: { entry:
         <ProductPicture uri="" label={entry.title} style={sheet.picture} />
         <View style={sheet.body}>
           <Text style={[appStyles.TextStyleMedium, sheet.title]}>{entry.title}</Text>
-          <Text style={[appStyles.TextStyleBold, sheet.price]}>{`${entry.price} ${t('JD')}`}</Text>
+          <Text style={[appStyles.TextStyleBold, sheet.price]}>{moneyText(entry.price)}</Text>
           {issued ? (
             <PrimaryButton title={t('View card')} onPress={onView} style={sheet.view} testID={`view-card-${index}`} />
           ) : null}

@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/moneyText';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/strings';
@@ -30,7 +31,7 @@ export function PaymentSummary({
       {physical ? (
         <Row label={t('Delivery')} value={deliveryArrived ? `${delivery} ${jd}` : ''} testID="summary-delivery" />
       ) : (
-        <Row label={t('Wallet')} value={wallet === '' ? '' : `${wallet} ${jd}`} testID="summary-wallet" />
+        <Row label={t('Wallet')} value={wallet === '' ? '' : moneyText(wallet)} testID="summary-wallet" />
       )}
       <View style={sheet.separator} />
       <Row label={t('Total')} value={`${calculateTotalWithDelivery(cart, delivery)} ${jd}`} testID="summary-total" strong />

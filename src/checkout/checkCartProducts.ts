@@ -54,7 +54,10 @@ export async function checkCartProducts(
     return { kind: 'notRun' };
   }
   const done = rebuilt as CheckResult | null;
-  if (!done) return { kind: 'notRun' };
+  if (!done) {
+    showErrorAlert();
+    return { kind: 'notRun' };
+  }
   if (done.failed > 0) {
     quantityAlert();
     return { kind: 'failed', cart: done.cart };

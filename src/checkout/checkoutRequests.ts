@@ -1,5 +1,5 @@
 import { callApi } from '@/api/callApi';
-import { idOf, isRecord, optionalTextOf, recordsOf, textOf } from '@/api/records';
+import { idOf, isRecord, MAX_CHARGE, numberOf, optionalTextOf, recordsOf, textOf } from '@/api/records';
 import type { CallOutcome } from '@/api/types';
 import type { SavedAddress } from '@/state/savedAddress';
 import { deliveryAmount, type DeliveryQuote, type PaymentMethod } from './orderRequest';
@@ -32,7 +32,10 @@ export async function fetchWalletAmount(): Promise<string | null> {
   if (outcome.kind !== 'reply') return null;
   const data: unknown = outcome.reply.data;
   if (!isRecord(data)) return null;
-  return optionalTextOf(data.totalWalletAmount);
+  // Shown with the currency: a balance that is no amount shows nothing.
+  const amount = optionalTextOf(data.totalWalletAmount);
+  const n = numberOf(amount);
+  return amount !== null && n !== null && Math.abs(n) <= MAX_CHARGE ? amount : null;
 }
 
 /** The payment methods in the backend's order; null when the list could not be fetched. */

@@ -20,7 +20,7 @@ export type OrderOutcome =
 const PRODUCTS_NOT_ORDERABLE = 50;
 
 /** Issued codes of one entry: records only, texts made text; a missing code or serial stays missing. */
-function cardsOf(value: unknown): CardCode[] {
+export function cardCodesOf(value: unknown): CardCode[] {
   return recordsOf(value).map((card, index) => {
     const code = optionalTextOf(card.code) ?? '';
     const serial = optionalTextOf(card.billNumber) ?? '';
@@ -41,7 +41,7 @@ export function purchasedCards(value: unknown): CardPurchaseResult[] {
     price: textOf(entry.price),
     // Anything but a number or a text counts as "not issued".
     code: idOf(entry.code) ?? '',
-    cards: cardsOf(entry.cards),
+    cards: cardCodesOf(entry.cards),
   }));
 }
 

@@ -1,5 +1,5 @@
 import type { Id, OrderRequest, RequestOf } from '@/api/contract';
-import { flagOf, numberOf } from '@/api/records';
+import { chargeOf, flagOf } from '@/api/records';
 import { cartAmount, threeDecimals, type CartLine } from '@/state/cartLine';
 import { isDigital } from '@/state/productItem';
 import type { SavedAddress } from '@/state/savedAddress';
@@ -27,10 +27,10 @@ export function isPhysical(cart: readonly Pick<CartLine, 'digital'>[]): boolean 
   return cart.some((line) => !isDigital(line.digital));
 }
 
-/** The delivery price as a number; "" (nothing to deliver) counts as 0, anything else unreadable is null. */
+/** The delivery price as a number; "" (nothing to deliver) counts as 0; a price that is no charge (unreadable, negative) is null. */
 export function deliveryAmount(price: unknown): number | null {
   if (price === '' || price === null || price === undefined) return 0;
-  return numberOf(price);
+  return chargeOf(price);
 }
 
 /** The cart amount, unrounded, plus the delivery price, as three-decimal text. No wallet, no tax. */

@@ -61,7 +61,6 @@ describe('cart check', () => {
     ['deleted missing is no 0: dropped', [line(1)], [rec(1, { deleted: undefined })], [], 0],
     ['deleted "" is no 0: dropped', [line(1)], [rec(1, { deleted: '' })], [], 0],
     ['a blank stock text tests nothing', [line(1, 5)], [rec(1, { inventoryRemaining: ' ' })], [[1, false]], 0],
-    ['a record that is not a record is skipped', [line(1)], [null, 'x', rec(1)], [[1, false]], 0],
     ['a product listed twice keeps one line', [line(1)], [rec(1), rec(1)], [[1, false]], 0],
   ])('%s', (_name, stored, data, expected, failed) => {
     const result = check(data, stored);
@@ -126,6 +125,19 @@ describe('cart check', () => {
 
   test.each([{}, 'nothing', null, undefined, 200])('data %p is not a list: no rebuild', (data) => {
     expect(rebuildCart(data, [line(1)], [1], 'cart')).toBeNull();
+  });
+
+  test.each<[string, unknown[]]>([
+    ['an entry that is not a record', [null, rec(1)]],
+    ['a text entry', ['x', rec(1)]],
+    ['a record without an id', [rec(1), { ...rec(2), id: undefined }]],
+    ['active "1 JD"', [rec(1, { active: '1 JD' }), rec(2)]],
+    ['active -1', [rec(1, { active: -1 }), rec(2)]],
+    ['deleted 1e21', [rec(1), rec(2, { deleted: 1e21 })]],
+    ['deleted "NaN"', [rec(1), rec(2, { deleted: 'NaN' })]],
+  ])('%s: the reply cannot be read, the check did not run', (_name, data) => {
+    expect(rebuildCart(data, [line(1), line(2)], [1, 2], 'cart')).toBeNull();
+    expect(rebuildCart(data, [line(1), line(2)], [1, 2], 'stock')).toBeNull();
   });
 
   test('an empty list empties the cart (every product gone)', () => {

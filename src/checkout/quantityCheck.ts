@@ -1,4 +1,4 @@
-import { flagOf, isRecord, numberOf, sameId } from '@/api/records';
+import { chargeOf, flagOf, idOf, isRecord, numberOf, sameId } from '@/api/records';
 import { limitRefuses, threeDecimals, type CartLine } from '@/state/cartLine';
 import { discountApplies, type ProductId } from '@/state/productItem';
 
@@ -36,8 +36,8 @@ export function availableQuantity(qty: number, stock: unknown, limit: unknown): 
 
 /** The line with every price field taken from the server record; unusable prices keep the old ones. */
 function withServerPrices(line: CartLine, record: Record<string, unknown>): CartLine {
-  const price = numberOf(record.price);
-  const discount = numberOf(record.discountPrice);
+  const price = chargeOf(record.price);
+  const discount = chargeOf(record.discountPrice);
   const discounted = discountApplies(record.haveDiscount);
   if (price === null || (discounted && discount === null)) return line;
   // Without a discount the discounted price is only informative; a missing one counts as 0.
@@ -58,12 +58,25 @@ function withServerPrices(line: CartLine, record: Record<string, unknown>): Cart
   };
 }
 
+/** A flag that says something other than yes, no or nothing ("1 JD", -1, 1e21, "NaN"). */
+function garbledFlag(value: unknown): boolean {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return false;
+  return flagOf(value, true) === null;
+}
+
+/** A product record nobody can read: the reply as a whole says nothing about the cart. */
+function unreadable(record: unknown): boolean {
+  if (!isRecord(record)) return true;
+  return idOf(record.id) === null || garbledFlag(record.active) || garbledFlag(record.deleted);
+}
+
 /**
  * Rebuilds the cart from a check's reply, in the reply's order, over the lines as they are stored
  * now (so a stepper press made while the request was out is tested with its new quantity).
  * Products that are inactive, deleted or missing from the reply leave the cart without a word.
  * Lines that were not part of the request (added while it was out) stay as they are, at the end.
- * Null when `data` is not a list: the check did not run and the cart must stay.
+ * Null when `data` is not a list, or holds a record that cannot be read: the check did not run
+ * and the cart must stay.
  */
 export function rebuildCart(
   data: unknown,
@@ -71,12 +84,11 @@ export function rebuildCart(
   requested: readonly ProductId[],
   kind: CheckKind,
 ): CheckResult | null {
-  if (!Array.isArray(data)) return null;
+  if (!Array.isArray(data) || data.some(unreadable)) return null;
   const cart: CartLine[] = [];
   const used = new Set<CartLine>();
   let failed = 0;
-  for (const record of data) {
-    if (!isRecord(record)) continue;
+  for (const record of data as Record<string, unknown>[]) {
     // Sold means active 1 and deleted 0 (numbers, or texts of the same digit).
     if (flagOf(record.active) !== true || flagOf(record.deleted) !== false) continue;
     const line = stored.find((l) => !used.has(l) && sameId(l.productId, record.id));

@@ -11,6 +11,7 @@ import { useAppStore, useCart } from '@/state/MyContext';
 import type { ProductItem } from '@/state/productItem';
 import { readDeliveryAddress } from '@/state/savedAddress';
 import { checkCartProducts } from './checkCartProducts';
+import { usePendingOrder } from './pending/usePendingOrder';
 import { fetchSuggestions } from './suggestions';
 
 /**
@@ -29,6 +30,17 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>, checkoutAsked 
   const checkPending = useRef(false);
   const focus = useRef(0);
   const checkingOut = useRef(false);
+  // An order sent from here without a readable reply: found, it shows as placed from checkout.
+  const pending = usePendingOrder(
+    useCallback(
+      ({ cards, confirm }) => {
+        if (!navigation.isFocused()) return;
+        if (cards === null) navigation.navigate('ConfirmPage', confirm);
+        else navigation.navigate('DigitalConfirmPage', { cards });
+      },
+      [navigation],
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -56,7 +68,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>, checkoutAsked 
   );
 
   const goToCheckout = useCallback(async () => {
-    if (checkingOut.current) return;
+    if (checkingOut.current || !pending.mayOrder) return;
     checkingOut.current = true;
     try {
       if (!(await readDeliveryAddress())) {
@@ -75,7 +87,7 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>, checkoutAsked 
     } finally {
       checkingOut.current = false;
     }
-  }, [navigation, store]);
+  }, [navigation, store, pending.mayOrder]);
 
   // The check runs on the cart as shown after the reload, once per focus: silent, or (opened by a
   // link to the checkout) as the Checkout button's, which opens the checkout when it passes.
@@ -89,5 +101,5 @@ export function useCartScreen(navigation: PageNavigation<'Cart'>, checkoutAsked 
     else void checkCartProducts(store.getState(), cart, 'cart');
   }, [reloadedFocus, cart, store, checkoutAsked, navigation, goToCheckout]);
 
-  return { cart, suggestions, focusKey, goToCheckout };
+  return { cart, suggestions, focusKey, goToCheckout, pendingState: pending.state, mayOrder: pending.mayOrder, checkAgain: pending.check };
 }

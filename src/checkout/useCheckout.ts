@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { callApi } from '@/api/callApi';
+import { runningApp } from '@/api/runningApp';
+import { outcomeUnknown } from '@/api/types';
 import { showErrorAlert } from '@/components/staticAlert';
 import { openRoute } from '@/navigation/openRoute';
 import type { PageNavigation } from '@/navigation/types';
@@ -12,6 +14,9 @@ import { checkCartProducts } from './checkCartProducts';
 import { deliveryAlert, orderErrorAlert } from './checkoutAlerts';
 import { fetchPaymentMethods, fetchWalletAmount, quoteOf, requestDelivery } from './checkoutRequests';
 import { orderOutcome, type ProductError } from './orderReply';
+import { dropPending, pendingFor, storePending } from './pending/pendingRecord';
+import { orderTimings, type PlacedOrder } from './pending/resolvePending';
+import { usePendingOrder } from './pending/usePendingOrder';
 import { buildOrderRequest, isPhysical, NO_DELIVERY, type DeliveryQuote, type PaymentMethod } from './orderRequest';
 
 const NO_ERRORS: ProductError[] = [];
@@ -44,6 +49,22 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
   const backToCart = useCallback(() => {
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+
+  const showPlaced = useCallback(
+    ({ cards, confirm }: PlacedOrder) => {
+      placed.current = true;
+      if (cards === null) navigation.replace('ConfirmPage', confirm);
+      else navigation.replace('DigitalConfirmPage', { cards });
+    },
+    [navigation],
+  );
+  // An order sent without a readable reply is looked for before another may go.
+  const pending = usePendingOrder(
+    showPlaced,
+    useCallback(() => {
+      placed.current = true;
+    }, []),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -105,16 +126,30 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
         return;
       }
       const request = buildOrderRequest({ cart: lines, address, delivery, method, note, code });
-      const outcome = orderOutcome(await callApi(request));
+      // Kept until the reply is read, so that a lost reply, a reload or a relaunch asks before ordering again.
+      await storePending(pendingFor(request, Date.now(), { paymentTitle: method.title, addressTitle: address.addressTitle ?? '' }));
+      const app = runningApp();
+      app.order.inFlight = true;
+      let sent;
+      try {
+        sent = await callApi(request, { timeLimitMs: orderTimings.timeLimitMs });
+      } finally {
+        app.order.inFlight = false;
+      }
+      if (outcomeUnknown(sent)) {
+        pending.check();
+        return;
+      }
+      await dropPending();
+      const outcome = orderOutcome(sent);
       setProductErrors(outcome.kind === 'productErrors' ? outcome.errors : NO_ERRORS);
       switch (outcome.kind) {
         case 'placed':
         case 'placedCards':
-          placed.current = true;
-          if (outcome.kind === 'placed') {
-            navigation.replace('ConfirmPage', { total: request.total, paymentTitle: method.title, addressTitle: address.addressTitle });
-          }
-          else navigation.replace('DigitalConfirmPage', { cards: outcome.cards });
+          showPlaced({
+            cards: outcome.kind === 'placed' ? null : outcome.cards,
+            confirm: { total: request.total, paymentTitle: method.title, addressTitle: address.addressTitle },
+          });
           await store
             .getState()
             .updateCart([])
@@ -141,7 +176,7 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
   }
 
   async function confirm(): Promise<void> {
-    if (submitting.current || placed.current) return;
+    if (submitting.current || placed.current || !pending.mayOrder) return;
     // Without a method the order would have no status, kind or method id.
     if (!selected) {
       showErrorAlert();
@@ -179,7 +214,9 @@ export function useCheckout(navigation: PageNavigation<'Checkout'>) {
     setSelected,
     productErrors,
     busy: loading || placing,
-    canConfirm: !physical || deliveryArrived,
+    canConfirm: (!physical || deliveryArrived) && pending.mayOrder,
+    pendingState: pending.state,
+    checkAgain: pending.check,
     confirm: () => void confirm(),
   };
 }

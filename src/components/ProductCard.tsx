@@ -78,7 +78,7 @@ function ProductCardView({ item, links, style }: ProductCardProps) {
 
       <CardBox style={card.priceRow}>
         <CardText style={[appStyles.TextStyleBold, card.price]} testID="product-card-price">
-          {shownPrice(chargedPrice(item), t('JD'))}
+          {shownPrice(chargedPrice(item), t('JD'), t('noPrice'))}
         </CardText>
         {discounted ? (
           <CardText style={[appStyles.TextStyleBold, card.oldPrice]} testID="product-card-old-price">

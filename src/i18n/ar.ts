@@ -225,4 +225,10 @@ export const ar = {
   'Copy the code': 'نسخ الكود',
   'Share the codes': 'مشاركة الأكواد',
   'Print the codes': 'طباعة الأكواد',
+  orderChecking: 'جارٍ التحقق مما إذا تم استلام طلبك…',
+  orderCheckFailed: 'تعذر التحقق مما إذا تم استلام طلبك. يرجى مراجعة سجل الطلبات قبل الطلب مرة أخرى.',
+  orderNotPlaced: 'لم يتم استلام طلبك. يمكنك تأكيده مرة أخرى.',
+  checkAgain: 'تحقق مرة أخرى',
+  noPrice: 'بلا سعر',
+  noPriceReason: 'لا يوجد سعر لهذا المنتج حالياً ولا يمكن إضافته إلى السلة.',
 } as const satisfies Record<Exclude<StringKey, EnglishOnlyKey>, string>;

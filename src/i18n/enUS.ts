@@ -231,6 +231,13 @@ export const enUS = {
   'Copy the code': 'Copy the code',
   'Share the codes': 'Share the codes',
   'Print the codes': 'Print the codes',
+  // The order sent without a readable reply.
+  orderChecking: 'Checking whether your order went through…',
+  orderCheckFailed: 'We could not check whether your order went through. Please look at your order history before ordering again.',
+  orderNotPlaced: 'Your order did not go through. You can confirm it again.',
+  checkAgain: 'Check again',
+  noPrice: 'No price',
+  noPriceReason: 'This product has no price at the moment and cannot be added to the cart.',
 } as const;
 
 export type StringKey = keyof typeof enUS;

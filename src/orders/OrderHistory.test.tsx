@@ -114,6 +114,27 @@ test('a refused cancel shows "Error" and leaves the list as it was', async () =>
   expect(screen.queryByTestId('loader')).toBeNull();
 });
 
+test.each<[string, () => void]>([
+  ['a connection cut after the backend cancelled', () => backendKit().answer(CANCEL, async (_body, { real }) => {
+    await real();
+    throw new TypeError('Network request failed');
+  })],
+  ['a 503 after the backend cancelled', () => backendKit().answer(CANCEL, async (_body, { real }) => {
+    await real();
+    return new Response('', { status: 503 });
+  })],
+])('%s: the history is loaded again from page 1 and shows the order cancelled', async (_name, arrange) => {
+  await open();
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3, 4]));
+  arrange();
+  fireEvent.press(await screen.findByTestId(`cancel-order-${MOVING}`));
+  await answer('Ok');
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3, 4, 1, 2, 3, 4]));
+  await waitFor(() => expect(within(screen.getByTestId(`order-${MOVING}`)).getByText('Cancelled')).toBeTruthy());
+  expect(screen.queryByTestId(`cancel-order-${MOVING}`)).toBeNull();
+  expect(shownOrders()).toHaveLength(23);
+});
+
 test('a tap on an order opens its details with its id', async () => {
   const view = await open();
   // The card's summary is the button that opens it.

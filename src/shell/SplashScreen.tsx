@@ -11,6 +11,7 @@ import { readKey, writeKey } from '@/state/storage';
 import { getHomeSections } from '@/navigation/getHomeSections';
 import { linkPushToken, startPushRegistration } from './push/pushSetup';
 import { checkLogin } from './startup/checkLogin';
+import { resolvePendingOrder } from '@/checkout/pending/resolvePending';
 import { finishHandOff, takeHandOff } from './startup/firstPageHandoff';
 import { StorageUnavailable } from './startup/StorageUnavailable';
 import { colors } from '@/theme/colors';
@@ -58,7 +59,11 @@ export function SplashScreen({ navigation }: SplashProps) {
           setRTL,
           relaunch,
           linkPushToken: (userId) => void linkPushToken(userId),
-          setUserId: (userId) => store.getState().setUserId(userId),
+          setUserId: (userId) => {
+            store.getState().setUserId(userId);
+            // An order sent in an earlier run without a readable reply is settled first.
+            void resolvePendingOrder(() => store.getState().updateCart([]));
+          },
           getHomeSections: homeSections,
           showOnboarding: () => navigation.replace('getStarted'),
         }),

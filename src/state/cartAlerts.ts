@@ -21,6 +21,11 @@ export function kindAlert(onOk: () => void): void {
   });
 }
 
+/** Why a product without a readable price cannot go into the cart. */
+export function noPriceAlert(): void {
+  showAlert('', t('noPriceReason'), [{ text: t('ok') }], { cancelable: true });
+}
+
 export function stockAlert(): void {
   showAlert('', t(' The requested quantity exceeds the available stock.'), [{ text: t('Cancel'), style: 'cancel' }], {
     cancelable: true,

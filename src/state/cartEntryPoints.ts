@@ -1,5 +1,6 @@
-import { kindAlert, removeLineAlert, signInAlert, stockAlert } from './cartAlerts';
+import { kindAlert, noPriceAlert, removeLineAlert, signInAlert, stockAlert } from './cartAlerts';
 import {
+  canMakeLine,
   changeQuantity,
   findLine,
   kindConflict,
@@ -111,6 +112,7 @@ export async function cardPlus(
     // A record whose prices cannot make a line ends the press here.
     withQuantity(cart, product, qty, 'cardPlus');
   } catch {
+    noPriceAlert();
     return;
   }
   setShown(qty);
@@ -203,6 +205,10 @@ export async function detailsAdd(
   ui: { setChosen: SetQuantity; goBack: () => void },
 ): Promise<void> {
   const qty = chosen > 0 ? chosen : 1;
+  if (!findLine(access.cart, openedId) && !canMakeLine({ ...product, productId: openedId })) {
+    noPriceAlert();
+    return;
+  }
   let conflict = false;
   const ok = await changeStored(access, (stored) => {
     if (kindConflict(stored, product.digital)) {

@@ -52,11 +52,12 @@ describe('a cart write the storage refuses', () => {
     expect(alerts.alerts.map((a) => [a.title, a.message])).toEqual([['', t('Error')]]);
   });
 
-  test('a record whose prices cannot make a line still ends silently', async () => {
+  test.each([[Number.NaN], [-2], [null]])('a record priced %p adds nothing and says why', async (price) => {
     const store = await tab();
-    await cardPlus(store.getState(), { ...milk, price: Number.NaN }, 0, ui);
+    await cardPlus(store.getState(), { ...milk, price }, 0, ui);
     expect(shownQuantities(store)).toEqual({});
-    expect(alerts.alerts).toEqual([]);
+    expect(await storedQuantities()).toEqual({});
+    expect(alerts.alerts.map((a) => [a.title, a.message])).toEqual([['', t('noPriceReason')]]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CartLine } from '@/api/contract';
-import { numberOf } from '@/api/records';
+import { chargeOf, numberOf } from '@/api/records';
 import { discountApplies, type ProductId, type ProductItem } from './productItem';
 
 /** One product in the cart; the list is also the `products` of an order (wire format). */
@@ -42,8 +42,8 @@ const REFRESHED_BY: Record<CartEntryPoint, readonly RefreshedField[]> = {
 class BadPriceError extends Error {}
 
 function requireNumber(value: unknown, field: string): number {
-  const n = numberOf(value);
-  if (n === null) throw new BadPriceError(`${field} is not a number`);
+  const n = chargeOf(value);
+  if (n === null) throw new BadPriceError(`${field} is not a price`);
   return n;
 }
 
@@ -67,6 +67,16 @@ function pricesOf(haveDiscount: unknown, discounted: unknown, undiscounted: numb
   }
   // Without a discount the discounted price is only informative; a missing one counts as 0.
   return { unit: undiscounted, discounted: numberOf(discounted) ?? 0 };
+}
+
+/** The product's prices can make a cart line. */
+export function canMakeLine(product: LineSource): boolean {
+  try {
+    newLine(product, 1);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** A new line for a product not yet in the cart. */
@@ -152,7 +162,8 @@ export function lineQuantity(cart: readonly CartLine[], productId: ProductId): n
 export function cartAmount(cart: readonly CartLine[]): number {
   return cart.reduce((sum, line) => {
     const unit = discountApplies(line.haveDiscount) ? line.discountPrice_withCurrency : line.priceBeforeDiscount2;
-    const n = numberOf(unit);
+    // A stored line whose price is no charge (negative, unreadable) adds nothing.
+    const n = chargeOf(unit);
     const amount = n === null ? 0 : n * line.qty;
     return Number.isFinite(amount) ? sum + amount : sum;
   }, 0);

@@ -1,5 +1,5 @@
 import type { Id, ProductItem } from '@/api/contract';
-import { checkedList, flagOf, idOf, numberOf, numberOrTextOf, pictureOf, textOf } from '@/api/records';
+import { chargeOf, checkedList, flagOf, idOf, numberOrTextOf, pictureOf, textOf } from '@/api/records';
 
 /** Ids travel exactly as the backend sends them and are compared strictly. */
 export type ProductId = Id;
@@ -26,9 +26,12 @@ export function chargedPrice(item: Pick<ProductItem, 'haveDiscount' | 'discountP
   return discountApplies(item.haveDiscount) ? item.discountPrice_withCurrency : item.price;
 }
 
-/** A price as the card and the product page draw it: the amount and the currency, nothing when the amount is unknown. */
-export function shownPrice(amount: number | null, currency: string): string {
-  return amount === null ? '' : `${amount} ${currency}`;
+/**
+ * A price as the card and the product page draw it: the amount and the currency; `missing` (the
+ * string table's "No price" for the price charged, nothing for a struck old price) when it is unknown.
+ */
+export function shownPrice(amount: number | null, currency: string, missing = ''): string {
+  return amount === null ? missing : `${amount} ${currency}`;
 }
 
 /**
@@ -48,9 +51,9 @@ export function productItemOf(record: Record<string, unknown>): ProductItem | nu
     titleLang: textOf(record.titleLang),
     mainImage: pictureOf(record.mainImage),
     shareProductLink: textOf(record.shareProductLink),
-    price: numberOf(record.price),
+    price: chargeOf(record.price),
     haveDiscount: numberOrTextOf(record.haveDiscount, 0),
-    discountPrice_withCurrency: numberOf(record.discountPrice_withCurrency),
+    discountPrice_withCurrency: chargeOf(record.discountPrice_withCurrency),
     inventoryRemaining: numberOrTextOf(record.inventoryRemaining, ''),
     max_item_qty: numberOrTextOf(record.max_item_qty, ''),
     digital: textOf(record.digital),

@@ -20,6 +20,8 @@ export const KEYS = {
   brandFilter: '@tazvina:brandFilter',
   deviceToken: '@tazvina:deviceToken',
   pushNotes: '@tazvina:pushNotes',
+  /** An order sent whose reply has not been read yet (JSON `PendingOrder`). */
+  pendingOrder: '@tazvina:pendingOrder',
 } as const;
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];
@@ -76,6 +78,11 @@ export function readKey(key: StorageKey): Promise<string | null> {
 
 export function writeKey(key: StorageKey, value: string): Promise<void> {
   return key === KEYS.cart ? inCartQueue(() => writeRaw(key, value)) : writeRaw(key, value);
+}
+
+/** Removes one key (never the cart's, which is written "[]" instead). */
+export function removeKey(key: Exclude<StorageKey, typeof KEYS.cart | typeof KEYS.token>): Promise<void> {
+  return kv.removeItem(key);
 }
 
 /** Empties the key-value store and the secure token. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { styles as appStyles } from '@/theme/styles';
 import { chargedPrice, discountApplies, shownPrice, type ProductItem } from '@/state/productItem';
 import { colors } from '@/theme/colors';
+import { t } from '@/i18n/strings';
 
 // The product page writes the two Latin letters in both languages.
 const CURRENCY = 'JD';
@@ -12,7 +13,7 @@ export function PriceLine({ product }: { product: Pick<ProductItem, 'price' | 'h
   return (
     <View style={styles.row}>
       <Text style={[appStyles.TextStyleBold, styles.price]} testID="details-price">
-        {shownPrice(chargedPrice(product), CURRENCY)}
+        {shownPrice(chargedPrice(product), CURRENCY, t('noPrice'))}
       </Text>
       {discountApplies(product.haveDiscount) ? (
         <Text style={[appStyles.TextStyleRegular, appStyles.discountText, styles.oldPrice]} testID="details-old-price">

@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/moneyText';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -10,7 +11,7 @@ import { useWallet } from './useWallet';
 import type { MovementRow, WalletView } from './walletView';
 
 function Balance({ wallet }: { wallet: WalletView | null }) {
-  const amount = wallet ? `${wallet.balance} ${wallet.currency}` : '';
+  const amount = wallet ? moneyText(wallet.balance, wallet.currency) : '';
   return (
     <View>
       <Text style={[appStyles.TextStyleRegular, sheet.label]}>{t('Current Balance')}</Text>

@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/moneyText';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -33,7 +34,7 @@ export function Divider() {
 export function SummaryBox({ order }: { order: OrderInfo }) {
   return (
     <View style={sheet.box} testID="order-summary">
-      <Text style={[appStyles.TextStyleBold, appStyles.fontSize_28, sheet.centre]}>{`${order.total} ${t('JD')}`}</Text>
+      <Text style={[appStyles.TextStyleBold, appStyles.fontSize_28, sheet.centre]}>{moneyText(order.total)}</Text>
       {/* The prefix reads the same in both languages. */}
       <Text style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.centre, sheet.label]}>{`No. ${order.orderNumber}`}</Text>
       <Divider />
@@ -58,14 +59,13 @@ export function DetailsPairs({ order }: { order: OrderInfo }) {
 
 /** Products alone, delivery when charged, and the order's total. */
 export function PaymentSummary({ order }: { order: OrderInfo }) {
-  const jd = t('JD');
   return (
     <View>
       <Heading>{t('Payment Summary')}</Heading>
-      <Pair label={t('Cart Total')} value={`${order.cartTotal} ${jd}`} testID="cart-total" />
-      {order.delivery !== null ? <Pair label={t('Delivery')} value={`${order.delivery} ${jd}`} testID="delivery-row" /> : null}
+      <Pair label={t('Cart Total')} value={moneyText(order.cartTotal)} testID="cart-total" />
+      {order.delivery !== null ? <Pair label={t('Delivery')} value={moneyText(order.delivery)} testID="delivery-row" /> : null}
       <Divider />
-      <Pair label={t('Total')} value={`${order.total} ${jd}`} strong testID="order-total" />
+      <Pair label={t('Total')} value={moneyText(order.total)} strong testID="order-total" />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/moneyText';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +41,7 @@ export const ProductBlock = memo(function ProductBlock({
       </View>
       <View style={sheet.row}>
         <Text style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.grow]}>{unitsLine(product, currency)}</Text>
-        <Text style={[appStyles.TextStyleBold, appStyles.fontSize_13]}>{`${product.price} ${currency}`}</Text>
+        <Text style={[appStyles.TextStyleBold, appStyles.fontSize_13]}>{moneyText(product.price, currency)}</Text>
       </View>
       {product.cards ? (
         <Pressable

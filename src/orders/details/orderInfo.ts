@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/moneyText';
 import type { CardCode } from '@/api/contract';
 import { idOf, isRecord, numberOf, optionalTextOf, pictureOf, recordsOf, sameId, textOf } from '@/api/records';
 
@@ -95,4 +96,4 @@ export function readOrderInfo(data: unknown): OrderInfo | null {
 
 /** "2 x 1.50 JD": units bought and the unit price. */
 export const unitsLine = (product: OrderedProduct, currency: string): string =>
-  `${product.qty} x ${product.unitPrice} ${currency}`;
+  `${product.qty} x ${moneyText(product.unitPrice, currency)}`;

@@ -1,3 +1,4 @@
+import { moneyText } from '@/components/moneyText';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -46,7 +47,7 @@ export const OrderCard = memo(function OrderCard({
       </View>
       <View style={sheet.row}>
         <Text style={[appStyles.TextStyleRegular, appStyles.fontSize_13, sheet.label]}>{t('Total')}</Text>
-        <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_13]}>{`${order.finalTotal_withCurrency} ${t('JD')}`}</Text>
+        <Text style={[appStyles.TextStyleMedium, appStyles.fontSize_13]}>{moneyText(order.finalTotal_withCurrency)}</Text>
       </View>
     </Pressable>
       {order.canCancelOrder ? (

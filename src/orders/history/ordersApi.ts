@@ -1,7 +1,7 @@
 import type { Id } from '@/api/contract';
 import { callApi } from '@/api/callApi';
 import { chainPageOf, type ChainPage } from '@/api/pageChain';
-import type { CallOutcome } from '@/api/types';
+import { outcomeUnknown, type CallOutcome } from '@/api/types';
 import { orderSummaries, type ShownOrder } from './orderSummary';
 
 /** One page of ten orders of the signed-in customer, newest first. */
@@ -10,7 +10,11 @@ export async function fetchOrderPage(page: number): Promise<ChainPage<ShownOrder
   return chainPageOf(outcome, (reply) => orderSummaries(reply.data));
 }
 
-/** Asks the backend to cancel the order; a reply only when it did. */
-export async function cancelOrder(orderId: Id): Promise<CallOutcome<'cancelOrderCart'>['kind']> {
-  return (await callApi({ type: 'cancelOrderCart', orderId })).kind;
+/**
+ * Asks the backend to cancel the order: `reply` when it did, `unknown` when nobody can tell (the
+ * request went out and no readable answer came back), else how it ended.
+ */
+export async function cancelOrder(orderId: Id): Promise<CallOutcome<'cancelOrderCart'>['kind'] | 'unknown'> {
+  const outcome = await callApi({ type: 'cancelOrderCart', orderId });
+  return outcomeUnknown(outcome) ? 'unknown' : outcome.kind;
 }

@@ -73,6 +73,10 @@ export function useOrderHistory() {
         cancelled.current.add(key);
         pulled.current = false;
         reload();
+      } else if (outcome === 'unknown') {
+        // The backend may have cancelled it: the history shows what it holds now.
+        pulled.current = false;
+        reload();
       } else if (refusedOrFailed(outcome)) {
         showErrorAlert();
       }
