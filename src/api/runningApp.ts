@@ -41,6 +41,8 @@ export interface RunningApp {
     inFlight: boolean;
     check: Promise<unknown> | null;
   };
+  /** A language switch under way: the relaunch ends the run, and a second tap must not switch back. */
+  languageSwitch: Promise<void> | null;
   readonly start: {
     /** The address the app was opened at (or one that came in while it starts), kept until home. */
     link: string | null;
@@ -65,6 +67,7 @@ export function startRunningApp(session: RequestSession): RunningApp {
     signOut: { underWay: false, startedAfterForcedSignOut: false, messageShowing: false, launchNotice: null },
     ahead: { homeSections: new Map(), homeSectionsAsked: false, childPosts: new Map() },
     order: { inFlight: false, check: null },
+    languageSwitch: null,
     start: { link: null, linkRead: false, handOff: null, handOffListener: null },
   };
   return current;

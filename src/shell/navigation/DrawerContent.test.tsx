@@ -116,3 +116,16 @@ test.each([
   forceRTL.mockRestore();
   isRTL.restore();
 });
+
+test('a double tap on the language row switches once', async () => {
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  renderDrawer('');
+  const row = screen.getByTestId('drawer-language');
+  await act(async () => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  expect(forceRTL).toHaveBeenCalledTimes(1);
+  expect(fakes().relaunches.held).toHaveLength(1);
+  forceRTL.mockRestore();
+});
