@@ -3,9 +3,9 @@
 // Expo puts every module that two page chunks share into one `__common` chunk and loads it with a
 // <script> tag before the app starts, although the first page needs only a small part of it (the
 // product lists' virtualised list, for one, serves no first page). Here that chunk is split in
-// three: the modules the onboarding page needs (every start path needs them), those the returning
-// customer's start needs on top (the navigation shell, the home page, the side menu), and the
-// rest. None gets a <script> tag; the page's head instead carries which shared parts each chunk
+// four: the modules the onboarding page needs (every start path needs them), those the returning
+// customer's home needs on top (drawn before the navigation), those of the navigation shell and
+// the side menu, and the rest. None gets a <script> tag; the page's head instead carries which shared parts each chunk
 // needs, and the app's chunk loader fetches them along with the chunk
 // (src/shell/startup/sharedChunks). The head also preloads, while the app's code downloads, the
 // chunks this start's first page will ask for.
@@ -20,6 +20,7 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 /** The entry modules of the chunks the first pages need, by the start path that needs them. */
 const FIRST_CHUNKS = {
   home: 'src/catalogue/home/Home.tsx',
+  returning: 'src/shell/startup/ReturningStart.tsx',
   shell: 'src/shell/App.tsx',
   onboarding: 'src/account/GetStarted.tsx',
   menu: 'src/shell/navigation/DrawerContent.tsx',
@@ -104,7 +105,8 @@ function headScript(table) {
   const body = `(function(){var c=${JSON.stringify(table)};window.${HINT_GLOBAL}=c;try{
 var k=${JSON.stringify(START_KEYS)},s=window.localStorage,returning=s.getItem(k.firstOpen)!==null||!!s.getItem(k.userId);
 var rtl=document.cookie.split(';').some(function(p){return p.trim()===k.dirCookie+'=rtl'});
-var pages=returning?[c.first.home,c.first.shell]:[c.first.onboarding],parts=[];
+var atHome=location.pathname==='/'||location.pathname==='';
+var pages=returning?[c.first.home,atHome?c.first.returning:c.first.shell]:[c.first.onboarding],parts=[];
 pages.forEach(function(p){(c.needs[p]||[]).forEach(function(i){if(parts.indexOf(i)<0)parts.push(i)})});
 pages.concat([returning||rtl?(rtl?c.first.rtl:c.first.ltr):c.first.rtl],parts.sort().map(function(i){return c.shared[i]})).forEach(function(u){if(!u)return;
 var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)});
@@ -143,16 +145,18 @@ function reshapeWebChunks(output, { urlPrefix = '/' } = {}) {
     return ids;
   };
   const onboardingNeeds = needsOfOrigins([FIRST_CHUNKS.onboarding]);
-  const returningNeeds = needsOfOrigins([FIRST_CHUNKS.home, FIRST_CHUNKS.shell, FIRST_CHUNKS.menu]);
-  const partOf = (id) => (onboardingNeeds.has(id) ? '-start' : returningNeeds.has(id) ? '-home' : '');
+  const homeNeeds = needsOfOrigins([FIRST_CHUNKS.home, FIRST_CHUNKS.returning]);
+  const shellNeeds = needsOfOrigins([FIRST_CHUNKS.shell, FIRST_CHUNKS.menu]);
+  const partOf = (id) =>
+    onboardingNeeds.has(id) ? '-start' : homeNeeds.has(id) ? '-home' : shellNeeds.has(id) ? '-shell' : '';
 
-  // The three parts, each in the shared chunk's own order.
+  // The four parts, each in the shared chunk's own order.
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
   const mapJson = map ? JSON.parse(map.source) : null;
   const mapLines = mapJson ? decode(mapJson.mappings) : null;
   const withDebugIds = DEBUG_ID.test(common.source) || typeof mapJson?.debugId === 'string';
   const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
-  const parts = ['-start', '-home', ''].map((suffix) => {
+  const parts = ['-start', '-home', '-shell', ''].map((suffix) => {
     const modules = parsed.get(common).modules.filter((m) => partOf(m.id) === suffix);
     const code = modules.map((m) => m.text.join('\n')).join('\n');
     const filename = `${dir}__common${suffix}-${hashOf(code)}.js`;

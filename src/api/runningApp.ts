@@ -54,6 +54,11 @@ export interface RunningApp {
      */
     handOff: ((navigation: never) => void) | null;
     handOffListener: HandOffListener | null;
+    /**
+     * Steps the customer took on the browser's returning home drawn before the navigation, for
+     * the navigation's own home to take as it first shows. Typed by the shell, as `handOff`.
+     */
+    homeSteps: ((navigation: never) => void)[];
   };
 }
 
@@ -68,7 +73,7 @@ export function startRunningApp(session: RequestSession): RunningApp {
     ahead: { homeSections: new Map(), homeSectionsAsked: false, childPosts: new Map() },
     order: { inFlight: false, check: null },
     languageSwitch: null,
-    start: { link: null, linkRead: false, handOff: null, handOffListener: null },
+    start: { link: null, linkRead: false, handOff: null, handOffListener: null, homeSteps: [] },
   };
   return current;
 }

@@ -25,3 +25,15 @@ declare global {
     interface RootParamList extends DrawerParamList {}
   }
 }
+
+/**
+ * What the home page's parts ask of the navigation around them: the page's focus, and its
+ * navigation for parts not handed one. In the browser the home page of a returning start is
+ * drawn before the navigation's code is in, with a port of its own (src/shell/startup).
+ */
+export interface PagePort {
+  /** Runs `effect` (a stable callback) while the page is focused; its cleanup when it loses focus. */
+  useFocusEffect(effect: () => undefined | void | (() => void)): void;
+  useIsFocused(): boolean;
+  useNavigation(): RouteNavigation;
+}

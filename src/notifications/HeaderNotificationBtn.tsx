@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { usePageNavigation } from '@/navigation/pagePort';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NoNotificationsHeaderIcon } from '@/components/icons/NoNotificationsHeaderIcon';
 import { t } from '@/i18n/strings';
 import { openRoute } from '@/navigation/openRoute';
-import type { RouteNavigation } from '@/navigation/types';
 import { useAppState, useAppStore } from '@/state/MyContext';
 import { Pressable } from '@/platform/pressable';
 
 /** The bell; its dot follows the shared unread flag. */
 export const HeaderNotificationBtn = memo(function HeaderNotificationBtn() {
-  const navigation = useNavigation<RouteNavigation>();
+  const navigation = usePageNavigation();
   const store = useAppStore();
   const unread = useAppState((s) => s.isThereNotifications);
   // Without a check here the dot would only ever appear after something was marked read.

@@ -10,6 +10,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type Ref } from 'react';
 
+import { PagePortProvider } from '@/navigation/pagePort';
 import { MyContextProvider } from '@/state/MyContext';
 import type { AppStore } from '@/state/store';
 import { useFontsReady } from './fontLoading';
@@ -17,6 +18,7 @@ import { AppDrawer } from './navigation/AppDrawer';
 import { documentTitle } from './navigation/documentTitle';
 import { useFollowBranch } from './navigation/followBranch';
 import { linking, openStartLink } from './navigation/linking';
+import { navigationPort } from './navigation/navigationPort';
 import { Pages } from './navigation/pages';
 import { direction, RootFrame } from './RootFrame';
 import { colors } from '@/theme/colors';
@@ -58,7 +60,9 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
         onStateChange={onStateChange}
       >
         <StatusBar style="dark" />
-        <AppDrawer />
+        <PagePortProvider port={navigationPort}>
+          <AppDrawer />
+        </PagePortProvider>
       </NavigationContainer>
     </ActionSheetProvider>
   );
@@ -67,6 +71,14 @@ function RootLayout({ navigationRef }: { navigationRef?: AppProps['navigationRef
 export interface AppProps {
   store?: AppStore;
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+/**
+ * The navigation alone, under the app's state drawn by the caller: the browser's returning start
+ * draws home first, with the state both share.
+ */
+export function ShellNavigation() {
+  return <RootLayout />;
 }
 
 /** The app's state and navigation, inside a root frame drawn by the caller. */

@@ -1,4 +1,5 @@
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
+import { useIsFocused } from '@/navigation/pagePort';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DrawerBtn } from '@/components/icons/DrawerBtn';

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useIsFocused } from '@/navigation/pagePort';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeHeader } from '@/account/address/HomeHeader';
@@ -9,17 +9,25 @@ import { SectionList, sectionListTuning } from './sectionList';
 import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
+import { takeHomeSteps } from '@/navigation/homeSteps';
 import type { PageProps } from '@/navigation/types';
 import { useHomeSections } from './useHomeSections';
 import { colors } from '@/theme/colors';
 
 /** The home page: header, search box, then the sections page by page. */
 export function Home({ navigation, route }: PageProps<'home'>) {
-  const { sections, loading } = useHomeSections(route.params);
+  const { sections: latest, loading } = useHomeSections(route.params);
+  // Sections appended later are drawn as a transition, in short slices a slow phone can answer
+  // input between; the first ones are drawn with the page.
+  const sections = useDeferredValue(latest);
   // The loader is a layer over the whole screen: a fresh home made in a tab that is not in front
   // (a branch switch from the checkout) must not cover the page that is. It loads once focused.
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
+  // Steps the customer took on the home drawn before the navigation (the browser's returning start).
+  useEffect(() => {
+    for (const step of takeHomeSteps()) step(navigation);
+  }, [navigation]);
   // Sections of an unknown style draw nothing, so they take no slot (and no gap) in the list.
   const drawn = useMemo(() => sections.filter((section) => sectionKind(section) !== null), [sections]);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@/navigation/pagePort';
 import { useCallback, useRef, useState } from 'react';
 
 import { refusedOrFailed } from '@/api/callApi';

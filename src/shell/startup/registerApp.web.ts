@@ -63,6 +63,29 @@ function prefetchShellSoon(): void {
 
 const loadShell = () => import('../App').then((m) => m.AppShell);
 
+/** The navigation alone, for the returning start that drew home (and the app's state) first. */
+const loadShellNavigation = () =>
+  import('../App').then((m) => {
+    m.preloadHomePage();
+    return m.ShellNavigation;
+  });
+
+/** The address of home: any other goes through the navigation, which opens its page. */
+const atHome = () => window.location.pathname === '/' || window.location.pathname === '';
+
+/** Home and the start decision on their own, or null where their code cannot load (the whole app then starts). */
+async function returningStartRoot(): Promise<ComponentType | null> {
+  try {
+    const [{ Home }, { ReturningStart }] = await Promise.all([import('@/catalogue/home/Home'), import('./ReturningStart')]);
+    return function ReturningStartRoot() {
+      return createElement(ReturningStart, { Page: Home, loadShell: loadShellNavigation });
+    };
+  } catch (error) {
+    reportError(error, { where: 'start' });
+    return null;
+  }
+}
+
 /** The onboarding page on its own, or null where its code cannot load (the whole app then starts, and shows why). */
 async function firstStartRoot(): Promise<ComponentType | null> {
   try {
@@ -87,7 +110,8 @@ async function firstStartRoot(): Promise<ComponentType | null> {
  * first page's data. The app's modules are evaluated only then, so none reads an empty table.
  *
  * A first start draws the onboarding page before the navigation's code is even fetched: that page
- * needs none of it, and a new customer on a slow phone sees it the sooner.
+ * needs none of it, and a new customer on a slow phone sees it the sooner. A returning start at
+ * home's address draws the start decision and home the same way, the navigation coming after.
  */
 export function registerApp(): void {
   // The running app's state, with the stored session the request client reads, before any request.
@@ -127,10 +151,12 @@ export function registerApp(): void {
     // slow phone keeps answering input (and paints) in between instead of freezing for one long task.
     await nextTask();
     const onboarding = kind === 'firstStart' || kind === 'switchDirection' ? await firstStartRoot() : null;
+    const returning = kind === 'returning' && atHome() ? await returningStartRoot() : null;
     let Root: ComponentType;
     // Blocked site data: no start could decide, so the page says what the shop needs instead.
     if (kind === 'unknown') Root = (require('./StorageUnavailable') as typeof import('./StorageUnavailable')).StorageUnavailable;
     else if (onboarding) Root = onboarding;
+    else if (returning) Root = returning;
     else {
       const shell = await import('../App');
       if (kind === 'returning') shell.preloadHomePage();

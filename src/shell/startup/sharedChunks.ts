@@ -6,7 +6,7 @@
 export interface ChunkTable {
   shared: string[];
   needs: Record<string, number[]>;
-  first: Partial<Record<'home' | 'shell' | 'onboarding' | 'menu' | 'rtl' | 'ltr', string>>;
+  first: Partial<Record<'home' | 'returning' | 'shell' | 'onboarding' | 'menu' | 'rtl' | 'ltr', string>>;
 }
 
 export type ChunkLoader = (path: string) => Promise<void>;
