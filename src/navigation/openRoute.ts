@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { tabHolding, TABS_ROUTE, type RouteName, type RouteParamList } from './routes';
 import type { RouteNavigation } from './types';
+import { navigateAction } from './actions';
 
 /** The parameters argument of route `N`: optional where the route may open without any. */
 export type RouteParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
@@ -16,7 +15,7 @@ export type RouteParamsArg<N extends RouteName> = undefined extends RouteParamLi
 export function openRoute<N extends RouteName>(navigation: RouteNavigation, name: N, ...args: RouteParamsArg<N>): void {
   const [params] = args;
   if (navigation.getState()?.routeNames.includes(name)) {
-    navigation.dispatch(CommonActions.navigate(name, params));
+    navigation.dispatch(navigateAction(name, params));
     return;
   }
   const tab = tabHolding(name);
@@ -24,6 +23,6 @@ export function openRoute<N extends RouteName>(navigation: RouteNavigation, name
   // Nested: the drawer's one route, then the tab, then the route in its stack. An earlier page
   // of that name in the tab's stack is brought back rather than stacked twice.
   navigation.dispatch(
-    CommonActions.navigate(TABS_ROUTE, { screen: tab, params: { screen: name, params, pop: true } }),
+    navigateAction(TABS_ROUTE, { screen: tab, params: { screen: name, params, pop: true } }),
   );
 }

@@ -1,9 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useIsFocused } from '@/navigation/pagePort';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DrawerBtn } from '@/components/icons/DrawerBtn';
 import { SettingsHeaderIcon } from '@/components/icons/SettingsHeaderIcon';
+import { toggleDrawerAction } from '@/navigation/actions';
 import { openRoute } from '@/navigation/openRoute';
 import type { PageNavigation } from '@/navigation/types';
 import { HeaderNotificationBtn } from '@/notifications/HeaderNotificationBtn';
@@ -63,7 +63,7 @@ export function HomeHeader({ navigation }: { navigation: HeaderNavigation }) {
         </View>
       </Pressable>
       <View style={styles.buttons}>
-        <IconButton label={t('a11yMenu')} testID="drawer-button" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+        <IconButton label={t('a11yMenu')} testID="drawer-button" onPress={() => navigation.dispatch(toggleDrawerAction())}>
           <DrawerBtn />
         </IconButton>
         <IconButton label={t('Filter')} testID="filter-button" onPress={() => openRoute(navigation, 'FilterPage')}>
