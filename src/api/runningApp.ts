@@ -55,10 +55,10 @@ export interface RunningApp {
     handOff: ((navigation: never) => void) | null;
     handOffListener: HandOffListener | null;
     /**
-     * Steps the customer took on the browser's returning home drawn before the navigation, for
-     * the navigation's own home to take as it first shows. Typed by the shell, as `handOff`.
+     * The home the browser's returning start drew before the navigation: the navigation's first
+     * home shows it in its place. Typed by the home page, which alone knows what it shows.
      */
-    homeSteps: ((navigation: never) => void)[];
+    earlyHome: unknown;
   };
 }
 
@@ -73,7 +73,7 @@ export function startRunningApp(session: RequestSession): RunningApp {
     ahead: { homeSections: new Map(), homeSectionsAsked: false, childPosts: new Map() },
     order: { inFlight: false, check: null },
     languageSwitch: null,
-    start: { link: null, linkRead: false, handOff: null, handOffListener: null, homeSteps: [] },
+    start: { link: null, linkRead: false, handOff: null, handOffListener: null, earlyHome: null },
   };
   return current;
 }

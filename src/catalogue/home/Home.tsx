@@ -1,5 +1,5 @@
 import { useIsFocused } from '@/navigation/pagePort';
-import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeHeader } from '@/account/address/HomeHeader';
@@ -9,13 +9,23 @@ import { SectionList, sectionListTuning } from './sectionList';
 import { SearchBtn } from './SearchBtn';
 import { sectionKind } from './sectionKind';
 import type { HomeSection } from './types';
-import { takeHomeSteps } from '@/navigation/homeSteps';
+import { takeEarlyHome } from '@/navigation/earlyHome';
 import type { PageProps } from '@/navigation/types';
 import { useHomeSections } from './useHomeSections';
 import { colors } from '@/theme/colors';
 
-/** The home page: header, search box, then the sections page by page. */
-export function Home({ navigation, route }: PageProps<'home'>) {
+/**
+ * The home page. The browser's returning start draws home before the navigation's code is in;
+ * the navigation's first home page then shows that same home in its place (its sections, their
+ * scroll and its requests carry on), rather than drawing and asking again.
+ */
+export function Home(props: PageProps<'home'>) {
+  const [Early] = useState(takeEarlyHome);
+  return Early ? <Early navigation={props.navigation} /> : <HomePage {...props} />;
+}
+
+/** Header, search box, then the sections page by page. */
+export function HomePage({ navigation, route }: PageProps<'home'>) {
   const { sections: latest, loading } = useHomeSections(route.params);
   // Sections appended later are drawn as a transition, in short slices a slow phone can answer
   // input between; the first ones are drawn with the page.
@@ -24,10 +34,6 @@ export function Home({ navigation, route }: PageProps<'home'>) {
   // (a branch switch from the checkout) must not cover the page that is. It loads once focused.
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  // Steps the customer took on the home drawn before the navigation (the browser's returning start).
-  useEffect(() => {
-    for (const step of takeHomeSteps()) step(navigation);
-  }, [navigation]);
   // Sections of an unknown style draw nothing, so they take no slot (and no gap) in the list.
   const drawn = useMemo(() => sections.filter((section) => sectionKind(section) !== null), [sections]);
 

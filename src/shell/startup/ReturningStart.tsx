@@ -1,17 +1,28 @@
-import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { showNetworkError } from '@/api/callApi';
 import { Loader } from '@/components/Loader';
+import { offerEarlyHome, type EarlyHomeSlot } from '@/navigation/earlyHome';
 import type { HomeParams } from '@/navigation/params';
-import { PagePortProvider } from '@/navigation/pagePort';
+import { PagePortProvider, useIsFocused } from '@/navigation/pagePort';
 import type { PagePort, PageProps } from '@/navigation/types';
 import { MyContextProvider } from '@/state/MyContext';
 import { colors } from '@/theme/colors';
 import { RootFrame } from '../RootFrame';
 import { SplashScreen } from '../SplashScreen';
-import { handOff as handOffToSplash, listenForHandOff, type SplashNavigation } from './firstPageHandoff';
-import { createHomeHandOff } from './homeHandOff';
+import { handOff as handOffToSplash, type SplashNavigation } from './firstPageHandoff';
+import { createHomeHandOff, type HomeHandOff } from './homeHandOff';
 
 interface ReturningStartProps {
   Page: ComponentType<PageProps<'home'>>;
@@ -19,29 +30,68 @@ interface ReturningStartProps {
   loadShell(): Promise<ComponentType>;
 }
 
-// Home is the only page and always in front until the navigation takes over.
-function useWhileShown(effect: () => undefined | void | (() => void)): void {
-  useEffect(() => effect() ?? undefined, [effect]);
+const afterFrames = (count: number, then: () => void) =>
+  count === 0 ? then() : void requestAnimationFrame(() => afterFrames(count - 1, then));
+
+/** Once home has painted and drawn the rest of its first rows (the list draws them in later tasks). */
+const afterHomeDrawn = (then: () => void) =>
+  afterFrames(2, () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 1000 }) : setTimeout(then, 0)));
+
+/** A home page's focus port, following the hand-over's focus. */
+function portOf(handOff: HomeHandOff): PagePort {
+  const useFocused = () => useSyncExternalStore(handOff.subscribe, handOff.focused);
+  return {
+    useIsFocused: useFocused,
+    useFocusEffect(effect) {
+      const focused = useFocused();
+      useEffect(() => (focused ? (effect() ?? undefined) : undefined), [focused, effect]);
+    },
+    useNavigation: () => handOff.navigation,
+  };
 }
 
-const frames = (count: number, then: () => void) =>
-  count === 0 ? then() : void requestAnimationFrame(() => frames(count - 1, then));
+/** Moves the element, keeping its and its descendants' scroll (a moved element loses it). */
+function moveInto(host: HTMLElement, element: HTMLElement): void {
+  if (element.parentElement === host) return;
+  const scrolled = [element, ...element.querySelectorAll<HTMLElement>('*')]
+    .filter((node) => node.scrollTop !== 0 || node.scrollLeft !== 0)
+    .map((node) => [node, node.scrollTop, node.scrollLeft] as const);
+  host.appendChild(element);
+  for (const [node, top, left] of scrolled) {
+    node.scrollTop = top;
+    node.scrollLeft = left;
+  }
+}
 
 /**
- * A returning start in the browser: the splash's start decision and home, drawn before the
- * navigation's code is fetched, with the app's state the navigation then shares. Once home has
- * painted, the navigation loads and is drawn beneath, its splash waiting; the customer's first
- * step is handed to it (busy while its code is still coming), and home goes once the navigation
- * has taken the step.
+ * A returning start in the browser at home's address: the splash's start decision and home,
+ * drawn before the navigation's code is fetched, under the app's state the navigation then
+ * shares. Once home has painted, the navigation loads and is drawn beneath; its splash opens its
+ * home, which shows this same home in its place (moved, not drawn again: its sections, scroll and
+ * requests carry on). A step the customer takes before then waits, busy, for the navigation.
  */
 export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
   const [busy, setBusy] = useState(false);
-  const [handOff] = useState(() => createHomeHandOff(() => setBusy(true)));
+  // A step after the navigation's code failed to load asks for it again.
+  const [attempt, setAttempt] = useState(0);
+  const [handOff] = useState(() =>
+    createHomeHandOff((afterFailure) => {
+      setBusy(true);
+      if (afterFailure) setAttempt((count) => count + 1);
+    }),
+  );
   const [home, setHome] = useState<{ key: number; params: HomeParams } | null>(null);
   const [Shell, setShell] = useState<ComponentType | null>(null);
   const [handedOver, setHandedOver] = useState(false);
-  // Asked again by a step after the navigation's code failed to load.
-  const [attempt, setAttempt] = useState(0);
+  // The navigation's home that showed this one went (another home replaced it).
+  const [released, setReleased] = useState(false);
+  // Home's own element, first in this root's frame, then in the navigation's home page.
+  const [container] = useState(() => {
+    const element = document.createElement('div');
+    element.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative';
+    return element;
+  });
+  const frame = useRef<View>(null);
 
   const splashNavigation = useMemo<SplashNavigation>(
     () => ({
@@ -57,21 +107,42 @@ export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
     }),
     [handOff],
   );
-  const port = useMemo<PagePort>(
-    () => ({ useFocusEffect: useWhileShown, useIsFocused: () => true, useNavigation: () => handOff.navigation }),
-    [handOff],
+  const port = useMemo(() => portOf(handOff), [handOff]);
+
+  // The navigation's first home page: it shows this home, and the navigation is in front from then on.
+  const Slot = useMemo<EarlyHomeSlot>(
+    () =>
+      function EarlyHome({ navigation }) {
+        const host = useRef<View>(null);
+        const focused = useIsFocused();
+        useLayoutEffect(() => {
+          moveInto(host.current as unknown as HTMLElement, container);
+          setHandedOver(true);
+          setBusy(false);
+          handOff.adopt(navigation);
+        }, [navigation]);
+        useLayoutEffect(() => handOff.setFocused(focused), [focused]);
+        useLayoutEffect(() => () => setReleased(true), []);
+        return <View ref={host} style={sheet.fill} />;
+      },
+    [container, handOff],
   );
+
+  useLayoutEffect(() => {
+    if (home && !handedOver && frame.current) moveInto(frame.current as unknown as HTMLElement, container);
+  }, [home, handedOver, container]);
 
   const wanted = home !== null || busy;
   useEffect(() => {
     if (!wanted) return undefined;
     let live = true;
-    // After home's first paint: its pictures come first over a slow line.
-    frames(2, () => {
+    // After home's first paint: its first pictures go first over a slow line.
+    afterHomeDrawn(() => {
       if (!live) return;
       loadShell().then(
         (shell) => {
           if (!live) return;
+          offerEarlyHome(Slot);
           handOffToSplash(handOff.attach);
           startTransition(() => setShell(() => shell));
         },
@@ -86,18 +157,7 @@ export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
     return () => {
       live = false;
     };
-  }, [wanted, attempt, loadShell, handOff]);
-
-  useEffect(
-    () =>
-      listenForHandOff({
-        // A step while the navigation's code failed to load asks for it again.
-        requested: () => setAttempt((count) => count + 1),
-        // The navigation's page is drawn: home goes a frame later, so nothing blinks in between.
-        done: () => frames(2, () => setHandedOver(true)),
-      }),
-    [],
-  );
+  }, [wanted, attempt, loadShell, handOff, Slot]);
 
   return (
     <RootFrame>
@@ -109,20 +169,24 @@ export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
         ) : null}
         {handedOver ? null : (
           <View style={[StyleSheet.absoluteFill, sheet.page]}>
-            <PagePortProvider port={port}>
-              {home ? (
-                <Page
-                  key={home.key}
-                  navigation={handOff.navigation}
-                  route={{ key: `home-${home.key}`, name: 'home', params: home.params }}
-                />
-              ) : (
+            {home ? (
+              <View ref={frame} style={sheet.fill} />
+            ) : (
+              <PagePortProvider port={port}>
                 <SplashScreen navigation={splashNavigation} />
-              )}
-            </PagePortProvider>
+              </PagePortProvider>
+            )}
             <Loader loading={busy} />
           </View>
         )}
+        {home && !released
+          ? createPortal(
+              <PagePortProvider port={port}>
+                <Page key={home.key} navigation={handOff.navigation} route={{ key: `home-${home.key}`, name: 'home', params: home.params }} />
+              </PagePortProvider>,
+              container,
+            )
+          : null}
       </MyContextProvider>
     </RootFrame>
   );

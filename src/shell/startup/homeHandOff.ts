@@ -1,86 +1,122 @@
-import { keepHomeSteps, type HomeStep } from '@/navigation/homeSteps';
 import type { HomeParams } from '@/navigation/params';
 import { HOME_STACK_ROUTES } from '@/navigation/routes';
 import type { PageNavigation } from '@/navigation/types';
 import type { HandOffStep, SplashNavigation } from './firstPageHandoff';
 
 type HomeNavigation = PageNavigation<'home'>;
+type Step = (navigation: HomeNavigation) => void;
 
 export interface HomeHandOff {
-  /** The navigation of the home drawn before the navigation's code is in: it keeps every step. */
+  /**
+   * The navigation of the home drawn before the navigation's code is in: its steps wait for the
+   * navigation's home, then go straight to it.
+   */
   readonly navigation: HomeNavigation;
+  /** Whether home is in front: until the navigation takes it over, always. */
+  focused(): boolean;
+  subscribe(listener: () => void): () => void;
   /** The start decision opened home with these parameters. */
   showing(params: HomeParams): void;
   /** The start decision went elsewhere than home: the navigation's splash takes that step. */
   replaceSplash(step: HandOffStep): void;
-  /** The navigation is drawn, its splash waiting: it takes the steps kept so far and those to come. */
+  /** The navigation is drawn, its splash waiting: it opens its home (which takes this one over) or takes the step. */
   attach(splash: SplashNavigation): void;
-  /** The navigation's code could not load: the steps kept are dropped (the customer may take them again). */
+  /** The navigation's home took this one over: its steps and focus are the navigation's from now on. */
+  adopt(navigation: HomeNavigation): void;
+  /** The navigation's home is in front or not. */
+  setFocused(focused: boolean): void;
+  /** The navigation's code could not load: the waiting steps are dropped (the customer may take them again). */
   drop(): void;
 }
 
 /**
- * The browser's returning start draws home before the navigation's code is in. Its customer's
- * first step (a card, the cart, the menu, the address) waits for the navigation: the
- * navigation's splash then opens its own home with the same first page and that home takes the
- * step, as if the customer had taken it there. `waiting` says a step waits for the navigation.
+ * The browser's returning start draws home before the navigation's code is in. Once that code
+ * is in, the navigation's splash opens its own home, which shows this home in its place; a step
+ * the customer took meanwhile (a card, the cart, the menu, the address) is taken then, as if
+ * taken there. `waiting` says a step waits for the navigation, and whether its code failed to load
+ * since the last step (so it must be asked for again).
  */
-export function createHomeHandOff(waiting: () => void): HomeHandOff {
+export function createHomeHandOff(waiting: (afterFailure: boolean) => void): HomeHandOff {
   let splash: SplashNavigation | null = null;
   let params: HomeParams | null = null;
   let splashStep: HandOffStep | null = null;
-  let handed = false;
-  const steps: HomeStep[] = [];
+  let target: HomeNavigation | null = null;
+  let inFront = true;
+  let failed = false;
+  const wait = () => {
+    const afterFailure = failed;
+    failed = false;
+    waiting(afterFailure);
+  };
+  const steps: Step[] = [];
+  const listeners = new Set<() => void>();
 
-  const flush = () => {
-    if (!splash || handed) return;
+  const openHome = () => {
+    if (!splash) return;
+    const given = splash;
     if (splashStep) {
-      handed = true;
-      splashStep(splash);
-    } else if (params && steps.length > 0) {
-      handed = true;
-      keepHomeSteps(steps.splice(0));
-      splash.reset({ index: 0, routes: [{ name: 'home', params }] });
+      splash = null;
+      splashStep(given);
+    } else if (params) {
+      splash = null;
+      given.reset({ index: 0, routes: [{ name: 'home', params }] });
     }
   };
-  const keep = (step: HomeStep) => {
-    // The navigation's home is about to show: a second tap meanwhile would take its step twice.
-    if (handed) return;
+  const take = (step: Step) => {
+    if (target) {
+      step(target);
+      return;
+    }
     steps.push(step);
-    if (!splash) waiting();
-    flush();
+    wait();
   };
 
-  // The calls home's parts make; the route names are those of the stack home is drawn in.
+  // The calls home's parts make; until the navigation's home is there, the route names are those of the stack it is drawn in.
   const navigation = {
-    getState: () => ({ routeNames: HOME_STACK_ROUTES }),
-    isFocused: () => true,
-    dispatch: (action: Parameters<HomeNavigation['dispatch']>[0]) => keep((to) => to.dispatch(action)),
-    navigate: (...args: Parameters<HomeNavigation['navigate']>) => keep((to) => to.navigate(...args)),
-    push: (...args: Parameters<HomeNavigation['push']>) => keep((to) => to.push(...args)),
-    replace: (...args: Parameters<HomeNavigation['replace']>) => keep((to) => to.replace(...args)),
-    reset: (state: Parameters<HomeNavigation['reset']>[0]) => keep((to) => to.reset(state)),
-    goBack: () => keep((to) => to.goBack()),
+    getState: () => (target ? target.getState() : { routeNames: HOME_STACK_ROUTES }),
+    isFocused: () => inFront,
+    dispatch: (action: Parameters<HomeNavigation['dispatch']>[0]) => take((to) => to.dispatch(action)),
+    navigate: (...args: Parameters<HomeNavigation['navigate']>) => take((to) => to.navigate(...args)),
+    push: (...args: Parameters<HomeNavigation['push']>) => take((to) => to.push(...args)),
+    replace: (...args: Parameters<HomeNavigation['replace']>) => take((to) => to.replace(...args)),
+    reset: (state: Parameters<HomeNavigation['reset']>[0]) => take((to) => to.reset(state)),
+    goBack: () => take((to) => to.goBack()),
   } as unknown as HomeNavigation;
 
   return {
     navigation,
+    focused: () => inFront,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     showing(given) {
       params = given;
+      openHome();
     },
     replaceSplash(step) {
-      if (handed || splashStep) return;
+      if (splashStep) return;
       splashStep = step;
-      if (!splash) waiting();
-      flush();
+      if (!splash) wait();
+      openHome();
     },
     attach(given) {
       splash = given;
-      flush();
+      openHome();
+    },
+    adopt(given) {
+      target = given;
+      for (const step of steps.splice(0)) step(given);
+    },
+    setFocused(focused) {
+      if (focused === inFront) return;
+      inFront = focused;
+      for (const listener of listeners) listener();
     },
     drop() {
       steps.length = 0;
       splashStep = null;
+      failed = true;
     },
   };
 }

@@ -76,9 +76,9 @@ const atHome = () => window.location.pathname === '/' || window.location.pathnam
 /** Home and the start decision on their own, or null where their code cannot load (the whole app then starts). */
 async function returningStartRoot(): Promise<ComponentType | null> {
   try {
-    const [{ Home }, { ReturningStart }] = await Promise.all([import('@/catalogue/home/Home'), import('./ReturningStart')]);
+    const [{ HomePage }, { ReturningStart }] = await Promise.all([import('@/catalogue/home/Home'), import('./ReturningStart')]);
     return function ReturningStartRoot() {
-      return createElement(ReturningStart, { Page: Home, loadShell: loadShellNavigation });
+      return createElement(ReturningStart, { Page: HomePage, loadShell: loadShellNavigation });
     };
   } catch (error) {
     reportError(error, { where: 'start' });
