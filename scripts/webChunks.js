@@ -3,8 +3,8 @@
 // Expo puts every module that two page chunks share into one `__common` chunk and loads it with a
 // <script> tag before the app starts, although the first page needs only a small part of it (the
 // product lists' virtualised list, for one, serves no first page). Here that chunk is split in
-// four: the modules the onboarding page needs (every start path needs them), those the returning
-// customer's home needs on top (drawn before the navigation), those of the navigation shell and
+// five: the modules both first pages need (the onboarding page and the returning customer's home,
+// drawn before the navigation), those only one of them needs, those of the navigation shell and
 // the side menu, and the rest. None gets a <script> tag; the page's head instead carries which shared parts each chunk
 // needs, and the app's chunk loader fetches them along with the chunk
 // (src/shell/startup/sharedChunks). The head also preloads, while the app's code downloads, the
@@ -105,7 +105,7 @@ function headScript(table) {
   const body = `(function(){var c=${JSON.stringify(table)};window.${HINT_GLOBAL}=c;try{
 var k=${JSON.stringify(START_KEYS)},s=window.localStorage,returning=s.getItem(k.firstOpen)!==null||!!s.getItem(k.userId);
 var rtl=document.cookie.split(';').some(function(p){return p.trim()===k.dirCookie+'=rtl'});
-var atHome=location.pathname==='/'||location.pathname==='';
+var path=window.location.pathname,atHome=path==='/'||path==='';
 var pages=returning?[c.first.home,atHome?c.first.returning:c.first.shell]:[c.first.onboarding],parts=[];
 pages.forEach(function(p){(c.needs[p]||[]).forEach(function(i){if(parts.indexOf(i)<0)parts.push(i)})});
 pages.concat([returning||rtl?(rtl?c.first.rtl:c.first.ltr):c.first.rtl],parts.sort().map(function(i){return c.shared[i]})).forEach(function(u){if(!u)return;
@@ -147,16 +147,18 @@ function reshapeWebChunks(output, { urlPrefix = '/' } = {}) {
   const onboardingNeeds = needsOfOrigins([FIRST_CHUNKS.onboarding]);
   const homeNeeds = needsOfOrigins([FIRST_CHUNKS.home, FIRST_CHUNKS.returning]);
   const shellNeeds = needsOfOrigins([FIRST_CHUNKS.shell, FIRST_CHUNKS.menu]);
-  const partOf = (id) =>
-    onboardingNeeds.has(id) ? '-start' : homeNeeds.has(id) ? '-home' : shellNeeds.has(id) ? '-shell' : '';
+  const partOf = (id) => {
+    if (onboardingNeeds.has(id)) return homeNeeds.has(id) ? '-start' : '-onboarding';
+    return homeNeeds.has(id) ? '-home' : shellNeeds.has(id) ? '-shell' : '';
+  };
 
-  // The four parts, each in the shared chunk's own order.
+  // The parts, each in the shared chunk's own order.
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
   const mapJson = map ? JSON.parse(map.source) : null;
   const mapLines = mapJson ? decode(mapJson.mappings) : null;
   const withDebugIds = DEBUG_ID.test(common.source) || typeof mapJson?.debugId === 'string';
   const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
-  const parts = ['-start', '-home', '-shell', ''].map((suffix) => {
+  const parts = ['-start', '-onboarding', '-home', '-shell', ''].map((suffix) => {
     const modules = parsed.get(common).modules.filter((m) => partOf(m.id) === suffix);
     const code = modules.map((m) => m.text.join('\n')).join('\n');
     const filename = `${dir}__common${suffix}-${hashOf(code)}.js`;

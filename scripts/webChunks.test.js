@@ -12,8 +12,9 @@ const mod = (id, deps, body = `/*${id}*/`) => `__d(function(g,r,i,a,m,e,d){${bod
 /**
  * A small export: the entry (modules 0, 1) with a dynamic import table; the shared chunk with
  * 10 (needed by home, and needing 11), 11 (the onboarding page needs it too), 12 (only the product
- * list needs it, over two lines) and 13 (only the navigation needs it); the home page, the
- * navigation, the product list, the Arabic table, and the onboarding page.
+ * list needs it, over two lines), 13 (only the navigation needs it) and 14 (only the onboarding
+ * page needs it); the home page, the returning start's root, the navigation, the product list,
+ * the Arabic table, and the onboarding page.
  */
 function fixture({ withMap = true, withDebugIds = withMap } = {}) {
   const js = (name, origin, modules, metadata = {}) => ({
@@ -26,7 +27,7 @@ function fixture({ withMap = true, withDebugIds = withMap } = {}) {
       (withMap ? `\n//# sourceMappingURL=/${dir}${name}.js.map` : '') +
       (withDebugIds ? `\n//# debugId=${DEBUG_IDS[name] ?? '00000000-0000-4000-8000-000000000000'}` : ''),
   });
-  const commonLines = [mod(10, [11]), mod(11, []), `__d(function(g,r,i,a,m,e,d){var s=\`two`, `lines\`},12,[]);`, mod(13, [])];
+  const commonLines = [mod(10, [11]), mod(11, []), `__d(function(g,r,i,a,m,e,d){var s=\`two`, `lines\`},12,[]);`, mod(13, []), mod(14, [])];
   const artifacts = [
     js('__expo-metro-runtime-1', '../__expo-metro-runtime.js', [], { isAsync: false, requires: [] }),
     js('__common-aaaa', '../__common.js', commonLines, { isAsync: false }),
@@ -36,8 +37,9 @@ function fixture({ withMap = true, withDebugIds = withMap } = {}) {
     js('Home-cccc', 'src/catalogue/home/Home.tsx', [mod(20, [10, 1])]),
     js('ItemsByCategory-dddd', 'src/catalogue/lists/ItemsByCategory.tsx', [mod(30, [12, 10])]),
     js('ar-eeee', 'src/i18n/ar.ts', [mod(40, [])]),
-    js('GetStarted-ffff', 'src/account/GetStarted.tsx', [mod(50, [1, 11])]),
+    js('GetStarted-ffff', 'src/account/GetStarted.tsx', [mod(50, [1, 11, 14])]),
     js('App-9999', 'src/shell/App.tsx', [mod(60, [13])]),
+    js('ReturningStart-7777', 'src/shell/startup/ReturningStart.tsx', [mod(70, [10])]),
   ];
   artifacts[2].metadata.requires = [`${dir}__expo-metro-runtime-1.js`, `${dir}__common-aaaa.js`];
   if (withMap) {
@@ -65,12 +67,12 @@ const byName = (output, pattern) => output.artifacts.filter((a) => pattern.test(
 const tableOf = (output) => {
   const hint = output.artifacts.find((a) => a.type === 'css-external');
   const window = {};
-  run(hint.source, { window, storage: {}, cookie: '' });
+  run(hint.source, { window, storage: {}, cookie: '', path: '/' });
   return window[HINT_GLOBAL];
 };
 
 /** Runs the head script against a stand-in page; yields the preloaded addresses. */
-function run(html, { window = {}, storage, cookie }) {
+function run(html, { window = {}, storage, cookie, path }) {
   const preloaded = [];
   const document = {
     cookie,
@@ -78,6 +80,7 @@ function run(html, { window = {}, storage, cookie }) {
     head: { appendChild: (link) => preloaded.push(`${link.rel}:${link.as}:${link.href}`) },
   };
   window.localStorage = { getItem: (key) => (key in storage ? storage[key] : null) };
+  window.location = { pathname: path };
   const script = html.replace(/^<script>/, '').replace(/<\/script>$/, '');
   new Function('window', 'document', script)(window, document);
   return preloaded;
@@ -91,15 +94,17 @@ describe('reshapeWebChunks', () => {
     const parts = byName(output, /__common.*\.js$/);
     expect(parts.map((p) => p.filename)).toEqual([
       expect.stringMatching(/__common-start-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/__common-onboarding-[0-9a-f]{32}\.js$/),
       expect.stringMatching(/__common-home-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/__common-shell-[0-9a-f]{32}\.js$/),
       expect.stringMatching(/__common-[0-9a-f]{32}\.js$/),
     ]);
     expect(parts.every((p) => p.metadata.isAsync)).toBe(true);
     const idsIn = (part) => [...part.source.matchAll(/\},(\d+),\[/g)].map((m) => Number(m[1]));
-    // The onboarding page's part; the returning customer's on top (home page and navigation); the rest.
-    expect(parts.map(idsIn)).toEqual([[11], [10, 13], [12]]);
+    // Both first pages' part; the onboarding page's own; home's own (drawn before the navigation); the navigation's; the rest.
+    expect(parts.map(idsIn)).toEqual([[11], [14], [10], [13], [12]]);
     // The module written over two lines stays whole.
-    expect(parts[2].source).toContain('var s=`two\nlines`},12,[]);');
+    expect(parts[4].source).toContain('var s=`two\nlines`},12,[]);');
     expect(byName(output, /__common-aaaa/)).toEqual([]);
     expect(byName(output, /^.*index-bbbb\.js$/)[0].metadata.requires).toEqual([`${dir}__expo-metro-runtime-1.js`]);
   });
@@ -108,16 +113,18 @@ describe('reshapeWebChunks', () => {
     const output = fixture();
     reshapeWebChunks(output);
     const table = tableOf(output);
-    const [start, home, rest] = table.shared;
+    const [start, onboarding, home, shell, rest] = table.shared;
     const needs = Object.fromEntries(Object.entries(table.needs).map(([url, parts]) => [url.replace(/^.*\//, ''), parts.map((i) => table.shared[i])]));
     expect(needs).toEqual({
       'Home-cccc.js': [start, home],
       'ItemsByCategory-dddd.js': [start, home, rest],
-      'GetStarted-ffff.js': [start],
-      'App-9999.js': [home],
+      'GetStarted-ffff.js': [start, onboarding],
+      'App-9999.js': [shell],
+      'ReturningStart-7777.js': [start, home],
     });
     expect(table.first).toEqual({
       home: `/${dir}Home-cccc.js`,
+      returning: `/${dir}ReturningStart-7777.js`,
       shell: `/${dir}App-9999.js`,
       onboarding: `/${dir}GetStarted-ffff.js`,
       rtl: `/${dir}ar-eeee.js`,
@@ -127,10 +134,12 @@ describe('reshapeWebChunks', () => {
   test('the source map follows each module into its part', () => {
     const output = fixture();
     reshapeWebChunks(output);
-    const [start, home, rest] = byName(output, /__common.*\.js\.map$/).map((m) => decodeMappings(JSON.parse(m.source).mappings));
-    // Module 10 on original line 1, 11 on line 2, 12 on lines 3 and 4, 13 on line 5.
+    const [start, onboarding, home, shell, rest] = byName(output, /__common.*\.js\.map$/).map((m) => decodeMappings(JSON.parse(m.source).mappings));
+    // Module 10 on original line 1, 11 on line 2, 12 on lines 3 and 4, 13 on line 5, 14 on line 6.
     expect(start.map((line) => line[0][2])).toEqual([2]);
-    expect(home.map((line) => line[0][2])).toEqual([1, 5]);
+    expect(onboarding.map((line) => line[0][2])).toEqual([6]);
+    expect(home.map((line) => line[0][2])).toEqual([1]);
+    expect(shell.map((line) => line[0][2])).toEqual([5]);
     expect(rest.map((line) => line[0][2])).toEqual([3, 4]);
     const [startJs] = byName(output, /__common-start.*\.js$/);
     expect(startJs.source).toMatch(new RegExp(`^//# sourceMappingURL=/${startJs.filename.replace(/\./g, '\\.')}\\.map$`, 'm'));
@@ -141,8 +150,8 @@ describe('reshapeWebChunks', () => {
     reshapeWebChunks(output);
     const parts = byName(output, /__common.*\.js$/);
     const ids = parts.map((p) => p.source.match(/\n\/\/# debugId=([0-9a-f-]{36})$/)?.[1]);
-    expect(ids).toEqual([expect.stringMatching(UUID_V4), expect.stringMatching(UUID_V4), expect.stringMatching(UUID_V4)]);
-    expect(new Set([...ids, DEBUG_IDS['__common-aaaa']]).size).toBe(4);
+    expect(ids).toEqual(parts.map(() => expect.stringMatching(UUID_V4)));
+    expect(new Set([...ids, DEBUG_IDS['__common-aaaa']]).size).toBe(parts.length + 1);
     for (const [index, part] of parts.entries()) {
       const [map] = byName(output, new RegExp(`^${part.filename.replace(/\./g, '\\.')}\\.map$`));
       expect(JSON.parse(map.source).debugId).toBe(ids[index]);
@@ -156,7 +165,7 @@ describe('reshapeWebChunks', () => {
     expect(reshapeWebChunks(output)).toBe(true);
     expect(byName(output, /\.map$/)).toEqual([]);
     const parts = byName(output, /__common.*\.js$/);
-    expect(parts).toHaveLength(3);
+    expect(parts).toHaveLength(5);
     expect(parts.filter((p) => p.source.includes('//# '))).toEqual([]);
   });
 
@@ -181,14 +190,16 @@ describe('the head script', () => {
   const name = (entry) => entry.replace(/^preload:script:.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
 
   test.each([
-    // A returning customer's home page is drawn inside the navigation; the onboarding page on its own.
-    ['a returning guest in Arabic', { [START_KEYS.firstOpen]: '1' }, 'dir=rtl', ['Home', 'App', 'ar', '__common-start', '__common-home']],
-    ['a signed-in customer in English', { [START_KEYS.userId]: '17' }, 'x=1; dir=ltr', ['Home', 'App', '', '__common-start', '__common-home']],
-    ['a first start (it switches to right-to-left)', {}, '', ['GetStarted', 'ar', '__common-start']],
-    ['an empty stored id is no customer', { [START_KEYS.userId]: '' }, 'dir=rtl', ['GetStarted', 'ar', '__common-start']],
-  ])('preloads the first page of %s', (_, storage, cookie, expected) => {
+    // A returning customer's home page is drawn before the navigation, as the onboarding page is;
+    // at another address the navigation opens that page above home.
+    ['a returning guest in Arabic', { [START_KEYS.firstOpen]: '1' }, 'dir=rtl', '/', ['Home', 'ReturningStart', 'ar', '__common-start', '__common-home']],
+    ['a signed-in customer in English', { [START_KEYS.userId]: '17' }, 'x=1; dir=ltr', '/', ['Home', 'ReturningStart', '', '__common-start', '__common-home']],
+    ['a signed-in customer at a product’s address', { [START_KEYS.userId]: '17' }, 'dir=rtl', '/product/12', ['Home', 'App', 'ar', '__common-start', '__common-home', '__common-shell']],
+    ['a first start (it switches to right-to-left)', {}, '', '/', ['GetStarted', 'ar', '__common-start', '__common-onboarding']],
+    ['an empty stored id is no customer', { [START_KEYS.userId]: '' }, 'dir=rtl', '/', ['GetStarted', 'ar', '__common-start', '__common-onboarding']],
+  ])('preloads the first page of %s', (_, storage, cookie, path, expected) => {
     // No English table in the fixture: its preload is skipped rather than sent for nothing.
-    expect(run(hint, { storage, cookie }).map(name)).toEqual(expected.filter(Boolean));
+    expect(run(hint, { storage, cookie, path }).map(name)).toEqual(expected.filter(Boolean));
     expect(table.first.home).toBeDefined();
   });
 

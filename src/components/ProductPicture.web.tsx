@@ -1,6 +1,6 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardBox } from './cardParts';
 import { noImage } from './images';
@@ -19,7 +19,8 @@ export function ProductPicture({ uri, label, style }: { uri: string; label: stri
   const [failed, setFailed] = useState<string | null>(null);
   // A picture address that is not text (a record the backend got wrong) shows the stand-in too.
   if (typeof uri !== 'string' || uri === '' || failed === uri) {
-    return <Image source={noImage} contentFit="contain" style={style} accessibilityLabel={label} />;
+    // The bundled stand-in is drawn by react-native-web's own image (the splash's logo is too).
+    return <Image source={noImage} resizeMode="contain" style={style as StyleProp<ImageStyle>} accessibilityLabel={label} />;
   }
   return (
     // The callers' picture styles are sizes, margins and corners, which a view draws the same.

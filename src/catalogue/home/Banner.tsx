@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BannerEntry, CategoryItem } from './types';
 import { colors } from '@/theme/colors';
+import { RemotePicture } from '@/components/RemotePicture';
 
 const BANNER_HEIGHT = 140;
 
@@ -18,16 +18,13 @@ export function BannerPicture({ uri, testID, leading = false }: { uri: string | 
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.frame, { width: bannerWidth(width) }]} testID={testID}>
-      <Image
-        source={uri ? { uri } : undefined}
+      <RemotePicture
+        uri={uri}
         style={styles.picture}
-        contentFit="contain"
         priority={leading ? 'high' : 'normal'}
         loading={leading ? 'eager' : 'lazy'}
-        cachePolicy="memory-disk"
-        accessibilityIgnoresInvertColors
         // A promotional picture with no text of its own to name it.
-        accessibilityLabel=""
+        label=""
       />
     </View>
   );

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '@/i18n/strings';
+import { RemotePicture } from '@/components/RemotePicture';
 import { openRoute } from '@/navigation/openRoute';
 import type { RouteNavigation } from '@/navigation/types';
 import { SectionHeading } from '@/components/SectionHeading';
@@ -26,13 +26,11 @@ const CategoryBox = memo(function CategoryBox({
       style={[styles.box, { width }]}
     >
       <View style={styles.pictureFrame}>
-        <Image
-          source={item.boxImageApp ? { uri: item.boxImageApp } : undefined}
+        <RemotePicture
+          uri={item.boxImageApp || undefined}
           // The category's name is written under its picture.
-          accessibilityLabel=""
+          label=""
           style={styles.picture}
-          contentFit="contain"
-          cachePolicy="memory-disk"
         />
       </View>
       <Text style={styles.name} numberOfLines={1}>
