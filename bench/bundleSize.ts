@@ -134,7 +134,7 @@ async function main(): Promise<void> {
     return;
   }
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-  console.log(`android bundle (Hermes bytecode): ${mb(hermes.bytes)} (${hermes.bytes} bytes); ${mb(hermes.attributed)} of it mapped to sources, the rest string table and headers`);
+  console.log(`android bundle (Hermes bytecode): ${mb(hermes.bytes)} (${hermes.bytes} bytes); ${mb(hermes.attributed)} of it mapped to sources (the rest: string table, function headers, debug info)`);
   for (const p of hermes.largest) console.log(`  ${p.name}: ${kb(p.bytes)} (${((p.bytes / hermes.bytes) * 100).toFixed(1)} %)`);
 }
 
