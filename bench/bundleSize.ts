@@ -30,8 +30,6 @@ export function chunkTableOf(html: string): ChunkTable | null {
 }
 
 function measure(src: string): { file: string; raw: number; gzip: number } {
-  // A script that is not in the build (none should be) counts as nothing rather than stopping the bench.
-  if (!existsSync(path.join(dist, src.replace(/^\//, '')))) return { file: src, raw: 0, gzip: 0 };
   const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
   return { file: src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
 }
@@ -85,7 +83,8 @@ export async function measureStartScripts(chromePath: string, start: Start): Pro
       const scripts = seen.fetched.map(({ file, sent }) => ({
         file,
         sent,
-        gzip: measure(file).gzip,
+        // A script the build does not hold (an answer other than a file) counts as nothing.
+        gzip: existsSync(path.join(dist, file.replace(/^\//, ''))) ? measure(file).gzip : 0,
         how: seen.tags.includes(file) ? ('script tag' as const) : seen.preloads.includes(file) ? ('preloaded' as const) : ('loaded' as const),
       }));
       return { drawnAtMs, scripts };
