@@ -13,24 +13,27 @@ interface Sent {
   operation: string;
   /** The operation with its own fields: two requests alike in this ask for the same thing. */
   need: string;
+  /** The request's own fields (the envelope left out). */
+  fields: Record<string, unknown>;
   /** Which load of the document sent it (a relaunch starts the app again). */
   load: number;
 }
 
-/** Records every request the app sends from now on: shop operations and its other services. */
-function recordRequests(page: Page, baseUrl: string): Sent[] {
+/** Records every request the app's own code sends from now on: shop operations and its other services. */
+function recordRequests(page: Page): Sent[] {
   const sent: Sent[] = [];
   let load = 0;
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) load += 1;
   });
   page.on('request', (request) => {
+    if (request.resourceType() !== 'fetch' && request.resourceType() !== 'xhr') return;
     const url = new URL(request.url());
-    if (url.origin !== new URL(baseUrl).origin || request.method() !== 'POST') return;
     const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
-    const operation = url.pathname.endsWith('/getData.php') ? String(body.type) : `${url.pathname} ${String(body.type ?? '')}`.trim();
-    const own = Object.fromEntries(Object.entries(body).filter(([key]) => !ENVELOPE.has(key)).sort(([a], [b]) => a.localeCompare(b)));
-    sent.push({ operation, need: `${operation} ${JSON.stringify(own)}`, load });
+    const shop = url.pathname.endsWith('/getData.php');
+    const operation = shop ? String(body.type) : `${request.method()} ${url.pathname}`;
+    const fields = Object.fromEntries(Object.entries(body).filter(([key]) => !ENVELOPE.has(key)).sort(([a], [b]) => a.localeCompare(b)));
+    sent.push({ operation, need: `${operation}${shop ? '' : url.search} ${JSON.stringify(fields)}`, fields, load });
   });
   return sent;
 }
@@ -48,7 +51,7 @@ function listed(counts: Map<string, number>): string {
 /** Opens the app with this store and yields what it sent in its first seconds. */
 async function startAndCount(ctx: JourneyContext, storage: Record<string, string> | undefined, freshInstall = false) {
   const { page, consoleErrors } = await ctx.newPage({ storage, freshInstall });
-  const sent = recordRequests(page, ctx.baseUrl);
+  const sent = recordRequests(page);
   await page.goto(ctx.baseUrl);
   await page.waitForTimeout(WINDOW_MS);
   expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
@@ -61,7 +64,9 @@ function expectNoRepeats(sent: Sent[], what: string): void {
   expect(repeated.length === 0, `${what} asks the same thing again:\n    ${listed(new Map(repeated))}\n  all:\n    ${listed(tally(sent.map((s) => s.operation)))}`);
 }
 
-const ONCE_EACH = ['getCustomerData', 'getCustomerFavourite', 'getCustomerFavouriteByTypeAndCustomerId'];
+/** Asked once at a signed-in start; the favourite products once per page (the list loads every page in turn). */
+const ONCE_EACH = ['getCustomerData', 'getCustomerFavourite'];
+const FAVOURITE_PAGES = 'getCustomerFavouriteByTypeAndCustomerId';
 
 export const journeys: Journey[] = [
   {
@@ -70,10 +75,13 @@ export const journeys: Journey[] = [
       const { page, sent } = await startAndCount(ctx, await signedInDevice(ctx));
       await visible(page, 'home-sections').waitFor();
       const counts = tally(sent.map((s) => s.operation));
-      console.log(`  returning signed-in start, first ${WINDOW_MS} ms:\n    ${listed(tally(sent.map((s) => s.need)))}`);
+      console.log(`  returning signed-in start, first ${WINDOW_MS} ms:\n    ${listed(counts)}`);
       for (const operation of ONCE_EACH) {
         expect(counts.get(operation) === 1, `${operation} sent ${counts.get(operation) ?? 0} times:\n    ${listed(counts)}`);
       }
+      const firstPages = sent.filter((s) => s.operation === FAVOURITE_PAGES && s.fields.startPage === 1).length;
+      expect(firstPages === 1, `favourites page 1 sent ${firstPages} times`);
+      // Pages of the load-all lists (home sections, favourites) are distinct needs; nothing else may repeat.
       expectNoRepeats(sent, 'the returning signed-in start');
     },
   },
@@ -82,11 +90,11 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const guest = await startAndCount(ctx, RETURNING_GUEST);
       await visible(guest.page, 'home-sections').waitFor();
-      console.log(`  returning guest start:\n    ${listed(tally(guest.sent.map((s) => s.operation)))}`);
+      console.log(`  returning guest start, first ${WINDOW_MS} ms:\n    ${listed(tally(guest.sent.map((s) => s.operation)))}`);
       expectNoRepeats(guest.sent, 'the returning guest start');
       const first = await startAndCount(ctx, undefined, true);
-      await visible(first.page, 'getstarted-page').waitFor().catch(() => undefined);
-      console.log(`  first start (across its relaunch):\n    ${listed(tally(first.sent.map((s) => `#${s.load} ${s.operation}`)))}`);
+      await visible(first.page, 'onboarding-carousel').waitFor();
+      console.log(`  first start, first ${WINDOW_MS} ms (#n: the document's load):\n    ${listed(tally(first.sent.map((s) => `#${s.load} ${s.operation}`)))}`);
       expectNoRepeats(first.sent, 'the first start');
     },
   },
