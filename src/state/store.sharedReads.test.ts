@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { OTHER_PHONE } from '../../dev-backend/seed/customers';
 import { callApi } from '@/api/callApi';
 import { backendKit, fakes, renderApp } from '@/testing';
+import { signOut } from './storage';
 import { createAppStore } from './store';
 
 const READS = ['getCustomerData', 'getCustomerFavourite', 'getCustomerFavouriteByTypeAndCustomerId'] as const;
@@ -53,7 +54,7 @@ test('needs at once (the customer twice, the ids twice, the products twice) are 
   expect(store.getState().favoriteItems.map((p) => Number(p.productID))).toEqual(customer.favourites);
 });
 
-test('a second reload for the same stored customer asks nothing more; one for a newly signed-in customer does', async () => {
+test('a second reload for the same stored customer asks nothing more; one after signing out and in again, or for another customer, does', async () => {
   const { kit, store } = await signedIn();
   await store.getState().reloadForUser();
   await store.getState().reloadForUser();
@@ -64,6 +65,13 @@ test('a second reload for the same stored customer asks nothing more; one for a 
   await store.getState().reloadForUser();
   await kit.settled();
   expect(kit.sent('getCustomerData').map((b) => b.customerId)).toEqual([store.getState().userId, other.customerId]);
+
+  await signOut();
+  await store.getState().reloadForUser();
+  await kit.signIn(OTHER_PHONE);
+  await store.getState().reloadForUser();
+  await kit.settled();
+  expect(kit.sent('getCustomerData').map((b) => b.customerId)).toEqual([store.getState().userId, other.customerId, other.customerId]);
 });
 
 test('a failure reaches every need that shared the request, with one alert of the client', async () => {

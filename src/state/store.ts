@@ -281,7 +281,9 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         const state = get();
         const cartLoaded = state.getCart().catch(() => undefined);
         const storedUserId = await readKey(KEYS.userId).catch(() => null);
-        if (storedUserId && storedUserId !== reloadedFor) {
+        // Signed out: the same customer signing in again is a new need.
+        if (!storedUserId) reloadedFor = null;
+        else if (storedUserId !== reloadedFor) {
           reloadedFor = storedUserId;
           void state.GetFavorite();
           void state.loadFavoriteProducts();
