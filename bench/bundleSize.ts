@@ -45,9 +45,10 @@ export function measureFirstPageChunks(): { path: string; gzip: number; files: s
   const table = chunkTableOf(readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (!table) return [];
   return (['home', 'onboarding'] as const).flatMap((page) => {
-    // A returning customer's home page is drawn inside the navigation, whose chunk comes with it;
-    // the onboarding page is drawn on its own.
-    const names = page === 'home' ? (['home', 'shell'] as const) : (['onboarding'] as const);
+    // A returning customer's home page is drawn before the navigation with the start's own root
+    // (an export without that root draws it inside the navigation); the onboarding page on its own.
+    const home = table.first.returning ? (['home', 'returning'] as const) : (['home', 'shell'] as const);
+    const names = page === 'home' ? home : (['onboarding'] as const);
     if (names.some((name) => !table.first[name]) || !table.first.rtl) return [];
     const files = [...new Set([...names.flatMap((name) => firstChunkWithParts(name, table)), table.first.rtl])];
     return [{ path: page, gzip: files.reduce((sum, f) => sum + measure(f).gzip, 0), files }];
