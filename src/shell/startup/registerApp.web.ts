@@ -76,7 +76,11 @@ const atHome = () => window.location.pathname === '/' || window.location.pathnam
 /** Home and the start decision on their own, or null where their code cannot load (the whole app then starts). */
 async function returningStartRoot(): Promise<ComponentType | null> {
   try {
-    const [{ HomePage }, { ReturningStart }] = await Promise.all([import('@/catalogue/home/Home'), import('./ReturningStart')]);
+    // Both come in together (the head preloads them); each is evaluated in a task of its own.
+    const root = import('./ReturningStart');
+    const { HomePage } = await import('@/catalogue/home/Home');
+    await nextTask();
+    const { ReturningStart } = await root;
     return function ReturningStartRoot() {
       return createElement(ReturningStart, { Page: HomePage, loadShell: loadShellNavigation });
     };
