@@ -44,6 +44,8 @@ export interface FlingFigures {
   reached: number;
   /** The products a fully loaded grid shows by the offset the fling had come to after 4 s. */
   passed: number;
+  /** Pixels the grid's offset was short of the fling's after 4 s: it waited at its end for a page. */
+  behindPx: number;
   /** Milliseconds the page's main thread spent in tasks during the fling (wall time, slowed down). */
   busyMs: number;
 }
@@ -87,6 +89,7 @@ interface FlingResult {
   reachedEnd: boolean;
   reached: number;
   reachOffset: number;
+  behindPx: number;
 }
 
 /** The fling, run in the page: the offset follows the clock, so a late frame jumps further. */
@@ -106,6 +109,7 @@ function fling(page: Page, products: number, expectedMs: number): Promise<FlingR
         let last = 0;
         let reached = -1;
         let reachOffset = 0;
+        let behindPx = 0;
         const step = (now: number) => {
           if (start === 0) {
             start = now;
@@ -119,17 +123,18 @@ function fling(page: Page, products: number, expectedMs: number): Promise<FlingR
             reached = window.__lastOnScreen();
             // Where the fling meant to be, whether or not the grid was long enough yet.
             reachOffset = (elapsed / 1000) * speed;
+            behindPx = Math.round(reachOffset - scroller.scrollTop);
           }
           const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
           // The end: the last product on screen (its number is the category's size).
           if (atBottom && window.__lastOnScreen() >= products) {
             // A list shorter than the fling's reach is covered whole.
             if (reached < 0) [reached, reachOffset] = [products, (reachMs / 1000) * speed];
-            resolve({ frames, dropped, flingMs: Math.round(elapsed), reachedEnd: true, reached, reachOffset });
+            resolve({ frames, dropped, flingMs: Math.round(elapsed), reachedEnd: true, reached, reachOffset, behindPx });
             return;
           }
           if (elapsed > giveUpMs) {
-            resolve({ frames, dropped, flingMs: Math.round(elapsed), reachedEnd: false, reached: Math.max(reached, 0), reachOffset });
+            resolve({ frames, dropped, flingMs: Math.round(elapsed), reachedEnd: false, reached: Math.max(reached, 0), reachOffset, behindPx });
             return;
           }
           scroller.scrollTop = (elapsed / 1000) * speed;
@@ -212,9 +217,9 @@ async function measureOnce(chromePath: string, baseUrl: string, products: number
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const passed = productsCovered(grid, result.reachOffset, products);
-    const { frames, dropped, flingMs, reachedEnd, reached } = result;
+    const { frames, dropped, flingMs, reachedEnd, reached, behindPx } = result;
     await context.close();
-    return { products, frames, dropped, droppedShare: dropped / (frames + dropped), flingMs, reachedEnd, reached, passed, busyMs };
+    return { products, frames, dropped, droppedShare: dropped / (frames + dropped), flingMs, reachedEnd, reached, passed, behindPx, busyMs };
   } finally {
     await browser.close();
   }
@@ -238,7 +243,7 @@ export function formatFling(f: FlingFigures): string {
   return (
     `${pct(f.droppedShare)} of frames dropped (${f.dropped} dropped, ${f.frames} drawn) flinging ${f.products} products ` +
     `at ${FLING_PX_PER_S} px/s, ${CPU_SLOWDOWN}× CPU; ${f.reachedEnd ? 'end shown' : 'end NOT shown'} after ${f.flingMs} ms; ` +
-    `after ${REACH_MS / 1000} s: product ${f.reached} reached of ${f.passed} passed; main thread busy ${f.busyMs} ms`
+    `after ${REACH_MS / 1000} s: product ${f.reached} reached of ${f.passed} passed (offset ${f.behindPx} px short); main thread busy ${f.busyMs} ms`
   );
 }
 
