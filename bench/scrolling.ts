@@ -189,7 +189,12 @@ async function measureOnce(chromePath: string, baseUrl: string, products: number
       const png = readFileSync(path.join(__dirname, '..', 'src', 'components', 'images', 'noImage.png'));
       await page.route('**/images/products/**', (route) => route.fulfill({ body: png, contentType: 'image/png' }));
     }
-    await page.goto(`${baseUrl}/category/${LARGE_CATEGORY_ID}?title=Big%20aisle`);
+    // The customer comes from home, once it has drawn and fetched its pictures, and taps the
+    // category (a phone has no pointer: a tap puts none over the list).
+    await page.goto(baseUrl);
+    await visible(page, `category-${LARGE_CATEGORY_ID}`).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await visible(page, `category-${LARGE_CATEGORY_ID}`).tap();
     // The first screen of the category: two rows of its cards and a grid that scrolls.
     await page.waitForFunction(() => window.__cards().length >= 4 && window.__gridScroller() !== null, null, { timeout: 60_000 });
     const grid = await gridGeometry(page);
@@ -206,6 +211,11 @@ async function measureOnce(chromePath: string, baseUrl: string, products: number
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
+    }
+    if (process.env.BENCH_DEBUG) {
+      const t0 = Date.now();
+      page.on('request', (r) => r.postData()?.includes('getFilteredProductsByFormTagCart') && console.log('ask', Date.now() - t0, r.postDataJSON().page));
+      page.on('requestfinished', (r) => r.postData()?.includes('getFilteredProductsByFormTagCart') && console.log('got', Date.now() - t0, r.postDataJSON().page));
     }
     const busyBefore = await taskSeconds();
     const result = await fling(page, products, (height / FLING_PX_PER_S) * 1000);

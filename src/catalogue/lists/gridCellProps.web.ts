@@ -14,4 +14,5 @@ export const gridCellProps: Partial<FlashListProps<ProductItem>> = {
   CellRendererComponent: GridCell,
   renderScrollComponent: GridScrollView,
   maintainVisibleContentPosition: { disabled: true },
+  scrollEventThrottle: 16,
 };
