@@ -14,5 +14,4 @@ export const gridCellProps: Partial<FlashListProps<ProductItem>> = {
   CellRendererComponent: GridCell,
   renderScrollComponent: GridScrollView,
   maintainVisibleContentPosition: { disabled: true },
-  scrollEventThrottle: 16,
 };
