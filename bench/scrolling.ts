@@ -110,6 +110,7 @@ function fling(page: Page, products: number, expectedMs: number): Promise<FlingR
         let reached = -1;
         let reachOffset = 0;
         let behindPx = 0;
+        let lastTarget = 0;
         const step = (now: number) => {
           if (start === 0) {
             start = now;
@@ -121,8 +122,9 @@ function fling(page: Page, products: number, expectedMs: number): Promise<FlingR
           const elapsed = now - start;
           if (reached < 0 && elapsed >= reachMs) {
             reached = window.__lastOnScreen();
-            // Where the fling meant to be, whether or not the grid was long enough yet.
-            reachOffset = (elapsed / 1000) * speed;
+            // Where the fling had put the grid for the frame on screen, whether or not the grid
+            // was long enough yet.
+            reachOffset = lastTarget;
             behindPx = Math.round(reachOffset - scroller.scrollTop);
           }
           const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
@@ -137,7 +139,8 @@ function fling(page: Page, products: number, expectedMs: number): Promise<FlingR
             resolve({ frames, dropped, flingMs: Math.round(elapsed), reachedEnd: false, reached: Math.max(reached, 0), reachOffset, behindPx });
             return;
           }
-          scroller.scrollTop = (elapsed / 1000) * speed;
+          lastTarget = (elapsed / 1000) * speed;
+          scroller.scrollTop = lastTarget;
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -198,7 +201,6 @@ async function measureOnce(chromePath: string, baseUrl: string, products: number
     // The first screen of the category: two rows of its cards and a grid that scrolls.
     await page.waitForFunction(() => window.__cards().length >= 4 && window.__gridScroller() !== null, null, { timeout: 60_000 });
     const grid = await gridGeometry(page);
-    if (process.env.BENCH_DEBUG) console.log(JSON.stringify(grid));
     const height = grid.firstTop + Math.ceil(products / 2) * grid.pitch;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -212,7 +214,8 @@ async function measureOnce(chromePath: string, baseUrl: string, products: number
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    if (process.env.BENCH_DEBUG) {
+    // BENCH_PAGES=1 prints when each page was asked for and when it came, from the fling's start.
+    if (process.env.BENCH_PAGES) {
       const t0 = Date.now();
       page.on('request', (r) => r.postData()?.includes('getFilteredProductsByFormTagCart') && console.log('ask', Date.now() - t0, r.postDataJSON().page));
       page.on('requestfinished', (r) => r.postData()?.includes('getFilteredProductsByFormTagCart') && console.log('got', Date.now() - t0, r.postDataJSON().page));

@@ -1,7 +1,8 @@
 // `npm run bench`: the web build's initial JavaScript (gzip), product card redraws per change,
 // Lighthouse's mobile profile on the first start (median of three), the returning customer's cold
-// start to the first product row (unthrottled, and 4× CPU with Fast 4G), and dropped frames while
-// scrolling a 500-product category at 4× CPU. Not part of `npm test`: the figures are benchmarks.
+// start to the first product row (unthrottled, and 4× CPU with Fast 4G), and one fresh fling
+// through categories of 60, 500 and 2,000 products at 4× CPU (dropped frames, how far it got).
+// Not part of `npm test`: the figures are benchmarks.
 import { ensureDependencies, webBuildIsStale, buildWeb, run } from './lib.mjs';
 
 ensureDependencies();
