@@ -19,7 +19,7 @@ import type { Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { launchBrowser, makeContext, RETURNING_GUEST, startBackend, visible } from '../e2e/harness';
 import { LARGE_CATEGORY_ID } from '../dev-backend/seed/largeCategory';
-import { median } from './stats';
+import { medianAndRange } from './stats';
 
 const SIZES = (process.env.BENCH_SCROLL_SIZES ?? '60,500,2000').split(',').map(Number);
 const CPU_SLOWDOWN = 4;
@@ -262,10 +262,7 @@ export function formatFling(f: FlingFigures): string {
 
 /** Median and range of each figure over the runs of one list length. */
 export function summarise(runs: FlingFigures[]): string {
-  const of = (pick: (f: FlingFigures) => number, show: (n: number) => string = String) => {
-    const values = runs.map(pick);
-    return `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
-  };
+  const of = (pick: (f: FlingFigures) => number, show?: (n: number) => string) => medianAndRange(runs.map(pick), '', show);
   return (
     `${runs[0].products} products, median (range) of ${runs.length}: dropped ${of((f) => f.droppedShare, pct)}; ` +
     `reached after ${REACH_MS / 1000} s ${of((f) => f.reached)} of ${of((f) => f.passed)} passed; ` +
