@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { kilobytes, watchFontFiles } from './fontFiles';
-import { artifacts, expect, signedInDevice, stepShots, visible, waitForAddress, waitForPictures, type Journey, type JourneyContext, type Lang } from './harness';
+import { artifacts, expect, RETURNING_GUEST, signedInDevice, stepShots, visible, waitForAddress, waitForPictures, type Journey, type JourneyContext, type Lang } from './harness';
 
 const FRUITS = 1;
 
@@ -21,6 +21,7 @@ interface DomNode {
   nodeType: number;
   nodeName: string;
   nodeValue?: string;
+  attributes?: string[];
   children?: DomNode[];
   shadowRoots?: DomNode[];
   contentDocument?: DomNode;
@@ -33,8 +34,14 @@ interface PlatformFont {
   glyphCount: number;
 }
 
-/** Elements holding text of their own: those the browser draws glyphs for. */
+/**
+ * Elements holding text of their own: those the browser draws glyphs for, but the page's heading
+ * that is never seen (set in the system font on purpose).
+ */
 function textHolders(node: DomNode, out: { id: number; text: string }[] = []): { id: number; text: string }[] {
+  const attributes = node.attributes ?? [];
+  const testId = attributes.indexOf('data-testid');
+  if (testId >= 0 && attributes[testId + 1] === 'page-title') return out;
   const kids = [...(node.children ?? []), ...(node.shadowRoots ?? [])];
   const own = kids.filter((k) => k.nodeType === 3).map((k) => k.nodeValue ?? '').join('').trim();
   if (node.nodeType === 1 && own !== '' && !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(node.nodeName)) out.push({ id: node.nodeId, text: own });
@@ -167,4 +174,45 @@ const firstStart: Journey = {
   },
 };
 
-export const journeys: Journey[] = [firstStart, fontsJourney('ar'), fontsJourney('en')];
+/** The reply with every text in Arabic letters replaced by an English one. */
+function withoutArabic(value: unknown): unknown {
+  if (typeof value === 'string') return /\p{Script=Arabic}/u.test(value) ? 'Fresh and local' : value;
+  if (Array.isArray(value)) return value.map(withoutArabic);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, withoutArabic(v)]));
+  return value;
+}
+
+// A home that draws no letter of the other script fetches none of its files: the Arabic one of a
+// customer whose address is written in Arabic (prices and sizes are in Western digits), and the
+// English one with the shop's Arabic names renamed in English.
+function homeInOneScript(lang: Lang): Journey {
+  return {
+    name: `the home drawing only ${lang === 'ar' ? 'Arabic' : 'English'} letters fetches no file of the other script (${lang})`,
+    async run(ctx: JourneyContext) {
+      const address = JSON.stringify({ addressTitle: 'عبدون، عمّان', location: '31.9497,35.8869', id: '' });
+      const storage = lang === 'ar' ? { ...(await signedInDevice(ctx)), '@tazvina:storeId': '1', '@tazvina:address': address } : RETURNING_GUEST;
+      const { page, consoleErrors } = await ctx.newPage({ lang, storage });
+      if (lang === 'en') {
+        await page.route('**/endpoints/v1/getData.php', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: withoutArabic(await response.json()) });
+        });
+      }
+      const fonts = watchFontFiles(page, lang);
+      await page.goto(ctx.baseUrl);
+      await waitForAddress(page);
+      await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
+      await visible(page, 'product-card-picture').waitFor();
+      await waitForPictures(page);
+      await fonts.look();
+      const files = await fonts.files();
+      console.log(`  fonts fetched by home in one script (${lang}): ${kilobytes(files)} KB: ${files.map((f) => f.name).join(', ')}`);
+      expect(fonts.needed.size === 0, `the page draws letters of the other script: ${[...fonts.needed.values()].join('; ')}`);
+      expect(files.length > 0 && files.every((f) => !f.foreign), `files of the other script fetched: ${files.filter((f) => f.foreign).map((f) => f.name).join(', ')}`);
+      await stepShots(ctx, `fonts-${lang}`)(page, '0-home-one-script');
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  };
+}
+
+export const journeys: Journey[] = [firstStart, homeInOneScript('ar'), homeInOneScript('en'), fontsJourney('ar'), fontsJourney('en')];
