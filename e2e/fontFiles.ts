@@ -62,7 +62,7 @@ export function watchFontFiles(page: Page, lang: Lang) {
         }));
         return { drawn: drawnTexts, declared: files };
       });
-      const files: DeclaredFile[] = declared.map((file) => ({ ...file, script: /-arabic\./.test(file.url) ? 'arabic' : 'latin' }));
+      const files: DeclaredFile[] = declared.map((file) => ({ ...file, script: /-arabic(-shared)?\./.test(file.url) ? 'arabic' : 'latin' }));
       const { script, letters } = FOREIGN[lang];
       const withForeignFile = new Set(files.filter((file) => file.script === script).map((file) => file.family));
       const texts: DrawnText[] = drawn.map(({ families, text }) => ({ families: families.split(',').map((f) => f.trim().replace(/^["']|["']$/g, '')), text }));

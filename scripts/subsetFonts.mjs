@@ -5,7 +5,7 @@
 // `node scripts/subsetFonts.mjs` (src/theme/webFonts.ts names the files; unicodeRanges.json beside
 // them holds their ranges: `latin` and `arabic` for each script's letters, `shared` for what both
 // scripts' texts hold, which the page declares in the running language's own file only).
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -103,16 +103,27 @@ for (const file of sources) {
   if (outside.length) console.warn(`${path.relative(root, file)}: characters outside the font ranges: ${outside.map((c) => `U+${c.codePointAt(0).toString(16)}`).join(' ')}`);
 }
 
-// A file holds every glyph its rules may claim. The English family's one file serves both
-// languages (with the shared marks in English only); the Arabic family's Latin file is declared on
-// Arabic pages only, where the shared marks come from its Arabic file.
+// Each file holds the glyphs of one script's letters, and of the shared marks where it serves the
+// language of that script, exactly what the page's rule for it claims (src/theme/fontFaces.ts
+// picks the files): the English family's Latin letters with the marks for English pages and
+// without them for the Arabic pages' header titles; the Arabic family's Arabic letters with the
+// marks for Arabic pages and without them for the Arabic names on English pages, and its Latin
+// letters for Arabic pages.
+const LETTERS = { latin: LATIN_LETTERS, arabic: ARABIC };
 const FILES = [
-  { pkg: 'inter', source: 'Inter', name: (w) => `Inter-${w}`, ranges: LATIN },
-  { pkg: 'vazirmatn', source: 'Vazirmatn', name: (w) => `Vazirmatn-${w}-arabic`, ranges: [...ARABIC, ...SHARED] },
-  { pkg: 'vazirmatn', source: 'Vazirmatn', name: (w) => `Vazirmatn-${w}-latin`, ranges: LATIN_LETTERS },
-];
+  { pkg: 'inter', source: 'Inter', script: 'latin', shared: true },
+  { pkg: 'inter', source: 'Inter', script: 'latin', shared: false },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', script: 'arabic', shared: true },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', script: 'arabic', shared: false },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', script: 'latin', shared: false },
+].map((file) => ({
+  ...file,
+  name: (weight) => `${file.source}-${weight}-${file.script}${file.shared ? '-shared' : ''}`,
+  ranges: [...LETTERS[file.script], ...(file.shared ? SHARED : [])],
+}));
 
 mkdirSync(out, { recursive: true });
+for (const stale of readdirSync(out).filter((file) => file.endsWith('.woff2'))) rmSync(path.join(out, stale));
 const cssRange = (ranges) =>
   ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 function hex(code) {

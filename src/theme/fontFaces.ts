@@ -48,10 +48,14 @@ export function facesFor(rtl: boolean): FaceName[] {
 /** The letters a font file holds glyphs for, besides the marks both scripts share. */
 export type Script = 'arabic' | 'latin';
 
-/** One file of a face, as the build writes it. */
+/**
+ * One file of a face, as the build writes it: one script's letters, with or without the marks both
+ * scripts' texts hold (space, digits, punctuation).
+ */
 export interface FaceFile {
   url: string;
   script: Script;
+  shared: boolean;
 }
 
 /** The CSS unicode-ranges of each script's letters and of the marks both scripts' texts hold. */
@@ -77,15 +81,13 @@ export interface FontFile {
 export function webFaceChoice(rtl: boolean, files: Record<FaceName, FaceFile[]>, ranges: ScriptRanges): { family: FaceName; files: FontFile[] }[] {
   const own = facesFor(rtl);
   const ownScript: Script = rtl ? 'arabic' : 'latin';
+  const fits = (file: FaceFile) => file.shared === (file.script === ownScript);
+  const declared = (file: FaceFile): FontFile => ({ url: file.url, unicodeRange: file.shared ? `${ranges[file.script]},${ranges.shared}` : ranges[file.script] });
   const otherFamily = familyFor(!rtl);
-  const declared = (file: FaceFile): FontFile => ({
-    url: file.url,
-    unicodeRange: file.script === ownScript ? `${ranges[file.script]},${ranges.shared}` : ranges[file.script],
-  });
   const others = FACE_NAMES.filter((name) => name.startsWith(`${otherFamily}-`) && !own.includes(name));
   return [
-    ...own.map((family) => ({ family, files: files[family].map(declared) })),
-    ...others.map((family) => ({ family, files: files[family].filter((file) => file.script !== ownScript).map(declared) })),
+    ...own.map((family) => ({ family, files: files[family].filter(fits).map(declared) })),
+    ...others.map((family) => ({ family, files: files[family].filter((file) => fits(file) && file.script !== ownScript).map(declared) })),
   ];
 }
 

@@ -3,16 +3,13 @@ import { FACE_NAMES, webFaceChoice, type FaceFile, type FaceName } from './fontF
 import ranges from '../../assets/fonts/web/unicodeRanges.json';
 
 const RANGES = { latin: 'U+0041-005A', arabic: 'U+0600-06FF', shared: 'U+0020-0039' };
-// Each family's files as the web build has them: Arabic and Latin for Vazirmatn, Latin for Inter.
+// Each family's files as the web build has them: Arabic (with and without the shared marks) and
+// Latin letters for Vazirmatn, Latin letters with and without the marks for Inter.
+const file = (name: string, script: 'arabic' | 'latin', shared: boolean): FaceFile => ({ url: `${name}-${script}${shared ? '-shared' : ''}.woff2`, script, shared });
 const FILES = Object.fromEntries(
   FACE_NAMES.map((name) => [
     name,
-    name.startsWith('Vazirmatn')
-      ? [
-          { url: `${name}-arabic.woff2`, script: 'arabic' },
-          { url: `${name}-latin.woff2`, script: 'latin' },
-        ]
-      : [{ url: `${name}.woff2`, script: 'latin' }],
+    name.startsWith('Vazirmatn') ? [file(name, 'arabic', true), file(name, 'arabic', false), file(name, 'latin', false)] : [file(name, 'latin', true), file(name, 'latin', false)],
   ]),
 ) as Record<FaceName, FaceFile[]>;
 
@@ -20,14 +17,14 @@ const declared = (rtl: boolean) => Object.fromEntries(webFaceChoice(rtl, FILES, 
 
 test.each([
   // Arabic: the shared marks from the Arabic file; the header's English face keeps to Latin letters.
-  [true, 'Vazirmatn-Regular', [['Vazirmatn-Regular-arabic.woff2', 'U+0600-06FF,U+0020-0039'], ['Vazirmatn-Regular-latin.woff2', 'U+0041-005A']]],
-  [true, 'GTEestiProDisplay-Medium', [['GTEestiProDisplay-Medium.woff2', 'U+0041-005A']]],
-  [true, 'GTEestiProDisplay-Bold', [['GTEestiProDisplay-Bold.woff2', 'U+0041-005A']]],
+  [true, 'Vazirmatn-Regular', [['Vazirmatn-Regular-arabic-shared.woff2', 'U+0600-06FF,U+0020-0039'], ['Vazirmatn-Regular-latin.woff2', 'U+0041-005A']]],
+  [true, 'GTEestiProDisplay-Medium', [['GTEestiProDisplay-Medium-latin.woff2', 'U+0041-005A']]],
+  [true, 'GTEestiProDisplay-Bold', [['GTEestiProDisplay-Bold-latin.woff2', 'U+0041-005A']]],
   // English: the shared marks from the Latin file; the Arabic family for Arabic names only.
-  [false, 'GTEestiProDisplay-Regular', [['GTEestiProDisplay-Regular.woff2', 'U+0041-005A,U+0020-0039']]],
+  [false, 'GTEestiProDisplay-Regular', [['GTEestiProDisplay-Regular-latin-shared.woff2', 'U+0041-005A,U+0020-0039']]],
   [false, 'Vazirmatn-Bold', [['Vazirmatn-Bold-arabic.woff2', 'U+0600-06FF']]],
 ] as const)('right-to-left %s declares %s with the files and ranges %j', (rtl, family, files) => {
-  expect(declared(rtl)[family]?.map((file) => [file.url, file.unicodeRange])).toEqual(files);
+  expect(declared(rtl)[family]?.map((f) => [f.url, f.unicodeRange])).toEqual(files);
 });
 
 test.each([true, false])('right-to-left %s: every face once, the running language’s first, shared marks in its own script’s files only', (rtl) => {
@@ -35,9 +32,11 @@ test.each([true, false])('right-to-left %s: every face once, the running languag
   const families = faces.map((face) => face.family);
   expect(new Set(families).size).toBe(FACE_NAMES.length);
   expect(families[0]?.startsWith(rtl ? 'Vazirmatn' : 'GTEestiProDisplay')).toBe(true);
-  const sharing = faces.flatMap((face) => face.files).filter((file) => file.unicodeRange.includes(RANGES.shared));
+  const sharing = faces.flatMap((face) => face.files).filter((f) => f.unicodeRange.includes(RANGES.shared));
   expect(sharing.length).toBeGreaterThan(0);
-  expect(sharing.every((file) => (rtl ? file.url.endsWith('-arabic.woff2') : !file.url.includes('-arabic')))).toBe(true);
+  // Each declared range is what its file holds: the marks only where the file has them.
+  expect(sharing.every((f) => f.url.endsWith(rtl ? '-arabic-shared.woff2' : '-latin-shared.woff2'))).toBe(true);
+  expect(faces.flatMap((face) => face.files).every((f) => f.url.endsWith('-shared.woff2') === f.unicodeRange.includes(RANGES.shared))).toBe(true);
 });
 
 /** Whether a CSS unicode-range holds the code point. */
