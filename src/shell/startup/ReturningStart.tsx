@@ -1,5 +1,6 @@
 import {
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -72,15 +73,19 @@ function moveInto(host: HTMLElement, element: HTMLElement): void {
  */
 export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
   const [busy, setBusy] = useState(false);
-  // A step after the navigation's code failed to load asks for it again.
-  const [attempt, setAttempt] = useState(0);
-  const [handOff] = useState(() =>
-    createHomeHandOff((afterFailure) => {
-      setBusy(true);
-      if (afterFailure) setAttempt((count) => count + 1);
-    }),
-  );
   const [home, setHome] = useState<{ key: number; params: HomeParams } | null>(null);
+  const [handOff] = useState(() => {
+    const opened = createHomeHandOff(
+      () => setBusy(true),
+      (params) => {
+        opened.showing(params);
+        setHome((shown) => ({ key: (shown?.key ?? 0) + 1, params }));
+      },
+    );
+    return opened;
+  });
+  // Whether the navigation's code is asked for (again after a failure), and whether this root is still there.
+  const loading = useRef({ started: false, mounted: true });
   const [Shell, setShell] = useState<ComponentType | null>(null);
   const [handedOver, setHandedOver] = useState(false);
   // The navigation's home that showed this one went (another home replaced it).
@@ -132,32 +137,39 @@ export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
     if (home && !handedOver && frame.current) moveInto(frame.current as unknown as HTMLElement, container);
   }, [home, handedOver, container]);
 
-  const wanted = home !== null || busy;
+  const load = useCallback(() => {
+    if (loading.current.started) return;
+    loading.current.started = true;
+    loadShell().then(
+      (shell) => {
+        if (!loading.current.mounted) return;
+        offerEarlyHome(Slot);
+        handOffToSplash(handOff.attach);
+        startTransition(() => setShell(() => shell));
+      },
+      () => {
+        if (!loading.current.mounted) return;
+        // Offline: home stays, and the next step asks for the code again.
+        loading.current.started = false;
+        handOff.drop();
+        setBusy(false);
+        showNetworkError();
+      },
+    );
+  }, [loadShell, handOff, Slot]);
   useEffect(() => {
-    if (!wanted) return undefined;
-    let live = true;
-    // After home's first paint: its first pictures go first over a slow line.
-    afterHomeDrawn(() => {
-      if (!live) return;
-      loadShell().then(
-        (shell) => {
-          if (!live) return;
-          offerEarlyHome(Slot);
-          handOffToSplash(handOff.attach);
-          startTransition(() => setShell(() => shell));
-        },
-        () => {
-          if (!live) return;
-          handOff.drop();
-          setBusy(false);
-          showNetworkError();
-        },
-      );
-    });
+    const state = loading.current;
+    state.mounted = true;
     return () => {
-      live = false;
+      state.mounted = false;
     };
-  }, [wanted, attempt, loadShell, handOff, Slot]);
+  }, []);
+  // Once home has painted (its first pictures go first over a slow line), or at once for a step that waits.
+  const shown = home !== null;
+  useEffect(() => {
+    if (busy) load();
+    else if (shown) afterHomeDrawn(load);
+  }, [busy, shown, load]);
 
   return (
     <RootFrame>

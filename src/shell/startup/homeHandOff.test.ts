@@ -31,7 +31,6 @@ describe('the home drawn before the navigation', () => {
     handOff.navigation.dispatch({ type: 'TOGGLE_DRAWER' });
     handOff.navigation.navigate('ProductDetails', { id: 12 } as never);
     expect(waiting).toHaveBeenCalledTimes(2);
-    expect(waiting).toHaveBeenLastCalledWith(false);
 
     const waitingSplash = splash();
     handOff.attach(waitingSplash);
@@ -75,18 +74,35 @@ describe('the home drawn before the navigation', () => {
     expect(waitingSplash.reset).not.toHaveBeenCalled();
   });
 
-  test('steps waiting when the navigation’s code failed are dropped, and the next step asks for it again', () => {
+  test('steps waiting when the navigation’s code failed are dropped; the next one waits again', () => {
     const waiting = jest.fn();
     const handOff = createHomeHandOff(waiting);
     handOff.showing(params);
     handOff.navigation.navigate('Cart' as never);
     handOff.drop();
     handOff.navigation.navigate('ProductDetails', { id: 3 } as never);
-    expect(waiting).toHaveBeenLastCalledWith(true);
+    expect(waiting).toHaveBeenCalledTimes(2);
     handOff.attach(splash());
     const home = homeNavigation();
     handOff.adopt(home.navigation);
     expect(home.calls).toEqual([['navigate', 'ProductDetails', { id: 3 }]]);
+  });
+
+  test('a fresh home (a branch switch) is drawn in place before the navigation is in, and is the navigation’s step after', () => {
+    const waiting = jest.fn();
+    const rehome = jest.fn();
+    const handOff = createHomeHandOff(waiting, rehome);
+    handOff.showing(params);
+    handOff.navigation.replace('home', { data: [], loading: true });
+    handOff.navigation.reset({ index: 0, routes: [{ name: 'home', params: { loading: true } }] });
+    expect(rehome.mock.calls).toEqual([[{ data: [], loading: true }], [{ loading: true }]]);
+    expect(waiting).not.toHaveBeenCalled();
+    handOff.attach(splash());
+    const home = homeNavigation();
+    handOff.adopt(home.navigation);
+    handOff.navigation.replace('home', { data: [], loading: true });
+    expect(home.calls).toEqual([['replace', 'home', { data: [], loading: true }]]);
+    expect(rehome).toHaveBeenCalledTimes(2);
   });
 
   test('its focus follows the navigation’s home once that has taken it over', () => {

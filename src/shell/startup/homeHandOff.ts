@@ -33,21 +33,15 @@ export interface HomeHandOff {
  * The browser's returning start draws home before the navigation's code is in. Once that code
  * is in, the navigation's splash opens its own home, which shows this home in its place; a step
  * the customer took meanwhile (a card, the cart, the menu, the address) is taken then, as if
- * taken there. `waiting` says a step waits for the navigation, and whether its code failed to load
- * since the last step (so it must be asked for again).
+ * taken there. `waiting` says a step waits for the navigation. A step to a fresh home (a branch
+ * switch) needs no navigation: `rehome` draws it in place of this one.
  */
-export function createHomeHandOff(waiting: (afterFailure: boolean) => void): HomeHandOff {
+export function createHomeHandOff(waiting: () => void, rehome: (params: HomeParams) => void = () => {}): HomeHandOff {
   let splash: SplashNavigation | null = null;
   let params: HomeParams | null = null;
   let splashStep: HandOffStep | null = null;
   let target: HomeNavigation | null = null;
   let inFront = true;
-  let failed = false;
-  const wait = () => {
-    const afterFailure = failed;
-    failed = false;
-    waiting(afterFailure);
-  };
   const steps: Step[] = [];
   const listeners = new Set<() => void>();
 
@@ -68,7 +62,7 @@ export function createHomeHandOff(waiting: (afterFailure: boolean) => void): Hom
       return;
     }
     steps.push(step);
-    wait();
+    waiting();
   };
 
   // The calls home's parts make; until the navigation's home is there, the route names are those of the stack it is drawn in.
@@ -78,8 +72,15 @@ export function createHomeHandOff(waiting: (afterFailure: boolean) => void): Hom
     dispatch: (action: Parameters<HomeNavigation['dispatch']>[0]) => take((to) => to.dispatch(action)),
     navigate: (...args: Parameters<HomeNavigation['navigate']>) => take((to) => to.navigate(...args)),
     push: (...args: Parameters<HomeNavigation['push']>) => take((to) => to.push(...args)),
-    replace: (...args: Parameters<HomeNavigation['replace']>) => take((to) => to.replace(...args)),
-    reset: (state: Parameters<HomeNavigation['reset']>[0]) => take((to) => to.reset(state)),
+    replace: (...args: Parameters<HomeNavigation['replace']>) => {
+      if (!target && args[0] === 'home') rehome((args[1] ?? {}) as HomeParams);
+      else take((to) => to.replace(...args));
+    },
+    reset: (state: Parameters<HomeNavigation['reset']>[0]) => {
+      const routes = state.routes ?? [];
+      if (!target && routes.length === 1 && routes[0]?.name === 'home') rehome((routes[0].params ?? {}) as HomeParams);
+      else take((to) => to.reset(state));
+    },
     goBack: () => take((to) => to.goBack()),
   } as unknown as HomeNavigation;
 
@@ -97,7 +98,7 @@ export function createHomeHandOff(waiting: (afterFailure: boolean) => void): Hom
     replaceSplash(step) {
       if (splashStep) return;
       splashStep = step;
-      if (!splash) wait();
+      if (!splash) waiting();
       openHome();
     },
     attach(given) {
@@ -116,7 +117,6 @@ export function createHomeHandOff(waiting: (afterFailure: boolean) => void): Hom
     drop() {
       steps.length = 0;
       splashStep = null;
-      failed = true;
     },
   };
 }
