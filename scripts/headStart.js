@@ -121,7 +121,7 @@ function headStart(c, w) {
         }
       })
       .catch(function () {});
-  } catch (e) {
+  } catch (_) {
     // Storage blocked, no fetch: the app asks for itself.
   }
 }
