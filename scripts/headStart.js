@@ -109,14 +109,14 @@ function headStart(c, w) {
               })
             : [];
           var image = list.length && list[0].formData && list[0].formData.image;
-          if (typeof image === 'string' && image.trim()) {
-            var l = w.document.createElement('link');
-            l.rel = 'preload';
-            l.as = 'image';
-            l.href = image.trim();
-            l.setAttribute('fetchpriority', 'high');
-            w.document.head.appendChild(l);
-          }
+          // A banner section without a picture draws nothing: the next one is the first banner.
+          if (typeof image !== 'string' || !image.trim()) continue;
+          var l = w.document.createElement('link');
+          l.rel = 'preload';
+          l.as = 'image';
+          l.href = image.trim();
+          l.setAttribute('fetchpriority', 'high');
+          w.document.head.appendChild(l);
           return;
         }
       })
