@@ -26,7 +26,7 @@ function runHead(stored: Record<string, string>) {
     AbortController,
     document: { createElement: () => ({ setAttribute: () => {} }), head: { appendChild: () => {} } },
   } as Record<string, unknown>;
-  headStart(headSettings({}), page);
+  headStart(headSettings({} as NodeJS.ProcessEnv), page);
   (globalThis as Record<string, unknown>)[HEAD_GLOBAL] = page[HEAD_GLOBAL];
 }
 
