@@ -4,8 +4,8 @@
 // both are known from the stored keys alone. The head sends that one request exactly as the app's
 // request client would (same address, envelope, token and headers) and leaves it in flight under
 // HEAD_GLOBAL; the client adopts it instead of asking again, and reads its answer as its own
-// (src/api/headRequest.ts). Once page 1 of home answers, the head preloads its first banner, the
-// largest picture of the page, so that it downloads while the app's code still does.
+// (src/api/headRequest.ts). Once the answer is in, the head preloads the first page's largest
+// picture (home's first banner, the first slide), so that it downloads while the app's code does.
 //
 // `headStart` runs in the browser as it is written here (it is inlined through toString), so it is
 // plain ES5 and self-contained; the build's settings come in as its one argument.
@@ -93,32 +93,43 @@ function headStart(c, w) {
     };
     entry.answer.then(settle, settle);
     (w[c.global] = w[c.global] || []).push(entry);
-    if (!returning) return;
+    var isRecord = function (e) {
+      return e !== null && typeof e === 'object' && !Array.isArray(e);
+    };
+    var records = function (list) {
+      return list && typeof list.filter === 'function' ? list.filter(isRecord) : [];
+    };
+    var text = function (v) {
+      return typeof v === 'string' ? v.trim() : '';
+    };
+    // The page's largest picture: home's first banner (a banner section without one draws
+    // nothing, so the next one counts), or the first onboarding slide.
+    var largest = function (data) {
+      if (!returning) {
+        var slide = records(data)[0];
+        return slide && isRecord(slide.formData) ? text(slide.formData.slider_img) : '';
+      }
+      for (var i = 0; i < data.length; i++) {
+        var style = isRecord(data[i]) ? data[i].sectionStyle : null;
+        if (typeof style === 'string') style = /^\s*[0-9.]+\s*$/.test(style) ? Number(style) : NaN;
+        if (style !== 2) continue;
+        var first = records(data[i].list)[0];
+        var image = first && isRecord(first.formData) ? text(first.formData.image) : '';
+        if (image) return image;
+      }
+      return '';
+    };
     entry.answer
       .then(function (a) {
         var reply = JSON.parse(a.text);
-        var data = reply && reply.code === 200 && reply.data;
-        for (var i = 0; data && i < data.length; i++) {
-          var sec = data[i];
-          var style = sec && sec.sectionStyle;
-          if (typeof style === 'string') style = /^\s*[0-9.]+\s*$/.test(style) ? Number(style) : NaN;
-          if (style !== 2) continue;
-          var list = sec.list && sec.list.filter
-            ? sec.list.filter(function (e) {
-                return e !== null && typeof e === 'object' && !Array.isArray(e);
-              })
-            : [];
-          var image = list.length && list[0].formData && list[0].formData.image;
-          // A banner section without a picture draws nothing: the next one is the first banner.
-          if (typeof image !== 'string' || !image.trim()) continue;
-          var l = w.document.createElement('link');
-          l.rel = 'preload';
-          l.as = 'image';
-          l.href = image.trim();
-          l.setAttribute('fetchpriority', 'high');
-          w.document.head.appendChild(l);
-          return;
-        }
+        var picture = reply && reply.code === 200 && Array.isArray(reply.data) ? largest(reply.data) : '';
+        if (!picture) return;
+        var l = w.document.createElement('link');
+        l.rel = 'preload';
+        l.as = 'image';
+        l.href = picture;
+        l.setAttribute('fetchpriority', 'high');
+        w.document.head.appendChild(l);
       })
       .catch(function () {});
   } catch (_) {

@@ -54,10 +54,15 @@ describe('the head at start', () => {
     expect((await run(RETURNING, reply, { status })).preloaded).toEqual([]);
   });
 
-  test('a first start asks for the onboarding slides, and preloads no banner', async () => {
-    const { sent, preloaded } = await run({}, { code: 200, data: [banner('https://cdn/a.jpg')] });
+  test.each([
+    ['its first slide', [{ id: 1, formData: { slider_img: ' /images/s1.svg ' } }, { id: 2, formData: { slider_img: '/images/s2.svg' } }], '/images/s1.svg'],
+    ['the first slide that is a record', [null, { id: 2, formData: { slider_img: '/images/s2.svg' } }], '/images/s2.svg'],
+    ['nothing when the first slide has no picture', [{ id: 1, formData: {} }, { id: 2, formData: { slider_img: '/images/s2.svg' } }], null],
+    ['no banner, whatever the reply holds', [banner('https://cdn/a.jpg')], null],
+  ])('a first start asks for the onboarding slides and preloads %s', async (_, data, expected) => {
+    const { sent, preloaded } = await run({}, { code: 200, data });
     expect(JSON.parse(sent[0].init.body).type).toBe('getPostChildByParentTag');
-    expect(preloaded).toEqual([]);
+    expect(preloaded).toEqual(expected === null ? [] : [`preload:image:high:${expected}`]);
   });
 
   test('a browser that refuses storage gets no head request; the app asks itself', async () => {
