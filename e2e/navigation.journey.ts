@@ -161,4 +161,44 @@ function menuHistoryJourney(lang: Lang, customer: boolean): Journey {
   };
 }
 
-export const journeys: Journey[] = [offersTabJourney('ar'), offersTabJourney('en'), menuHistoryJourney('en', true), menuHistoryJourney('ar', false)];
+// A reload reopens the row's page from its address, above home as every reloaded address; the
+// page it was opened from is still in the history beneath.
+function menuReloadJourney(lang: Lang): Journey {
+  return {
+    name: `a side-menu row's page reloaded: back reaches home, then the tab it was opened from (${lang})`,
+    async run(ctx) {
+      const { page, consoleErrors } = await ctx.newPage({ lang, storage: RETURNING_GUEST });
+      await page.goto(ctx.baseUrl);
+      await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
+      await visible(page, 'tab-CartScreen').click();
+      await landsOn(page, ctx, '/cart', 'cart-page', 'CartScreen', 'the cart');
+      await settled(page);
+      await visible(page, 'header-drawer').click();
+      await visible(page, 'drawer-Terms').click();
+      await landsOn(page, ctx, '/terms', 'terms', 'HomeScreen', 'terms');
+      await page.reload();
+      await landsOn(page, ctx, '/terms', 'terms', 'HomeScreen', 'terms reloaded');
+      await settled(page);
+      await page.goBack();
+      await landsOn(page, ctx, '/', 'home-sections', 'HomeScreen', 'back from the reloaded terms');
+      await settled(page);
+      await page.goBack();
+      await landsOn(page, ctx, '/cart', 'cart-page', 'CartScreen', 'back again');
+      await settled(page);
+      await page.goForward();
+      await landsOn(page, ctx, '/', 'home-sections', 'HomeScreen', 'forward');
+      await settled(page);
+      await page.goForward();
+      await landsOn(page, ctx, '/terms', 'terms', 'HomeScreen', 'forward again');
+      expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+    },
+  };
+}
+
+export const journeys: Journey[] = [
+  offersTabJourney('ar'),
+  offersTabJourney('en'),
+  menuHistoryJourney('en', true),
+  menuHistoryJourney('ar', false),
+  menuReloadJourney('en'),
+];

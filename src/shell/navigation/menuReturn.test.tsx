@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StackRouter, TabRouter, type NavigationAction, type ParamListBase, type StackNavigationState, type TabNavigationState } from '@react-navigation/native';
+import { CommonActions, StackRouter, TabRouter, type ParamListBase, type StackNavigationState, type TabNavigationState } from '@react-navigation/native';
 
 import type { RouteName, TabName } from '@/navigation/routes';
 import { renderApp } from '@/testing';
@@ -64,6 +64,22 @@ test.each(CASES)('on the %s tab, the %s row then %s returns to that tab, the hom
   expect(app.route().name).toBe('home');
 });
 
+test('a page deep in the home stack stays under the row opened over the cart, and shows again on the home tab', async () => {
+  const app = await renderApp({ signedIn: true, address: { addressTitle: 'Abdoun', location: '31.9497,35.8869', id: '' } });
+  act(() => app.navigation.navigate('AppHome', { screen: 'HomeScreen', params: { screen: 'contactUs' } }));
+  await waitFor(() => expect(app.route().name).toBe('contactUs'));
+  await openMenuOn(app, 'CartScreen');
+  await chooseRow('HelpCenter');
+  await waitFor(() => expect(app.route().name).toBe('HelpCenter'), SLOW);
+  expect(homeStack(app)).toEqual(['home', 'contactUs', 'HelpCenter']);
+
+  app.goBack();
+  await waitFor(() => expect(app.tab()).toBe('CartScreen'));
+  expect(homeStack(app)).toEqual(['home', 'contactUs']);
+  fireEvent.press(screen.getByTestId('tab-HomeScreen'));
+  await waitFor(() => expect(app.route().name).toBe('contactUs'));
+});
+
 test('on home, a row then back returns to home', async () => {
   const app = await renderApp({ address: { addressTitle: 'Abdoun', location: '31.9497,35.8869', id: '' } });
   await openMenuOn(app, 'HomeScreen');
@@ -80,7 +96,7 @@ type Stack = StackNavigationState<ParamListBase>;
 const options = { routeNames: ['HomeScreen', 'CartScreen'], routeParamList: {}, routeGetIdList: {} };
 const tabs = { ...TabRouter({ backBehavior: 'history' }), ...tabRouterOverrides(TabRouter({ backBehavior: 'history' })) };
 const stacks = { ...StackRouter({}), ...stackRouterOverrides(StackRouter({})) };
-const goBack: NavigationAction = { type: 'GO_BACK' };
+const goBack = CommonActions.goBack();
 
 function homeWith(params: object | undefined, history: string[]): Tabs {
   const stack: Stack = {
