@@ -16,6 +16,7 @@ export function BottomNavigation() {
     <Tabs.Navigator
       initialRouteName="HomeScreen"
       backBehavior="history"
+      // Back from a menu row's page returns to the tab the menu was opened over.
       UNSTABLE_router={tabRouterOverrides}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} getTabBarVisibility={getTabBarVisibility} />}

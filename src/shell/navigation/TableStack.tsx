@@ -80,6 +80,7 @@ export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   return (
     <Stack.Navigator
       screenOptions={stackDefaults}
+      // Back from a menu row's page opened over another tab is the tabs' to take.
       UNSTABLE_router={stackRouterOverrides}
       screenLayout={({ children, navigation, route }) => (
         <PageErrorBoundary navigation={navigation} page={route.name}>
