@@ -1,17 +1,20 @@
-// `npm run bench`: the web build's initial JavaScript (gzip), product card redraws per change,
-// Lighthouse's mobile profile on the first start (median of three), the returning customer's cold
-// start to the first product row (unthrottled, and 4× CPU with Fast 4G), and dropped frames while
-// scrolling a 500-product category at 4× CPU. Not part of `npm test`: the figures are benchmarks.
+// `npm run bench`: the JavaScript each start needs before its first page draws (gzip) and the
+// Android Hermes bundle, product card redraws per change, Lighthouse's mobile profile on the
+// first starts and the returning signed-in start beside the hello-world floor (median of three),
+// the returning signed-in start to the first product card seen with its picture (4× CPU with
+// network emulation, and unthrottled), and dropped frames while scrolling a long category at 4×
+// CPU. Each step also runs alone (README, Benchmarks). Not part of `npm test`: the figures are
+// benchmarks.
 import { ensureDependencies, webBuildIsStale, buildWeb, run } from './lib.mjs';
 
 ensureDependencies();
 if (webBuildIsStale() && buildWeb() !== 0) process.exit(1);
 
 const steps = [
-  ['initial JavaScript', ['tsx', 'bench/bundleSize.ts']],
+  ['JavaScript before the first page draws; the Android bundle', ['tsx', 'bench/bundleSize.ts']],
   ['card redraws', ['jest', '--config', 'bench/jest.config.js']],
-  ['Lighthouse, mobile profile', ['tsx', 'bench/lighthouse.ts']],
-  ['cold start of a returning customer', ['tsx', 'bench/startup.ts']],
+  ['Lighthouse, mobile profile, beside the hello-world floor', ['tsx', 'bench/lighthouse.ts']],
+  ['returning signed-in start to the first product card with its picture', ['tsx', 'bench/startup.ts']],
   ['scrolling a long category', ['tsx', 'bench/scrolling.ts']],
 ];
 

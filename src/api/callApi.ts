@@ -1,11 +1,12 @@
 import { showAlert } from '@/platform/alert';
 import { t } from '@/i18n/strings';
-import { needsCustomer } from './customerOperations';
+import { CHANGES_OF_SHARED_READS, needsCustomer, SHARED_READS } from './customerOperations';
 import { forcedSignOut } from './forcedSignOut';
 import { isRecord } from './records';
 import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
 import { runningApp } from './runningApp';
 import { settings } from './settings';
+import { sharedRequestsOf } from './sharedRequests';
 import { timeLimit } from './timeLimit';
 import type { RequestEnvelope } from './contract';
 import type { ApiResponse, CallOutcome, OperationType, RequestOf } from './types';
@@ -32,7 +33,20 @@ export async function callApi<T extends OperationType>(request: RequestOf<T>, op
   };
   if (userId !== null) envelope.customerId = userId;
   // The envelope overwrites same-named fields; an operation's own customerId survives for guests.
-  return post<T>({ ...request, ...envelope }, options);
+  const body: Record<string, unknown> = { ...request, ...envelope };
+  const shared = sharedRequestsOf(runningApp());
+  if (SHARED_READS.has(request.type)) {
+    // Alike in every field, envelope included (the customer and branch asked for), and time limit.
+    return shared.share(JSON.stringify([body, options.timeLimitMs]), () => post<T>(body, options));
+  }
+  if (!CHANGES_OF_SHARED_READS.has(request.type)) return post<T>(body, options);
+  // Reads asked before the change is answered may tell the old state: later needs ask afresh.
+  shared.forget();
+  try {
+    return await post<T>(body, options);
+  } finally {
+    shared.forget();
+  }
 }
 
 export interface CallOptions {

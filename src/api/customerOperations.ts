@@ -32,3 +32,21 @@ export function needsCustomer(request: { type?: unknown; actionType?: unknown })
   if (request.type === 'addOrderCustomerCart' && request.actionType === 'contactUs') return false;
   return CUSTOMER_OPERATIONS.has(request.type as OperationType);
 }
+
+/**
+ * Reads of the customer's own records that several parts of the app ask for at once (the start's
+ * reloads, the profile page): a request under way is shared with the same need instead of sent
+ * again.
+ */
+export const SHARED_READS: ReadonlySet<OperationType> = new Set<OperationType>([
+  'getCustomerData',
+  'getCustomerFavourite',
+  'getCustomerFavouriteByTypeAndCustomerId',
+]);
+
+/** The changes to what those reads return: a need after one asks afresh. */
+export const CHANGES_OF_SHARED_READS: ReadonlySet<OperationType> = new Set<OperationType>([
+  'addCustomerFavourite',
+  'addFormFieldsByFormTag',
+  'deleteCustomerFavouriteByCustomerIdAndTypeId',
+]);

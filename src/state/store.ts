@@ -37,7 +37,10 @@ interface AppOperations {
   loadFavoriteProducts(): Promise<void>;
   changeStoredCart: CartAccess['changeStoredCart'];
   changeCart: CartAccess['changeCart'];
-  /** Runs at mount and on every change of `userId`. */
+  /**
+   * Runs at mount and on every change of `userId`: loads the cart, and the stored customer's
+   * favourites and data unless this store already asked for that customer's.
+   */
   reloadForUser(): Promise<void>;
 }
 
@@ -93,6 +96,9 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
   let cartVersion = 0;
   // A newer reload of the ids supersedes an older one.
   const favIdsLoads = newestOnly();
+  // The stored customer whose records the last reload asked for: the splash setting `userId` to the
+  // id the mount's reload already found stored is the same need, not a second one.
+  let reloadedFor: string | null = null;
 
   return createStore<AppState>()((set, get) => {
     function setCart(lines: CartLine[]): void {
@@ -275,7 +281,10 @@ export function createAppStore(initial: Partial<AppFields> = {}, options: StoreO
         const state = get();
         const cartLoaded = state.getCart().catch(() => undefined);
         const storedUserId = await readKey(KEYS.userId).catch(() => null);
-        if (storedUserId) {
+        // Signed out: the same customer signing in again is a new need.
+        if (!storedUserId) reloadedFor = null;
+        else if (storedUserId !== reloadedFor) {
+          reloadedFor = storedUserId;
           void state.GetFavorite();
           void state.loadFavoriteProducts();
           void state.getUserInfo();
