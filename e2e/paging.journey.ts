@@ -128,6 +128,50 @@ function pagingJourney(lang: Lang): Journey {
       });
       await expectEnd(touch.page, 'touch');
       await touch.page.context().close();
+
+      // One fling from the page's script: the offset moves every frame, never pausing long enough
+      // to start another gesture, until the grid shows its last row; the pages follow on the way.
+      const flung = await openBeverages(ctx, lang);
+      // The functions handed to the page keep their names under tsx, through this helper.
+      await flung.page.evaluate('window.__name = (f) => f');
+      const fling = await flung.page.evaluate(
+        () =>
+          new Promise<{ longestPauseMs: number; ms: number }>((resolve, reject) => {
+            const grid = [...document.querySelectorAll('[data-testid="category-grid"]')].find((el) => (el as HTMLElement).offsetParent !== null);
+            const scroller = [grid, ...(grid ? grid.querySelectorAll('*') : [])].find(
+              (el): el is HTMLElement => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+            );
+            if (!scroller) {
+              reject(new Error('no scrolling element in the grid'));
+              return;
+            }
+            const start = performance.now();
+            let last = start;
+            let longestPauseMs = 0;
+            const step = (now: number) => {
+              longestPauseMs = Math.max(longestPauseMs, now - last);
+              last = now;
+              const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+              if (atEnd && !document.querySelector('[data-testid="grid-more"]')) {
+                resolve({ longestPauseMs: Math.round(longestPauseMs), ms: Math.round(now - start) });
+                return;
+              }
+              if (now - start > 20_000) {
+                reject(new Error(`the fling stopped short at ${scroller.scrollTop} of ${scroller.scrollHeight}`));
+                return;
+              }
+              scroller.scrollTop += 60;
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      expect(fling.longestPauseMs < 300, `the fling never paused long enough to start a gesture (${fling.longestPauseMs} ms)`);
+      expect(flung.asked.length >= 3, `one fling loads every page (${flung.asked.join(',')})`);
+      expect(JSON.stringify(flung.asked) === JSON.stringify(flung.asked.map((_, i) => i + 1)), `pages asked in turn, each once: ${flung.asked.join(',')}`);
+      await expectEnd(flung.page, 'fling');
+      expect(flung.consoleErrors.length === 0, `console errors: ${flung.consoleErrors.join('\n')}`);
+      await flung.page.context().close();
     },
   };
 }

@@ -2,9 +2,9 @@
 // Android Hermes bundle, product card redraws per change, Lighthouse's mobile profile on the
 // first starts and the returning signed-in start beside the hello-world floor (median of three),
 // the returning signed-in start to the first product card seen with its picture (4× CPU with
-// network emulation, and unthrottled), and dropped frames while scrolling a long category at 4×
-// CPU. Each step also runs alone (README, Benchmarks). Not part of `npm test`: the figures are
-// benchmarks.
+// network emulation, and unthrottled), and one fresh fling through categories of 60, 500 and 2,000
+// products at 4× CPU (dropped frames, how far it got). Each step also runs alone (README,
+// Benchmarks). Not part of `npm test`: the figures are benchmarks.
 import { ensureDependencies, webBuildIsStale, buildWeb, run } from './lib.mjs';
 
 ensureDependencies();

@@ -11,6 +11,14 @@ type ListReply = { data: unknown[]; count: number };
 const productRequests = () => backendKit().sent('getFilteredProductsByFormTagCart');
 const cards = () => screen.queryAllByTestId('product-card-picture');
 const drag = () => fireEvent(screen.getByTestId('category-grid'), 'scrollBeginDrag');
+const grid = () => screen.getByTestId('category-grid');
+const layOut = () => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+// A scroll event with no drag before it: a wheel, a key, a fling's momentum, a script.
+const scrollTo = (y: number) =>
+  fireEvent(grid(), 'scroll', {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 600 } },
+  });
+const endReached = () => fireEvent(grid(), 'endReached');
 const openCategory = (params: object = { id: BEVERAGES, title: 'Beverages' }) =>
   renderPage('ItemsByCategory', ItemsByCategory, { params, address: true });
 
@@ -58,16 +66,17 @@ test('the end coming near a drawn grid asks for the next page, one at a time, un
   await waitFor(() => expect(cards()).toHaveLength(10));
   const [first] = backendKit().replies('getFilteredProductsByFormTagCart') as ListReply[];
   const pages = Math.ceil(first.count / 10);
-  const endReached = () => fireEvent(screen.getByTestId('category-grid'), 'endReached');
-  fireEvent(screen.getByTestId('category-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  layOut();
+  // One scroll event starts the gesture (asking for page 2); the end near it asks for the rest.
+  const page2 = backendKit().faults.pause('getFilteredProductsByFormTagCart', { count: 1 });
+  scrollTo(400);
   // Room for the loader while pages are to come; it turns only while one is on its way.
   expect(screen.getByTestId('grid-more')).toBeOnTheScreen();
-  expect(screen.queryByTestId('grid-more-loading')).toBeNull();
-
-  const page2 = backendKit().faults.pause('getFilteredProductsByFormTagCart', { count: 1 });
-  endReached();
   await waitFor(() => expect(page2.held()).toBe(1));
   expect(screen.getByTestId('grid-more-loading')).toBeOnTheScreen();
+  // More scrolling near the end while page 2 is on its way asks for nothing.
+  endReached();
+  scrollTo(500);
   endReached();
   drag();
   expect(productRequests()).toHaveLength(2);
@@ -80,6 +89,25 @@ test('the end coming near a drawn grid asks for the next page, one at a time, un
   expect(productRequests().map((b) => b.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
   expect(screen.queryByTestId('grid-more')).toBeNull();
   expect(screen.getByTestId('grid-footer')).toHaveStyle({ height: 24 });
+});
+
+test('a grid the customer has not scrolled asks for no page as its end comes near, also when a new search took it back to its top', async () => {
+  await openCategory();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  layOut();
+  endReached();
+  await act(async () => {});
+  expect(productRequests().map((b) => b.page)).toEqual([1]);
+
+  // Once scrolled, the end (never measured far here) asks for every page in turn.
+  scrollTo(400);
+  await waitFor(() => expect(screen.queryByTestId('grid-more')).toBeNull());
+  fireEvent.changeText(screen.getByTestId('search-input'), 'a');
+  await waitFor(() => expect(productRequests().at(-1)).toMatchObject({ page: 1, title: 'a' }));
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  endReached();
+  await act(async () => {});
+  expect(productRequests().filter((b) => b.title === 'a').map((b) => b.page)).toEqual([1]);
 });
 
 test('choosing a chip and then "All" asks again for the whole category from page 1', async () => {
@@ -188,7 +216,9 @@ describe('coming back after a failure', () => {
     await waitFor(() => expect(fakes().alerts.messages()).toContain('Error'));
     await act(async () => {});
     drag();
-    drag();
+    layOut();
+    scrollTo(600);
+    endReached();
     await act(async () => {});
     expect(productRequests().map((b) => b.page)).toEqual([1, 2]);
     // The cards shown stay, with the way to ask again under them.

@@ -1,6 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { keyByPosition } from '@/components/keyByPosition';
 import { ProductCard } from '@/components/ProductCard';
@@ -13,8 +20,10 @@ import { gridCellProps } from './gridCellProps';
 import { gridMirror } from './gridMirror';
 import { colors } from '@/theme/colors';
 
-// The next page is asked once the last cells are within a screen of coming into view.
-const END_REACHED_SCREENS = 1;
+// The next page is asked once the last cells are within three screens of coming into view:
+// a quick fling (6,000 px/s) covers that in about a third of a second, the time a page takes
+// to come and be drawn on a slow phone, so the fling does not wait at the end for it.
+const END_REACHED_SCREENS = 3;
 
 // The card's own space below it, kept under the grid's row gap.
 const CARD_GAP = 12;
@@ -71,11 +80,22 @@ export function ProductGrid({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     laidOut.current = event.nativeEvent.layout.height > 0;
   }, []);
+  // Pages come as the customer scrolls: a grid left at its top asks for none, however near its
+  // end is (the grid's own return to the top on a new query is no scroll of the customer's).
+  const scrolled = useRef(false);
+  const scrolledBy = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+      onScroll?.();
+    },
+    [onScroll],
+  );
   const endReached = useCallback(() => {
-    if (laidOut.current) onEndReached?.();
+    if (laidOut.current && scrolled.current) onEndReached?.();
   }, [onEndReached]);
   const listRef = useRef<FlashListRef<ProductItem>>(null);
   useEffect(() => {
+    scrolled.current = false;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [resetKey]);
 
@@ -111,7 +131,7 @@ export function ProductGrid({
       refreshing={refreshing}
       onRefresh={onRefresh}
       onScrollBeginDrag={onScrollBeginDrag}
-      onScroll={onScroll}
+      onScroll={scrolledBy}
       onLayout={onLayout}
       onEndReached={onEndReached && endReached}
       onEndReachedThreshold={END_REACHED_SCREENS}

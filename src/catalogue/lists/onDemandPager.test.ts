@@ -93,3 +93,43 @@ test('a restart drops the older query\'s items at once, before its first page ar
   pager.restart(() => new Promise<PageResult<Item>>(() => {}));
   expect(last()).toEqual({ items: [], count: 0, firstPageLoading: true, failed: false, busy: true });
 });
+
+test.each<[string, number, number[]]>([
+  // count 25: pages 1, 2 and 3 hold 10, 10 and 5.
+  ['each approach of the end once the page before has come', 25, [1, 2, 3]],
+  ['a list that fits one page', 7, [1]],
+  ['a total that is a whole number of pages', 20, [1, 2]],
+])('asking for the next page: %s (total %i)', async (_name, count, pages) => {
+  const { pager } = setUp();
+  const asked: number[] = [];
+  pager.restart(async (n) => {
+    asked.push(n);
+    return page(Math.min(10, count - (n - 1) * 10), count);
+  });
+  for (let approach = 0; approach < 5; approach += 1) {
+    await settle();
+    pager.next();
+  }
+  await settle();
+  expect(asked).toEqual(pages);
+});
+
+test('approaches of the end while a page is on its way ask for nothing', async () => {
+  const { pager, last } = setUp();
+  const asked: number[] = [];
+  let release: (r: PageResult<Item>) => void = () => {};
+  pager.restart(async (n) => {
+    asked.push(n);
+    return n === 1 ? page(10, 30) : new Promise<PageResult<Item>>((r) => (release = r));
+  });
+  await settle();
+  pager.next();
+  pager.next();
+  pager.next();
+  expect(asked).toEqual([1, 2]);
+  release(page(10, 30));
+  await settle();
+  expect(last().items).toHaveLength(20);
+  pager.next();
+  expect(asked).toEqual([1, 2, 3]);
+});

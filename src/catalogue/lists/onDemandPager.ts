@@ -56,8 +56,9 @@ export class OnDemandPager<T> {
   }
 
   /**
-   * The customer started scrolling: ask for the next page if there is one and none is on its
-   * way. After a refused page nothing more is asked for until the list starts again.
+   * The customer started a scroll, or a scroll brought the list's end near: ask for the next
+   * page if there is one and none is on its way, so each page is asked once and in turn. After a
+   * refused page nothing more is asked for until the list starts again.
    */
   next(): void {
     if (this.inFlight || this.loadedPages === 0 || this.state.failed) return;

@@ -33,9 +33,9 @@ export function useOnDemandList<T>(loader: PageLoader<T>, options: Omit<OnDemand
   const next = useCallback(() => pagerRef.current?.next(), []);
   const gestureHandlers = useScrollStart(next);
   const hasMore = state.items.length > 0 && state.items.length < state.count && !state.failed;
-  // Each gesture's start asks for the next page, and so does the end coming near (a fling or a
-  // key that lands at the bottom, a page that arrived while the grid stayed there); the pager
-  // asks one page at a time.
+  // Each gesture's start asks for the next page, and so does the end coming near during any
+  // scroll (wheel, touch, keys, a fling's momentum, a page that arrived while the grid was near
+  // its end); the pager asks one page at a time.
   const loadingMore = hasMore && state.busy;
   const scrollHandlers = useMemo(
     () => ({ ...gestureHandlers, onEndReached: next, hasMore, loadingMore }),
