@@ -77,6 +77,8 @@ afterAll(() => {
 async function arrange() {
   await writeKey(KEYS.cart, '[]');
   await writeKey(KEYS.userId, '42');
+  // Customer operations go out only with a session.
+  await writeKey(KEYS.token, 'bench-token');
   let favIds: unknown[] = [];
   const kit = backendKit();
   kit.answer('*', () => ({ code: 200, data: [] }));

@@ -2,8 +2,10 @@
 // draws (Latin for the English family; Arabic and Latin, as two files split by unicode-range, for
 // the Arabic family), with the OpenType features browsers apply by default. Phones keep the full
 // TrueType files. Run again after changing a face, a string table or the backend's names:
-// `node scripts/subsetFonts.mjs` (src/theme/webFonts.ts names the files; unicodeRanges.json beside them holds their ranges).
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// `node scripts/subsetFonts.mjs` (src/theme/webFonts.ts names the files; unicodeRanges.json beside
+// them holds their ranges: `latin` and `arabic` for each script's letters, `shared` for what both
+// scripts' texts hold, which the page declares in the running language's own file only).
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -43,6 +45,47 @@ const ARABIC = [
   [0xfe70, 0xfeff],
 ];
 
+/**
+ * Space, digits and the punctuation of sentences, prices and phone numbers: the Arabic texts hold
+ * them as much as the English ones (the shop writes prices and sizes in Western digits). Each
+ * language draws them from its own script's file, so a page without a letter of the other script
+ * fetches none of that script's files. Every face of both families has a glyph for each; rarer
+ * signs stay with the Latin letters, whose file then comes for them too.
+ */
+const SHARED = [
+  [0x20, 0x22], // space ! "
+  [0x25, 0x25], // %
+  [0x27, 0x29], // ' ( )
+  [0x2b, 0x3b], // + , - . / 0-9 : ;
+  [0x3f, 0x3f], // ?
+  [0xa0, 0xa0], // no-break space
+  [0xab, 0xab], // «
+  [0xbb, 0xbb], // »
+  [0xd7, 0xd7], // ×
+  [0x2013, 0x2014], // – —
+  [0x2018, 0x2019], // ‘ ’
+  [0x201c, 0x201d], // “ ”
+  [0x2026, 0x2026], // …
+];
+
+/** The code points of `ranges` that `minus` does not hold, as ranges again. */
+function without(ranges, minus) {
+  const out = [];
+  for (const [from, to] of ranges) {
+    let start = null;
+    for (let c = from; c <= to + 1; c += 1) {
+      const kept = c <= to && !minus.some(([a, b]) => c >= a && c <= b);
+      if (kept && start === null) start = c;
+      if (!kept && start !== null) {
+        out.push([start, c - 1]);
+        start = null;
+      }
+    }
+  }
+  return out;
+}
+const LATIN_LETTERS = without(LATIN, SHARED);
+
 const textOf = (ranges) => ranges.map(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('')).join('');
 const covers = (ranges, c) => ranges.some(([from, to]) => c.codePointAt(0) >= from && c.codePointAt(0) <= to);
 
@@ -60,19 +103,33 @@ for (const file of sources) {
   if (outside.length) console.warn(`${path.relative(root, file)}: characters outside the font ranges: ${outside.map((c) => `U+${c.codePointAt(0).toString(16)}`).join(' ')}`);
 }
 
+// Each file holds the glyphs of one script's letters, and of the shared marks where it serves the
+// language of that script, exactly what the page's rule for it claims (src/theme/fontFaces.ts
+// picks the files): the English family's Latin letters with the marks for English pages and
+// without them for the Arabic pages' header titles; the Arabic family's Arabic letters with the
+// marks for Arabic pages and without them for the Arabic names on English pages, and its Latin
+// letters for Arabic pages.
+const LETTERS = { latin: LATIN_LETTERS, arabic: ARABIC };
 const FILES = [
-  { pkg: 'inter', source: 'Inter', name: (w) => `Inter-${w}`, ranges: LATIN },
-  { pkg: 'vazirmatn', source: 'Vazirmatn', name: (w) => `Vazirmatn-${w}-arabic`, ranges: ARABIC },
-  { pkg: 'vazirmatn', source: 'Vazirmatn', name: (w) => `Vazirmatn-${w}-latin`, ranges: LATIN },
-];
+  { pkg: 'inter', source: 'Inter', script: 'latin', shared: true },
+  { pkg: 'inter', source: 'Inter', script: 'latin', shared: false },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', script: 'arabic', shared: true },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', script: 'arabic', shared: false },
+  { pkg: 'vazirmatn', source: 'Vazirmatn', script: 'latin', shared: false },
+].map((file) => ({
+  ...file,
+  name: (weight) => `${file.source}-${weight}-${file.script}${file.shared ? '-shared' : ''}`,
+  ranges: [...LETTERS[file.script], ...(file.shared ? SHARED : [])],
+}));
 
 mkdirSync(out, { recursive: true });
+for (const stale of readdirSync(out).filter((file) => file.endsWith('.woff2'))) rmSync(path.join(out, stale));
 const cssRange = (ranges) =>
   ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 function hex(code) {
   return code.toString(16).toUpperCase().padStart(4, '0');
 }
-writeFileSync(path.join(out, 'unicodeRanges.json'), `${JSON.stringify({ latin: cssRange(LATIN), arabic: cssRange(ARABIC) }, null, 2)}\n`);
+writeFileSync(path.join(out, 'unicodeRanges.json'), `${JSON.stringify({ latin: cssRange(LATIN_LETTERS), arabic: cssRange(ARABIC), shared: cssRange(SHARED) }, null, 2)}\n`);
 for (const family of FILES) {
   for (const [dir, weight] of WEIGHTS) {
     const ttf = readFileSync(require.resolve(`@expo-google-fonts/${family.pkg}/${dir}/${family.source}_${dir}.ttf`));

@@ -1,7 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts } from '@/theme/styles';
-
 /**
  * The name of a page that draws no header: a level-one heading for screen readers and page
  * outlines, not drawn (pages with a header have theirs in the header bar).
@@ -16,6 +14,8 @@ export function PageTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  // Kept in the accessibility tree, out of sight and of the layout.
-  hidden: { fontFamily: fonts.regular, position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, top: 0, start: 0 },
+  // Kept in the accessibility tree, out of sight and of the layout. Never seen, so set in the
+  // system font: the app's name it shows on some pages would otherwise fetch a Latin font file
+  // for an Arabic page.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, top: 0, start: 0 },
 });

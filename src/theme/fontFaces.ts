@@ -45,7 +45,27 @@ export function facesFor(rtl: boolean): FaceName[] {
   return FACE_NAMES.filter((name) => name.startsWith(family) || name === HEADER_FACE);
 }
 
-/** One file of a face: the face's glyphs for a set of code points (a CSS unicode-range). */
+/** The letters a font file holds glyphs for, besides the marks both scripts share. */
+export type Script = 'arabic' | 'latin';
+
+/**
+ * One file of a face, as the build writes it: one script's letters, with or without the marks both
+ * scripts' texts hold (space, digits, punctuation).
+ */
+export interface FaceFile {
+  url: string;
+  script: Script;
+  shared: boolean;
+}
+
+/** The CSS unicode-ranges of each script's letters and of the marks both scripts' texts hold. */
+export interface ScriptRanges {
+  arabic: string;
+  latin: string;
+  shared: string;
+}
+
+/** One file as a page declares it: the code points the page takes from it (a CSS unicode-range). */
 export interface FontFile {
   url: string;
   unicodeRange: string;
@@ -54,21 +74,20 @@ export interface FontFile {
 /**
  * The faces a page declares: the running language's, and the other language's with only the
  * files of its own script (the Arabic family's Arabic file; the English family has only Latin),
- * so a name in the other script is drawn in the app's fonts and a page without any never
- * fetches them.
+ * so a name in the other script is drawn in the app's fonts. Spaces, digits and punctuation come
+ * from the files of the running language's script only: a page fetches a file of the other
+ * script only when it draws one of that script's letters.
  */
-export function webFaceChoice(
-  rtl: boolean,
-  files: Record<FaceName, FontFile[]>,
-  arabicRange: string,
-): { family: FaceName; files: FontFile[] }[] {
+export function webFaceChoice(rtl: boolean, files: Record<FaceName, FaceFile[]>, ranges: ScriptRanges): { family: FaceName; files: FontFile[] }[] {
   const own = facesFor(rtl);
+  const ownScript: Script = rtl ? 'arabic' : 'latin';
+  const fits = (file: FaceFile) => file.shared === (file.script === ownScript);
+  const declared = (file: FaceFile): FontFile => ({ url: file.url, unicodeRange: file.shared ? `${ranges[file.script]},${ranges.shared}` : ranges[file.script] });
   const otherFamily = familyFor(!rtl);
-  const ofOtherScript = (file: FontFile) => otherFamily !== 'Vazirmatn' || file.unicodeRange === arabicRange;
   const others = FACE_NAMES.filter((name) => name.startsWith(`${otherFamily}-`) && !own.includes(name));
   return [
-    ...own.map((family) => ({ family, files: files[family] })),
-    ...others.map((family) => ({ family, files: files[family].filter(ofOtherScript) })),
+    ...own.map((family) => ({ family, files: files[family].filter(fits).map(declared) })),
+    ...others.map((family) => ({ family, files: files[family].filter((file) => fits(file) && file.script !== ownScript).map(declared) })),
   ];
 }
 
