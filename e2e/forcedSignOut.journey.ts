@@ -12,8 +12,9 @@ export const journeys: Journey[] = [
       await ctx.dev('/__dev/faults', { method: 'POST', body: JSON.stringify({ type: HOME_PAGES, code: 2 }) });
       const { page } = await ctx.newPage({ lang: 'en', storage: RETURNING_GUEST });
       // Page loads, not navigations: the app's addresses move through the history without loading.
+      // Counted as each document is parsed: a relaunch may come before the page's own load event.
       let loads = 0;
-      page.on('load', () => {
+      page.on('domcontentloaded', () => {
         loads += 1;
       });
       await page.goto(ctx.baseUrl);
@@ -27,7 +28,7 @@ export const journeys: Journey[] = [
       for (let i = 0; i < 100 && (await asked()) < 2; i += 1) await page.waitForTimeout(100);
       expect((await asked()) === 2, `the home page was asked for twice, once per start (${await asked()})`);
       // No further relaunch follows that refusal.
-      const reloaded = await page.waitForEvent('load', { timeout: 5000 }).then(
+      const reloaded = await page.waitForEvent('domcontentloaded', { timeout: 5000 }).then(
         () => true,
         () => false,
       );

@@ -169,7 +169,7 @@ const MENU_ROWS = [
 
 function menuBackJourney(lang: Lang): Journey {
   return {
-    name: `browser back from every side-menu row returns to home it was opened over, and stays in the shop from the cart (${lang})`,
+    name: `browser back from every side-menu row returns to home or to the typed cart it was opened over (${lang})`,
     async run(ctx) {
       const storage = await signedInDevice(ctx);
       const { page, consoleErrors } = await ctx.newPage({ lang, storage });
@@ -194,14 +194,11 @@ function menuBackJourney(lang: Lang): Journey {
         await openRow('drawer-button', row, landmark);
         await backTo('/', 'home-sections', `back from ${row} returns to home`);
       }
-      // From the cart tab the row's page opens in the home tab, over home: back stays in the shop.
+      // From the cart tab (a typed address) the row's page opens in the home tab: back returns to the cart.
       for (const [row, landmark] of MENU_ROWS) {
         await openAt(page, ctx, '/cart', 'cart-page');
         await openRow('header-drawer', row, landmark);
-        await page.goBack();
-        await page.waitForTimeout(300);
-        expect(page.url().startsWith(ctx.baseUrl), `back from ${row} opened over the cart stays in the shop (${page.url()})`);
-        await page.locator('[data-testid="home-sections"]:visible, [data-testid="cart-page"]:visible').first().waitFor({ timeout: 15_000 });
+        await backTo('/cart', 'cart-page', `back from ${row} opened over the cart returns to the cart`);
       }
       await ctx.screenshot(page, `guards-${lang}-menu-back`);
       expect(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);

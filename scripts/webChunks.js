@@ -17,6 +17,8 @@ const crypto = require('node:crypto');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const { headStartScript } = require('./headStart');
+
 /** The entry modules of the chunks the first pages need, by the start path that needs them. */
 const FIRST_CHUNKS = {
   home: 'src/catalogue/home/Home.tsx',
@@ -100,7 +102,7 @@ function closure(start, depsOf, within) {
   return seen;
 }
 
-/** The inline script of the page's head: the chunk table, and preloads for this start's first page. */
+/** The inline script of the page's head: the first page's request (scripts/headStart.js), the chunk table, and preloads for this start's first page. */
 function headScript(table) {
   const body = `(function(){var c=${JSON.stringify(table)};window.${HINT_GLOBAL}=c;try{
 var k=${JSON.stringify(START_KEYS)},s=window.localStorage,returning=s.getItem(k.firstOpen)!==null||!!s.getItem(k.userId);
@@ -111,7 +113,7 @@ pages.forEach(function(p){(c.needs[p]||[]).forEach(function(i){if(parts.indexOf(
 pages.concat([returning||rtl?(rtl?c.first.rtl:c.first.ltr):c.first.rtl],parts.sort().map(function(i){return c.shared[i]})).forEach(function(u){if(!u)return;
 var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)});
 }catch(e){}})();`;
-  return `<script>${body}</script>`;
+  return `<script>${headStartScript()}${body}</script>`;
 }
 
 /**

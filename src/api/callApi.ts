@@ -7,7 +7,8 @@ import { INTERNET_ERROR, signOutMessageKey, statusAlert } from './replyRules';
 import { runningApp } from './runningApp';
 import { settings } from './settings';
 import { sharedRequestsOf } from './sharedRequests';
-import { timeLimit } from './timeLimit';
+import { adoptedLimit, takeHeadRequest, type Answer } from './headRequest';
+import { timeLimit, type TimeLimit } from './timeLimit';
 import type { RequestEnvelope } from './contract';
 import type { ApiResponse, CallOutcome, OperationType, RequestOf } from './types';
 
@@ -55,34 +56,47 @@ export interface CallOptions {
 }
 
 async function post<T extends OperationType>(body: Record<string, unknown>, options: CallOptions): Promise<CallOutcome<T>> {
-  let status: number;
-  let text = '';
-  const limit = timeLimit(options.timeLimitMs ?? settings.REQUEST_TIMEOUT_MS);
+  const ms = options.timeLimitMs ?? settings.REQUEST_TIMEOUT_MS;
+  let limit: TimeLimit | null = null;
+  let answer: Answer;
   try {
     const token = await runningApp().session.readToken();
     // Nothing of a customer's goes out without one: refused here, with no alert and no sign-out.
     if (token === null && needsCustomer(body)) return { kind: 'failed', cause: 'noCustomer' };
-    const response = await limit.race(
-      fetch(settings.GET_DATA_API, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token ?? 'null'}`,
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify(body),
-        signal: limit.signal,
-      }),
-    );
-    status = response.status;
-    if (response.ok) text = await limit.race(response.text());
+    const text = JSON.stringify(body);
+    const authorization = `Bearer ${token ?? 'null'}`;
+    // The web page's head may have sent this very request already: its answer is this one's.
+    const early = takeHeadRequest(settings.GET_DATA_API, text, authorization);
+    if (early) {
+      limit = adoptedLimit(early, ms);
+      answer = await limit.race(early.answer);
+    } else {
+      limit = timeLimit(ms);
+      answer = await send(text, authorization, limit);
+    }
   } catch {
     showNetworkError();
-    return { kind: 'failed', cause: limit.expired() ? 'timeout' : 'transport' };
+    return { kind: 'failed', cause: limit?.expired() ? 'timeout' : 'transport' };
   } finally {
-    limit.stop();
+    limit?.stop();
   }
+  return readAnswer<T>(answer);
+}
 
+async function send(body: string, authorization: string, limit: TimeLimit): Promise<Answer> {
+  const response = await limit.race(
+    fetch(settings.GET_DATA_API, {
+      method: 'POST',
+      headers: { Authorization: authorization, Accept: 'application/json', 'Content-Type': 'application/json' },
+      body,
+      signal: limit.signal,
+    }),
+  );
+  return { status: response.status, text: response.ok ? await limit.race(response.text()) : '' };
+}
+
+/** What an answer means, whoever sent its request. */
+async function readAnswer<T extends OperationType>({ status, text }: Answer): Promise<CallOutcome<T>> {
   const failure = statusAlert(status);
   if (failure) {
     showAlert(failure.title, failure.message);

@@ -12,6 +12,8 @@ export type BackendId = number | string;
 export interface HomeParams {
   data?: readonly unknown[];
   loading?: boolean;
+  /** `data` is the copy kept from an earlier start: shown at once, replaced by a fresh first page. */
+  kept?: boolean;
 }
 
 export interface ProductDetailsParams {

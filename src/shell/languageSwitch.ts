@@ -2,6 +2,7 @@ import { runningApp } from '@/api/runningApp';
 import { isRTL, setRTL } from '@/platform/direction';
 import { relaunch } from '@/platform/relaunch';
 import { forgetStartAddress } from '@/platform/startAddress';
+import { forgetHomeSections } from '@/state/homeSectionsCache';
 import { KEYS, writeKey } from '@/state/storage';
 
 /** The drawer row's text: the other language in its own name (the English table's has a leading blank). */
@@ -30,6 +31,8 @@ async function switchOnce(): Promise<boolean> {
   // Without the first-open flag the relaunched start would take itself for a first start and
   // turn back to Arabic; a customer who picked a language has seen the app.
   await writeKey(KEYS.firstOpen, '1').catch(() => undefined);
+  // The kept home sections are in the language left behind.
+  await forgetHomeSections();
   forgetStartAddress();
   await relaunch();
   return true;

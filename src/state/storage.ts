@@ -22,6 +22,8 @@ export const KEYS = {
   pushNotes: '@tazvina:pushNotes',
   /** An order sent whose reply has not been read yet (JSON `PendingOrder`). */
   pendingOrder: '@tazvina:pendingOrder',
+  /** The last home sections, drawn at once on the next start (JSON `KeptSections`, src/state/homeSectionsCache.ts). */
+  homeSections: '@tazvina:homeSections',
 } as const;
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];

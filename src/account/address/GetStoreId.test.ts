@@ -119,13 +119,18 @@ test('the in-memory cart is left alone while the branch stays', async () => {
   expect(memory.getCart).not.toHaveBeenCalled();
 });
 
+const KEPT_SECTIONS = JSON.stringify({ savedAt: 1, storeId: '1', userId: null, lang: 'en', sections: [{ id: 1 }] });
+
 test.each([
   ['Abdoun, served by the stored branch', '31.9539,35.8818', '1', 'sameBranch'],
   ['Irbid, served by another branch', '32.5556,35.85', '4', 'switched'],
 ] as const)('the backend\'s nearest branch for %s', async (_, location, branch, outcome) => {
   await writeKey(KEYS.storeId, '1');
+  await writeKey(KEYS.homeSections, KEPT_SECTIONS);
   events = [];
   await expect(GetStoreId(navigation(), 'Here', location, '', true, cart())).resolves.toBe(outcome);
   expect(await readKey(KEYS.storeId)).toBe(branch);
   expect(await readKey(KEYS.cart)).toBe(outcome === 'switched' ? '[]' : CART);
+  // The home sections kept for the old branch go with it.
+  expect(await readKey(KEYS.homeSections)).toBe(outcome === 'switched' ? null : KEPT_SECTIONS);
 });

@@ -4,6 +4,7 @@ import { callApi } from '@/api/callApi';
 import { idOf, isRecord } from '@/api/records';
 import { showErrorAlert, staticAlert } from '@/components/staticAlert';
 import { tMessage } from '@/i18n/strings';
+import { forgetHomeSections } from '@/state/homeSectionsCache';
 import { KEYS, readKey, updateStoredCart, writeKey } from '@/state/storage';
 import { buildSavedAddress } from './savedAddress';
 
@@ -72,6 +73,7 @@ export async function GetStoreId(
     const stored = await readKey(KEYS.storeId);
     if (stored !== branchId) {
       await writeKey(KEYS.storeId, branchId);
+      await forgetHomeSections();
       await updateStoredCart(() => []);
       await cart.getCart();
       navigation.replace('home', { data: [], loading: true });

@@ -1,6 +1,6 @@
 import { prefetchHomeSections, sectionsPage } from '@/api/homeSectionsAhead';
 import { backendKit, jsonResponse } from '@/testing';
-import { createPageChain } from '@/api/pageChain';
+import { createPageChain, MAX_CHAIN_PAGES } from '@/api/pageChain';
 import { fetchSectionsPage } from './sectionsPage';
 
 const OPERATION = 'getSectionsListByPageSectionsTag';
@@ -17,11 +17,11 @@ function shop(pages: number, fail: number | null = null) {
 const pagesAsked = () => backendKit().sent(OPERATION).map((body) => Number(body.startPage));
 const settle = () => backendKit().settled();
 
-test('the first two pages are asked for ahead, in order, and the home chain asks for each page once', async () => {
+test('the pages are asked for ahead one after another, and the home chain asks for none again', async () => {
   shop(3);
   prefetchHomeSections();
   await settle();
-  expect(pagesAsked()).toEqual([1, 2]);
+  expect(pagesAsked()).toEqual([1, 2, 3, 4]);
 
   expect(await sectionsPage(1)).toMatchObject({ kind: 'reply', reply: { code: 200, data: [{ id: 1 }] } });
   const appended: unknown[] = [];
@@ -29,6 +29,26 @@ test('the first two pages are asked for ahead, in order, and the home chain asks
 
   expect(appended).toEqual([expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 3 })]);
   expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+});
+
+test('each page ahead waits for the one before: the home chain taking page 2 early gets it once page 1 answered', async () => {
+  shop(2);
+  prefetchHomeSections();
+  // Asked for before any answer came: still one request per page, in order.
+  const [first, second] = await Promise.all([sectionsPage(1), sectionsPage(2)]);
+  await settle();
+  expect([first, second]).toMatchObject([{ reply: { data: [{ id: 1 }] } }, { reply: { data: [{ id: 2 }] } }]);
+  expect(pagesAsked()).toEqual([1, 2, 3]);
+});
+
+test.each([
+  ['repeats the page before', () => ({ code: 200, data: [{ id: 1, sectionStyle: 8 }] }), 2],
+  ['never ends', (body: Record<string, unknown>) => ({ code: 200, data: [{ id: Number(body.startPage), sectionStyle: 8 }] }), MAX_CHAIN_PAGES],
+])('a backend that %s is asked ahead no further than the chain would ask', async (_, answer, asked) => {
+  backendKit().answer(OPERATION, answer);
+  prefetchHomeSections();
+  await settle();
+  expect(pagesAsked()).toEqual(Array.from({ length: asked }, (_, i) => i + 1));
 });
 
 test.each([
@@ -68,5 +88,5 @@ test('a reply fetched ahead long ago is not used: the page is asked for again', 
   await settle();
   now += 60_000;
   await sectionsPage(1, () => now);
-  expect(pagesAsked()).toEqual([1, 2, 1]);
+  expect(pagesAsked()).toEqual([1, 2, 3, 4, 1]);
 });

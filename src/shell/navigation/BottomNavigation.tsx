@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from '@/navigation/routes';
 import { useUserId } from '@/state/MyContext';
+import { tabRouterOverrides } from './menuReturn';
 import { CartStack, FavoritesStack, HomeStack, OffersStack, ProfileStack } from './stacks';
 import { TabBar } from './TabBar';
 import { getTabBarVisibility } from './tabBarVisibility';
@@ -15,6 +16,8 @@ export function BottomNavigation() {
     <Tabs.Navigator
       initialRouteName="HomeScreen"
       backBehavior="history"
+      // Back from a menu row's page returns to the tab the menu was opened over.
+      UNSTABLE_router={tabRouterOverrides}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} getTabBarVisibility={getTabBarVisibility} />}
     >

@@ -10,7 +10,7 @@ import { t } from '@/i18n/strings';
 import { backendKit, fakes } from '@/testing';
 import { DrawerContent } from './DrawerContent';
 
-const drawerState = (status: 'open' | 'closed') => ({ history: [{ type: 'drawer', status }], default: 'closed' });
+const drawerState = (status: 'open' | 'closed') => ({ index: 0, routes: [{ key: 'AppHome-1', name: 'AppHome' }], history: [{ type: 'drawer', status }], default: 'closed' });
 
 function renderDrawer(userId: string, status: 'open' | 'closed' = 'open') {
   const calls: unknown[][] = [];

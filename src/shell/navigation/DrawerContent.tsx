@@ -13,7 +13,7 @@ import { useUserId } from '@/state/MyContext';
 import { signOut } from '@/state/storage';
 import { t, type StringKey } from '@/i18n/strings';
 import { otherLanguageName, switchLanguage } from '../languageSwitch';
-import { openRoute } from '@/navigation/openRoute';
+import { menuRowAction } from './menuReturn';
 import type { RouteName } from '@/navigation/routes';
 import { styles } from '@/theme/styles';
 import { colors } from '@/theme/colors';
@@ -62,12 +62,14 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   useEffect(() => {
     if (open) focusOn(firstRow.current);
   }, [open]);
-  // The drawer holds no page routes, so each row opens in the home tab, which comes to the front.
-  // The drawer closes first and the row's page opens on the next turn: in one step, the browser's
-  // history would take the closing as a step back and write the page over the one beneath.
+  // The drawer holds no page routes, so each row opens in the home tab, which comes to the front;
+  // back from it returns to the tab the menu was opened over. The drawer closes first and the
+  // row's page opens on the next turn: in one step, the browser's history would take the closing
+  // as a step back and write the page over the one beneath.
   const openRow = (route: RouteName) => {
+    const action = menuRowAction(route, state);
     navigation.closeDrawer();
-    setTimeout(() => openRoute(navigation, route), 0);
+    setTimeout(() => navigation.dispatch(action), 0);
   };
   return (
     <ScrollView

@@ -8,6 +8,7 @@ import { TitleHeader, type HeaderPageProps } from '@/components/TitleHeader';
 import { t } from '@/i18n/strings';
 import type { RouteParamList } from '@/navigation/routes';
 import { customerOnly } from './customerOnly';
+import { stackRouterOverrides } from './menuReturn';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { Pages } from './pages';
 import type { StackRoute } from './routeTables';
@@ -79,6 +80,8 @@ export function TableStack({ routes }: { routes: readonly StackRoute[] }) {
   return (
     <Stack.Navigator
       screenOptions={stackDefaults}
+      // Back from a menu row's page opened over another tab is the tabs' to take.
+      UNSTABLE_router={stackRouterOverrides}
       screenLayout={({ children, navigation, route }) => (
         <PageErrorBoundary navigation={navigation} page={route.name}>
           {children}
