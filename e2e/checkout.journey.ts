@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, expectTouchTargets, RETURNING_GUEST, signedInDevice, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
+import { alertText, expect, expectTouchTargets, RETURNING_GUEST, signedInDevice, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
 
 const FRUITS = 1;
 const AVAILABLE_ONLY = 'الكمية المتاحة فقط ';
@@ -32,19 +32,6 @@ async function waitForCartLength(page: Page, n: number): Promise<void> {
 
 async function requestsOf(ctx: JourneyContext, type: string): Promise<Recorded[]> {
   return (await ctx.dev<{ requests: Recorded[] }>(`/__dev/requests?type=${type}`)).requests;
-}
-
-/** The alert on screen (the web alert host), its text and a tap on one of its buttons. */
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator('[role="alert"]').last();
-  await alert.waitFor({ timeout: 15_000 });
-  // The alert fades in; screenshots wait until it is fully drawn.
-  await page.waitForFunction(() => {
-    let node: Element | null = document.querySelector('[role="alert"]');
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return true;
-  });
-  return alert.innerText();
 }
 
 async function pressAlert(page: Page, button: string): Promise<void> {

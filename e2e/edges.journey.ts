@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
 import { STORAGE_NOTICE } from '../src/i18n/storageNotice';
-import { expect, RETURNING_GUEST, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
+import { alertText, expect, RETURNING_GUEST, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 // Where a customer could be lost: storage the browser refuses, a reply that never comes, a cart
 // that was not checked again on return, a failed delivery request.
@@ -12,17 +12,6 @@ const BACK_TO_CART = 'الرجوع الى السلة';
 const ABDOUN = { addressTitle: 'Abdoun, Amman', location: '31.9497,35.8869', id: '' };
 const textsOf = (lang: Lang) => (lang === 'ar' ? { ...enUS, ...ar } : enUS) as Record<keyof typeof enUS, string>;
 const json = (body: unknown): RequestInit => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator('[role="alert"]').last();
-  await alert.waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => {
-    let node: Element | null = document.querySelector('[role="alert"]');
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return true;
-  });
-  return alert.innerText();
-}
 
 /** Taps a button of the alert on screen and waits until that alert has gone (another may follow). */
 async function pressAlert(page: Page, button: string): Promise<void> {
@@ -89,7 +78,7 @@ function heldReplyJourney(lang: Lang): Journey {
       await visible(page, 'drawer-button').click();
       await visible(page, 'drawer-Terms').click();
       await visible(page, 'loader').waitFor();
-      const message = await alertText(page);
+      const message = await alertText(page, 30_000);
       const waited = Date.now() - asked;
       expect(message.includes('Internet Connection Error, Please Check Your Connection And Try Again Later'), `the network alert (${message})`);
       expect(waited >= 19_000 && waited < 30_000, `given up after the 20 s limit (${waited} ms)`);
@@ -138,11 +127,11 @@ function failedDeliveryJourney(lang: Lang): Journey {
       await ctx.dev('/__dev/faults', json({ type: 'getDeliveryPriceByAddressToken', status: 500, count: 1 }));
       await visible(page, 'cart-checkout').click();
       await visible(page, 'checkout-page').waitFor();
-      const first = await alertText(page);
+      const first = await alertText(page, 30_000);
       expect(first.includes('Error: Internal Server Error'), `the client's alert first (${first})`);
       await ctx.screenshot(page, `edges-${lang}-delivery-500-1`);
       await pressAlert(page, 'OK');
-      const second = await alertText(page);
+      const second = await alertText(page, 30_000);
       expect(second.includes(s['Error in the delivery location. Please select another location and try again.']), `then the delivery alert (${second})`);
       await ctx.screenshot(page, `edges-${lang}-delivery-500-2`);
       await ctx.axe(page, `edges-${lang}-delivery-500-2`);

@@ -4,7 +4,7 @@ import { DEMO_PHONE } from '../dev-backend/seed/customers';
 import { CUSTOMER_OPERATIONS } from '../src/api/customerOperations';
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, RETURNING_GUEST, settled, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
+import { alertText, expect, RETURNING_GUEST, settled, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 // Typed addresses of a guest and of a customer, and browser back from the side menu: a guest
 // never gets a customer's page (nor sends its requests), flow pages do not come back from an
@@ -24,12 +24,6 @@ async function openAt(page: Page, ctx: JourneyContext, path: string, landmark: s
   await page.goto(`${ctx.baseUrl}${path}`);
   await visible(page, landmark).waitFor({ timeout: 30_000 });
   await settled(page);
-}
-
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator('[role="alert"]').last();
-  await alert.waitFor({ timeout: 15_000 });
-  return alert.innerText();
 }
 
 function guestAddressesJourney(lang: Lang): Journey {

@@ -274,6 +274,30 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, { timeout: 5000 });
 }
 
+/** The text of the alert on screen (the web alert host), once it has faded in fully. */
+export async function alertText(page: Page, timeout = 15_000): Promise<string> {
+  const alert = page.locator('[role="alert"]').last();
+  await alert.waitFor({ timeout });
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[role="alert"]');
+    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  });
+  return alert.innerText();
+}
+
+/** From a signed-in home with an address: one product into the cart, and on to checkout with Confirm drawn. */
+export async function checkoutWithOneProduct(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await waitForAddress(page);
+  await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
+  await visible(page, 'product-card-plus').click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]').length === 1);
+  await visible(page, 'tab-CartScreen').click();
+  await visible(page, 'cart-checkout').click();
+  await visible(page, 'checkout-confirm').waitFor({ timeout: 15_000 });
+}
+
 /** Waits until the text is drawn fully opaque (a sheet or alert has finished fading in). */
 export async function opaque(page: Page, text: string): Promise<void> {
   await page.waitForFunction(

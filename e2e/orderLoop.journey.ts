@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, expectTouchTargets, signedInDevice, stepShots, visible, waitForAddress, type Journey, type Lang } from './harness';
+import { checkoutWithOneProduct, expect, expectTouchTargets, signedInDevice, stepShots, visible, type Journey, type Lang } from './harness';
 
 const API = '/endpoints/v1/getData.php';
 
@@ -18,15 +18,7 @@ function orderLoopJourney(lang: Lang): Journey {
       const storage = await signedInDevice(ctx);
       const { page, consoleErrors } = await ctx.newPage({ lang, storage: { ...storage, '@tazvina:storeId': '1' } });
       const shot = stepShots(ctx, `order-loop-${lang}`);
-      await page.goto(ctx.baseUrl);
-      await waitForAddress(page);
-      await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
-      await visible(page, 'product-card-plus').click();
-      await page.waitForFunction(() => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]').length === 1);
-
-      await visible(page, 'tab-CartScreen').click();
-      await visible(page, 'cart-checkout').click();
-      await visible(page, 'checkout-confirm').waitFor({ timeout: 15_000 });
+      await checkoutWithOneProduct(page, ctx.baseUrl);
       const total = await textOf(page, 'summary-total');
       const method = await textOf(page, 'payment-method-31');
       const placed = page.waitForResponse((r) => r.url().includes(API) && r.request().postDataJSON()?.type === 'addOrderCustomerCart');

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { enUS } from '../src/i18n/enUS';
-import { expect, RETURNING_GUEST, signedInDevice, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
+import { checkoutWithOneProduct, expect, RETURNING_GUEST, signedInDevice, visible, type Journey, type JourneyContext, type Lang } from './harness';
 
 type Recorded = { type: string; body: Record<string, unknown> };
 
@@ -67,14 +67,7 @@ function lostReplyJourney(lang: Lang): Journey {
         }
         await route.continue();
       });
-      await page.goto(ctx.baseUrl);
-      await waitForAddress(page);
-      await visible(page, 'home-sections').waitFor({ timeout: 30_000 });
-      await visible(page, 'product-card-plus').click();
-      await page.waitForFunction(() => JSON.parse(localStorage.getItem('@tazvina:cart') ?? '[]').length === 1);
-      await visible(page, 'tab-CartScreen').click();
-      await visible(page, 'cart-checkout').click();
-      await visible(page, 'checkout-confirm').waitFor({ timeout: 15_000 });
+      await checkoutWithOneProduct(page, ctx.baseUrl);
       await visible(page, 'checkout-confirm').click();
 
       // The history could not be read either: the customer is sent to it, Confirm is gone.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, RETURNING_GUEST, stepShots, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
+import { alertText, expect, RETURNING_GUEST, stepShots, visible, waitForAddress, type Journey, type JourneyContext, type Lang } from './harness';
 
 const TEXTS = {
   ar: {
@@ -14,17 +14,6 @@ const TEXTS = {
     fill: 'Please fill in the field',
   },
 } as const;
-
-async function alertText(page: Page): Promise<string> {
-  const alert = page.locator('[role="alert"]').last();
-  await alert.waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => {
-    let node: Element | null = document.querySelector('[role="alert"]');
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return true;
-  });
-  return alert.innerText();
-}
 
 /** Records the page's Content-Security-Policy violations from its first script on. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {

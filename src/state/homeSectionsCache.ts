@@ -1,6 +1,5 @@
-import { isRecord } from '@/api/records';
 import { isRTL } from '@/platform/direction';
-import { KEYS, readKey, removeKey, writeKey } from './storage';
+import { KEYS, readKey, readRecord, removeKey, writeKey } from './storage';
 
 // The home page's last sections, kept so that a returning start draws them at once while the
 // fresh ones are asked for. They belong to one branch, one customer and one language; a copy of
@@ -27,15 +26,8 @@ async function storedOwner(): Promise<Pick<KeptSections, 'storeId' | 'userId'>> 
   return { storeId, userId };
 }
 
-function keptOf(text: string | null): KeptSections | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value) || typeof value.savedAt !== 'number' || !Array.isArray(value.sections)) return null;
+function keptOf(value: Record<string, unknown> | null): KeptSections | null {
+  if (value === null || typeof value.savedAt !== 'number' || !Array.isArray(value.sections)) return null;
   const idOrNull = (v: unknown) => v === null || typeof v === 'string';
   if (!idOrNull(value.storeId) || !idOrNull(value.userId) || (value.lang !== 'ar' && value.lang !== 'en')) return null;
   return value as unknown as KeptSections;
@@ -47,7 +39,7 @@ function keptOf(text: string | null): KeptSections | null {
  */
 export async function readKeptHomeSections(now: number = Date.now()): Promise<unknown[] | null> {
   try {
-    const kept = keptOf(await readKey(KEYS.homeSections));
+    const kept = keptOf(await readRecord(KEYS.homeSections));
     if (kept === null || kept.sections.length === 0) return null;
     const age = now - kept.savedAt;
     if (!(age >= 0 && age <= HOME_SECTIONS_MAX_AGE_MS)) return null;

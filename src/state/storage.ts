@@ -106,6 +106,18 @@ export async function readJson<T>(key: StorageKey, fallback: T): Promise<T> {
   }
 }
 
+/** The stored JSON record under `key`; null when the key is absent or holds anything else. Storage errors reach the caller. */
+export async function readRecord(key: StorageKey): Promise<Record<string, unknown> | null> {
+  const text = await readKey(key);
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Reads the stored cart, applies `change` and stores the result, queued behind every other cart
  * step. A stored cart that is not a JSON array counts as empty and is overwritten.

@@ -1,5 +1,5 @@
-import { isRecord, numberOf, recordsOf, textOf } from '@/api/records';
-import { KEYS, readKey, removeKey, writeKey } from '@/state/storage';
+import { numberOf, recordsOf, textOf } from '@/api/records';
+import { KEYS, readRecord, removeKey, writeKey } from '@/state/storage';
 import type { OrderRequest } from '@/api/contract';
 
 /** One product of an order as sent: enough to know the order again in the history. */
@@ -36,15 +36,8 @@ export function pendingFor(
   };
 }
 
-function parsePending(text: string | null): PendingOrder | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
+function parsePending(value: Record<string, unknown> | null): PendingOrder | null {
+  if (value === null) return null;
   const sentAt = numberOf(value.sentAt);
   const total = textOf(value.total);
   if (sentAt === null || total === '' || !Array.isArray(value.products)) return null;
@@ -57,7 +50,7 @@ function parsePending(text: string | null): PendingOrder | null {
 
 export async function readPending(): Promise<PendingOrder | null> {
   try {
-    return parsePending(await readKey(KEYS.pendingOrder));
+    return parsePending(await readRecord(KEYS.pendingOrder));
   } catch {
     return null;
   }

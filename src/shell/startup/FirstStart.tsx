@@ -1,12 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { OnboardingNavigation } from '@/account/onboarding/useGetStarted';
 import { showNetworkError } from '@/api/callApi';
 import { Loader } from '@/components/Loader';
 import type { RouteParamList } from '@/navigation/routes';
-import { colors } from '@/theme/colors';
 import { RootFrame } from '../RootFrame';
+import { HandOverLayers } from './HandOverLayers';
 import { handOff, listenForHandOff, type SplashNavigation } from './firstPageHandoff';
 
 type ResetState = Parameters<SplashNavigation['reset']>[0];
@@ -57,22 +56,10 @@ export function FirstStart({ Page, loadShell }: FirstStartProps) {
 
   return (
     <RootFrame>
-      {Shell ? (
-        <View style={sheet.fill} aria-hidden={!handedOver}>
-          <Shell />
-        </View>
-      ) : null}
-      {handedOver ? null : (
-        <View style={[StyleSheet.absoluteFill, sheet.page]}>
-          <Page navigation={onboardingNavigation} />
-          <Loader loading={handing} />
-        </View>
-      )}
+      <HandOverLayers Shell={Shell} handedOver={handedOver}>
+        <Page navigation={onboardingNavigation} />
+        <Loader loading={handing} />
+      </HandOverLayers>
     </RootFrame>
   );
 }
-
-const sheet = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { backgroundColor: colors.background },
-});

@@ -19,10 +19,10 @@ import type { HomeParams } from '@/navigation/params';
 import { PagePortProvider, useIsFocused } from '@/navigation/pagePort';
 import type { PagePort, PageProps } from '@/navigation/types';
 import { MyContextProvider } from '@/state/MyContext';
-import { colors } from '@/theme/colors';
 import { RootFrame } from '../RootFrame';
 import { SplashScreen } from '../SplashScreen';
 import { handOff as handOffToSplash, type SplashNavigation } from './firstPageHandoff';
+import { HandOverLayers } from './HandOverLayers';
 import { createHomeHandOff, type HomeHandOff } from './homeHandOff';
 
 interface ReturningStartProps {
@@ -174,23 +174,16 @@ export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
   return (
     <RootFrame>
       <MyContextProvider>
-        {Shell ? (
-          <View style={sheet.fill} aria-hidden={!handedOver}>
-            <Shell />
-          </View>
-        ) : null}
-        {handedOver ? null : (
-          <View style={[StyleSheet.absoluteFill, sheet.page]}>
-            {home ? (
-              <View ref={frame} style={sheet.fill} />
-            ) : (
-              <PagePortProvider port={port}>
-                <SplashScreen navigation={splashNavigation} />
-              </PagePortProvider>
-            )}
-            <Loader loading={busy} />
-          </View>
-        )}
+        <HandOverLayers Shell={Shell} handedOver={handedOver}>
+          {home ? (
+            <View ref={frame} style={sheet.fill} />
+          ) : (
+            <PagePortProvider port={port}>
+              <SplashScreen navigation={splashNavigation} />
+            </PagePortProvider>
+          )}
+          <Loader loading={busy} />
+        </HandOverLayers>
         {home && !released
           ? createPortal(
               <PagePortProvider port={port}>
@@ -206,5 +199,4 @@ export function ReturningStart({ Page, loadShell }: ReturningStartProps) {
 
 const sheet = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: colors.background },
 });
